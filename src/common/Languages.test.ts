@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Languages, type StringKey } from './Languages';
+
+afterEach(() => Languages.setLanguage('en'));
+
+const read = (key: string): unknown => (Languages as unknown as Record<string, unknown>)[key];
+
+describe('Languages', () => {
+  it.each([
+    ['en', '1', 'Unfortunately there is no products here'],
+    ['ar', '2', 'عذراً، لا يوجد منتجات حالياً في هذا القسم'],
+  ])('with %s active gives langID %s and that language’s texts', (code, langID, noProducts) => {
+    Languages.setLanguage(code);
+    expect(Languages.getLanguage()).toBe(code);
+    expect(Languages.langID).toBe(langID);
+    expect(Languages.NoProductsHere).toBe(noProducts);
+  });
+
+  it('holds the switch-language dialog texts in the other language', () => {
+    expect([Languages.OK, Languages.CANCEL, Languages.Confirm]).toEqual(['نعم', 'لا', 'تأكيد']);
+    expect(Languages.SwitchLanguageConfirm).toBe('يتطلب تبديل اللغة إعادة تشغيل التطبيق، متابعة ؟');
+    Languages.setLanguage('ar');
+    expect([Languages.OK, Languages.CANCEL, Languages.Confirm]).toEqual(['Yes', 'Cancel', 'Confirm']);
+    expect(Languages.SwitchLanguageConfirm).toBe('Switch language require an app reload, continue?');
+  });
+
+  it('gives OrderStatus as six labels in both languages', () => {
+    expect(Languages.OrderStatus).toHaveLength(6);
+    expect(Languages.OrderStatus[3]).toBe('Shipped');
+    Languages.setLanguage('ar');
+    expect(Languages.OrderStatus).toHaveLength(6);
+    expect(Languages.OrderStatus[0]).toBe('قيد المراجعة');
+  });
+
+  it('keeps the spaces that labels are followed by', () => {
+    expect(Languages.OrdersStatus).toBe('Status : ');
+    expect(Languages.OrderDate).toBe('Order Date: ');
+    expect(Languages.cardView).toBe('Card ');
+    Languages.setLanguage('ar');
+    expect(Languages.OrderDate).toBe('تاريخ الطلب: ');
+    expect(Languages.BySigningUpTerms.startsWith(' بتسجيلك')).toBe(true);
+  });
+
+  it('gives no text for a key the active table does not hold', () => {
+    expect(read('loading')).toBeUndefined();
+    expect(Languages.phone).toBe('Phone');
+    expect(Languages.password).toBeUndefined();
+    Languages.setLanguage('ar');
+    expect(read('loading')).toBeUndefined();
+    expect(Languages.phone).toBeUndefined();
+    expect(Languages.password).toBe('كلمه المرور');
+  });
+
+  it('holds 295 keys per language, 296 in all', () => {
+    const keys = Object.keys(Languages) as StringKey[];
+    expect(keys).toHaveLength(296);
+    const held = () => keys.filter((key) => Languages[key] !== undefined).length;
+    expect(held()).toBe(295);
+    Languages.setLanguage('ar');
+    expect(held()).toBe(295);
+  });
+
+  it('lists English before Arabic and falls back to English for an unknown code', () => {
+    expect(Languages.getAvailableLanguages()).toEqual(['en', 'ar']);
+    Languages.setLanguage('ar');
+    Languages.setLanguage('fr');
+    expect(Languages.getLanguage()).toBe('en');
+    expect(Languages.Home).toBe('Home');
+  });
+
+  it('cannot be changed by a reader', () => {
+    expect(() => (Languages.OrderStatus as string[]).push('x')).toThrow();
+    expect(() => {
+      (Languages as unknown as Record<string, unknown>).Home = 'x';
+    }).toThrow();
+  });
+});
