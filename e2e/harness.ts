@@ -1,0 +1,77 @@
+// Helpers for browser tests: one Chromium per test file, one fresh context per page,
+// all against this file's own local shop service (see e2e/setup.ts).
+import { afterAll } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
+
+let browser: Browser | undefined;
+const contexts: BrowserContext[] = [];
+
+afterAll(async () => {
+  await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+  await browser?.close();
+});
+
+/** The address of this file's local shop service, which also serves the app. */
+export function appUrl(path = '/'): string {
+  const base = process.env.SHOP_SERVICE_URL;
+  if (!base) throw new Error('No local shop service: e2e/setup.ts did not run');
+  return new URL(path.replace(/^\//, ''), base).toString();
+}
+
+export async function getBrowser(extraArgs: string[] = []): Promise<Browser> {
+  browser ??= await launchChromium(extraArgs);
+  return browser;
+}
+
+export interface OpenAppOptions {
+  /** Path to open, e.g. "/shop/product/123/Red%20Dress". */
+  path?: string;
+  /** Device storage (localStorage) entries present before the first load; a reload keeps what the app wrote. */
+  storage?: Record<string, string>;
+  /** Phone platform the app behaves as. */
+  platform?: 'android' | 'ios';
+  /** Install Playwright's fake clock before the first load. */
+  fakeClock?: boolean;
+  /** Don't wait for the page to load (for tests that look at the very first paint). */
+  noWait?: boolean;
+  viewport?: { width: number; height: number };
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console lines the page printed, for checks that secrets never appear. */
+  consoleLines: string[];
+}
+
+export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
+  const context = await (await getBrowser()).newContext({
+    timezoneId: 'UTC',
+    locale: 'en-US',
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  contexts.push(context);
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  if (options.storage) {
+    await page.addInitScript((entries: Record<string, string>) => {
+      // Seed once per tab, so a reload behaves as a restart with what the app stored.
+      if (sessionStorage.getItem('__seeded') === '1') return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  if (options.platform) {
+    await page.addInitScript((platform: string) => {
+      (window as unknown as { __ZOLVA_PLATFORM__?: string }).__ZOLVA_PLATFORM__ = platform;
+    }, options.platform);
+  }
+  if (options.fakeClock) await page.clock.install();
+  const navigation = page.goto(appUrl(options.path ?? '/'), { waitUntil: options.noWait ? 'commit' : 'load' });
+  await navigation;
+  return { page, context, consoleLines };
+}

@@ -1,0 +1,21 @@
+// `react-native` resolves here in the browser build: react-native-web plus the few
+// exports that libraries import from react-native but the web build lacks.
+export * from 'react-native-web';
+
+// react-native-svg and the stack navigator import these; on the web they are inert.
+export const TurboModuleRegistry = {
+  get: (): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`Native module ${name} is not available on the web`);
+  },
+};
+
+export const InteractionManager = {
+  runAfterInteractions(task?: () => void) {
+    const handle = setTimeout(() => task?.(), 0);
+    return { then: (fn: () => void) => setTimeout(fn, 0), done: () => undefined, cancel: () => clearTimeout(handle) };
+  },
+  createInteractionHandle: () => 0,
+  clearInteractionHandle: () => undefined,
+  setDeadline: () => undefined,
+};

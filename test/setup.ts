@@ -1,0 +1,21 @@
+// Runs before every test file: a private local shop service for the file, and the
+// browser bits jsdom lacks.
+import { afterAll } from 'vitest';
+import { startShopService } from '../shop-service/server.mjs';
+
+const service = await startShopService({ control: true });
+process.env.SHOP_SERVICE_URL = service.url;
+// Settings read this when first imported, which happens after this file has run.
+(import.meta.env as Record<string, string>).VITE_SHOP_BASE_URL = service.url;
+
+afterAll(async () => {
+  await service.close();
+});
+
+if (typeof globalThis.ResizeObserver === 'undefined') {
+  globalThis.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+}
