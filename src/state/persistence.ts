@@ -1,0 +1,155 @@
+// Our own small persister: one storage entry per persisted slice, one restore action at start,
+// and every later change of a persisted slice written back.
+
+export const RESTORE = 'persist/RESTORE';
+
+/** The stored records by store key, as read at start. */
+export type RestoredRecords = Partial<Record<string, Record<string, unknown>>>;
+
+export interface RestoreAction {
+  type: typeof RESTORE;
+  payload: RestoredRecords;
+}
+
+export function restoreAction(payload: RestoredRecords): RestoreAction {
+  return { type: RESTORE, payload };
+}
+
+export function isRestoreAction(action: { type: unknown }): action is RestoreAction {
+  return action.type === RESTORE;
+}
+
+/** The part of the device storage the persister needs (AsyncStorage has it). */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null | undefined>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/**
+ * Entries carry a prefix: the plain key "language" already holds the chosen
+ * interface language, which the language slice's entry must not overwrite.
+ */
+export const STORAGE_PREFIX = 'persist:';
+
+export function storageKeyOf(storeKey: string): string {
+  return STORAGE_PREFIX + storeKey;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A stored record replaces the fields it holds; the others keep their current values. */
+export function mergeRestored<S extends object>(state: S, payload: RestoredRecords): S {
+  let next: S = state;
+  for (const [key, record] of Object.entries(payload)) {
+    if (!(key in state) || !isRecord(record)) continue;
+    const current = (state as Record<string, unknown>)[key];
+    if (!isRecord(current)) continue;
+    if (next === state) next = { ...state };
+    (next as Record<string, unknown>)[key] = { ...current, ...record };
+  }
+  return next;
+}
+
+interface ObservableStore<S> {
+  getState(): S;
+  dispatch(action: RestoreAction): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface Persistence {
+  /** Settles once the restore action has been dispatched (also when nothing could be read). */
+  readonly restored: Promise<void>;
+  isRestored(): boolean;
+  /** Settles when every write issued so far has finished. */
+  flush(): Promise<void>;
+  /** Stops writing changes back. */
+  stop(): void;
+}
+
+async function readRecord(storage: KeyValueStorage, storeKey: string): Promise<Record<string, unknown> | undefined> {
+  try {
+    const text = await storage.getItem(storageKeyOf(storeKey));
+    if (typeof text !== 'string') return undefined;
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch (error) {
+    // An unreadable entry leaves its slice at its initial state.
+    console.warn(`stored state of "${storeKey}" dropped:`, error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}
+
+/**
+ * Reads the persisted slices, dispatches one restore action, then writes each later
+ * change of a persisted slice. Nothing is written before the restore has been applied.
+ */
+export function persistStore<S extends object>(
+  store: ObservableStore<S>,
+  storage: KeyValueStorage,
+  persistedKeys: readonly (keyof S & string)[],
+): Persistence {
+  let restoredFlag = false;
+  let stopped = false;
+  const lastWritten = new Map<string, unknown>();
+  const writes = new Map<string, Promise<void>>();
+
+  function write(storeKey: string, slice: unknown): void {
+    lastWritten.set(storeKey, slice);
+    let text: string;
+    try {
+      text = JSON.stringify(slice);
+    } catch (error) {
+      console.warn(`state of "${storeKey}" not stored:`, error instanceof Error ? error.message : error);
+      return;
+    }
+    // Writes of one entry stay in order, so the last one issued is the one kept.
+    const previous = writes.get(storeKey) ?? Promise.resolve();
+    const next = previous
+      .then(() => storage.setItem(storageKeyOf(storeKey), text))
+      .catch((error: unknown) => {
+        console.warn(`state of "${storeKey}" not stored:`, error instanceof Error ? error.message : error);
+      });
+    writes.set(storeKey, next);
+  }
+
+  function writeChanges(): void {
+    if (stopped) return;
+    const state = store.getState() as Record<string, unknown>;
+    for (const key of persistedKeys) {
+      const slice = state[key];
+      if (lastWritten.get(key) !== slice) write(key, slice);
+    }
+  }
+
+  let unsubscribe: (() => void) | undefined;
+
+  const restored = (async () => {
+    const records = await Promise.all(persistedKeys.map((key) => readRecord(storage, key)));
+    const payload: RestoredRecords = {};
+    persistedKeys.forEach((key, index) => {
+      const record = records[index];
+      if (record) payload[key] = record;
+    });
+    store.dispatch(restoreAction(payload));
+    // The restored records are what storage already holds; only later changes are written.
+    const state = store.getState() as Record<string, unknown>;
+    for (const key of persistedKeys) lastWritten.set(key, state[key]);
+    restoredFlag = true;
+    if (!stopped) unsubscribe = store.subscribe(writeChanges);
+  })();
+
+  return {
+    restored,
+    isRestored: () => restoredFlag,
+    flush: async () => {
+      await restored;
+      await Promise.all(writes.values());
+    },
+    stop: () => {
+      stopped = true;
+      unsubscribe?.();
+    },
+  };
+}
