@@ -1,0 +1,433 @@
+// The cart, the checkout, the promo-code check, the order history and one order's detail.
+import type { Dispatch } from 'redux';
+import { Constants } from '../common/Constants';
+import { Languages } from '../common/Languages';
+import { Validate } from '../common/Utils';
+import { shopApi } from '../services/ShopApi';
+import { WooWorker } from '../services/WooWorker';
+import { addUnits, priceValue, roundFils } from './money';
+
+export type CartProduct = {
+  readonly ID: string | number;
+  readonly Price?: string | number | null;
+  readonly Name?: string;
+  readonly ThumbURL?: string;
+  readonly OldPrice?: string | number | null;
+};
+
+export type CartVariation = {
+  readonly ID: string | number;
+  readonly Price?: string | number | null;
+  readonly OldPrice?: string | number | null;
+  readonly attributes?: ReadonlyArray<{ readonly name: string; readonly option: string }>;
+};
+
+export type CartLine = {
+  readonly product: CartProduct;
+  readonly quantity: number;
+  readonly variation?: CartVariation | null;
+};
+
+/** A reply record of the shop service, read field by field. */
+export type Reply = { readonly [key: string]: unknown };
+
+export type CartsState = {
+  readonly cartItems: readonly CartLine[];
+  readonly total: number;
+  readonly totalPrice: number;
+  readonly myOrders: readonly unknown[];
+  readonly isMyOrdersFetching: boolean;
+  readonly isFetching: boolean;
+  readonly isDetailsFetching: boolean;
+  /** The last order fetched; the empty text means none. */
+  readonly orderDetails: unknown;
+  readonly isCouponFetching: boolean;
+  readonly type?: string;
+  readonly message?: string | null;
+  readonly customerInfo?: unknown;
+};
+
+export const initialState: CartsState = {
+  cartItems: [],
+  total: 0,
+  totalPrice: 0,
+  myOrders: [],
+  isMyOrdersFetching: true,
+  isFetching: true,
+  isDetailsFetching: true,
+  orderDetails: '',
+  isCouponFetching: false,
+};
+
+export const ADD_CART_ITEM = 'ADD_CART_ITEM';
+export const REMOVE_CART_ITEM = 'REMOVE_CART_ITEM';
+export const DELETE_CART_ITEM = 'DELETE_CART_ITEM';
+export const EMPTY_CART = 'EMPTY_CART';
+export const FETCH_ORDERS_PENDING = 'FETCH_ORDERS_PENDING';
+export const FETCH_MY_ORDERS = 'FETCH_MY_ORDERS';
+export const CLEAR_MY_ORDERS = 'CLEAR_MY_ORDERS';
+export const FETCH_ORDERS_DETAILS_PENDING = 'FETCH_ORDERS_DETAILS_PENDING';
+export const FETCH_ORDERS_DETAILS = 'FETCH_ORDERS_DETAILS';
+export const PURCHASE_NOW_SUCCESS = 'PURCHASE_NOW_SUCCESS';
+export const PURCHASE_NOW_FAILURE = 'PURCHASE_NOW_FAILURE';
+export const CHECK_COUPON_PENDING = 'CHECK_COUPON_PENDING';
+export const CHECK_COUPON_SUCCESS = 'CHECK_COUPON_SUCCESS';
+export const CHECK_COUPON_FAILURE = 'CHECK_COUPON_FAILURE';
+export const CART_PERSIST_SETUP = 'CART_PERSIST_SETUP';
+export const FETCH_CART_PENDING = 'FETCH_CART_PENDING';
+export const VALIDATE_CUSTOMER_INFO = 'VALIDATE_CUSTOMER_INFO';
+export const INVALIDATE_CUSTOMER_INFO = 'INVALIDATE_CUSTOMER_INFO';
+export const CREATE_NEW_ORDER_PENDING = 'CREATE_NEW_ORDER_PENDING';
+export const CREATE_NEW_ORDER_SUCCESS = 'CREATE_NEW_ORDER_SUCCESS';
+export const CREATE_NEW_ORDER_ERROR = 'CREATE_NEW_ORDER_ERROR';
+
+export type CartsAction =
+  | {
+      type: typeof ADD_CART_ITEM | typeof REMOVE_CART_ITEM;
+      product: CartProduct;
+      variation?: CartVariation | null;
+    }
+  | {
+      type: typeof DELETE_CART_ITEM;
+      product: CartProduct;
+      variation?: CartVariation | null;
+      quantity?: number | string;
+    }
+  | { type: typeof FETCH_MY_ORDERS; dataD?: unknown }
+  | { type: typeof FETCH_ORDERS_DETAILS; data?: unknown }
+  | { type: typeof PURCHASE_NOW_SUCCESS | typeof PURCHASE_NOW_FAILURE; payload?: unknown }
+  | { type: typeof VALIDATE_CUSTOMER_INFO; message: string; customerInfo: unknown }
+  | { type: typeof INVALIDATE_CUSTOMER_INFO | typeof CREATE_NEW_ORDER_ERROR; message: string }
+  | { type: typeof CREATE_NEW_ORDER_SUCCESS; orderId: unknown }
+  | {
+      type:
+        | typeof EMPTY_CART
+        | typeof FETCH_ORDERS_PENDING
+        | typeof CLEAR_MY_ORDERS
+        | typeof FETCH_ORDERS_DETAILS_PENDING
+        | typeof CHECK_COUPON_PENDING
+        | typeof CHECK_COUPON_SUCCESS
+        | typeof CHECK_COUPON_FAILURE
+        | typeof CART_PERSIST_SETUP
+        | typeof FETCH_CART_PENDING
+        | typeof CREATE_NEW_ORDER_PENDING;
+    };
+
+type AnyAction = { type: string; [field: string]: unknown };
+
+// ---- cart lines ----
+
+function hasVariation(variation: CartVariation | null | undefined): variation is CartVariation {
+  return variation !== undefined && variation !== null;
+}
+
+/** Same product ID; the variation decides only when both sides carry one. */
+export function sameLine(
+  line: CartLine,
+  product: CartProduct,
+  variation: CartVariation | null | undefined,
+): boolean {
+  if (line.product.ID !== product.ID) return false;
+  if (hasVariation(line.variation) && hasVariation(variation)) return line.variation.ID === variation.ID;
+  return true;
+}
+
+/** The variation's price when it has one, else the product's, as a number. */
+export function unitPrice(product: CartProduct, variation?: CartVariation | null): number {
+  if (hasVariation(variation) && variation.Price !== undefined && variation.Price !== null) {
+    return priceValue(variation.Price);
+  }
+  return priceValue(product.Price);
+}
+
+/** A line's money sum: its quantity times its own unit price, to the fils. */
+export function linePrice(line: CartLine): number {
+  return addUnits(0, line.quantity, unitPrice(line.product, line.variation));
+}
+
+/** The checkout total after a promo discount (a percentage, number or numeric text), to the fils. */
+export { discounted as discountedTotal } from './money';
+
+type LineAction = { product: CartProduct; variation?: CartVariation | null };
+
+function withCounters(state: CartsState, cartItems: readonly CartLine[], units: number, price: number): CartsState {
+  return {
+    ...state,
+    cartItems,
+    total: state.total + units,
+    totalPrice: addUnits(state.totalPrice, units, price),
+  };
+}
+
+function addUnit(state: CartsState, action: LineAction): CartsState {
+  const price = unitPrice(action.product, action.variation);
+  if (!state.cartItems.some((line) => sameLine(line, action.product, action.variation))) {
+    const line: CartLine = { product: action.product, quantity: 1, variation: action.variation };
+    return withCounters(state, [...state.cartItems, line], 1, price);
+  }
+  let raised = 0;
+  const cartItems = state.cartItems.map((line) => {
+    if (!sameLine(line, action.product, action.variation) || line.quantity >= Constants.LimitAddToCart) return line;
+    raised += 1;
+    return { ...line, quantity: line.quantity + 1 };
+  });
+  return raised === 0 ? state : withCounters(state, cartItems, raised, price);
+}
+
+function removeUnit(state: CartsState, action: LineAction): CartsState {
+  const first = state.cartItems.find((line) => sameLine(line, action.product, action.variation));
+  if (!first) return state;
+  const price = unitPrice(action.product, action.variation);
+  let removed = 0;
+  const cartItems: CartLine[] = [];
+  for (const line of state.cartItems) {
+    if (!sameLine(line, action.product, action.variation)) {
+      cartItems.push(line);
+    } else if (first.quantity <= 1) {
+      removed += line.quantity;
+    } else if (line.quantity <= 1) {
+      // Another matching line would reach zero units: it goes instead.
+      removed += line.quantity;
+    } else {
+      removed += 1;
+      cartItems.push({ ...line, quantity: line.quantity - 1 });
+    }
+  }
+  return withCounters(state, cartItems, -removed, price);
+}
+
+function deleteLine(state: CartsState, action: LineAction): CartsState {
+  const kept = state.cartItems.filter((line) => !sameLine(line, action.product, action.variation));
+  if (kept.length === state.cartItems.length) return state;
+  const removed = state.cartItems.reduce((units, line) => units + line.quantity, 0) -
+    kept.reduce((units, line) => units + line.quantity, 0);
+  return withCounters(state, kept, -removed, unitPrice(action.product, action.variation));
+}
+
+function appendOrders(state: CartsState, orders: unknown): CartsState {
+  return {
+    ...state,
+    isMyOrdersFetching: false,
+    myOrders: Array.isArray(orders) ? [...state.myOrders, ...(orders as unknown[])] : state.myOrders,
+  };
+}
+
+export function reducer(state: CartsState = initialState, action: CartsAction | AnyAction): CartsState {
+  const a = action as CartsAction;
+  switch (a.type) {
+    case ADD_CART_ITEM:
+      return addUnit(state, a);
+    case REMOVE_CART_ITEM:
+      return removeUnit(state, a);
+    case DELETE_CART_ITEM:
+      return deleteLine(state, a);
+    case EMPTY_CART:
+      return { ...state, cartItems: [], total: 0, totalPrice: 0, type: a.type };
+    case FETCH_ORDERS_PENDING:
+      return { ...state, isMyOrdersFetching: true };
+    case FETCH_MY_ORDERS:
+      return appendOrders(state, a.dataD);
+    case CLEAR_MY_ORDERS:
+      return { ...state, myOrders: [] };
+    case FETCH_ORDERS_DETAILS_PENDING:
+      return { ...state, isDetailsFetching: true };
+    case FETCH_ORDERS_DETAILS:
+      return { ...state, isDetailsFetching: false, orderDetails: a.data, type: a.type };
+    case PURCHASE_NOW_SUCCESS:
+    case PURCHASE_NOW_FAILURE:
+      return { ...state, type: a.type };
+    case CHECK_COUPON_PENDING:
+      return { ...state, isCouponFetching: true };
+    case CHECK_COUPON_SUCCESS:
+    case CHECK_COUPON_FAILURE:
+      return { ...state, isCouponFetching: false };
+    case CART_PERSIST_SETUP:
+      return {
+        ...state,
+        isCouponFetching: false,
+        isDetailsFetching: false,
+        isMyOrdersFetching: false,
+        isFetching: false,
+        orderDetails: '',
+      };
+    case FETCH_CART_PENDING:
+      return { ...state, isFetching: true };
+    case VALIDATE_CUSTOMER_INFO:
+      return { ...state, message: null, type: a.type, customerInfo: a.customerInfo };
+    case INVALIDATE_CUSTOMER_INFO:
+    case CREATE_NEW_ORDER_ERROR:
+      return { ...state, message: a.message, type: a.type };
+    case CREATE_NEW_ORDER_PENDING:
+      return state;
+    case CREATE_NEW_ORDER_SUCCESS:
+      return { ...state, cartItems: [], total: 0, totalPrice: 0, type: a.type };
+    default:
+      return state;
+  }
+}
+
+// ---- creators ----
+
+type Callback<T> = ((value: T) => void) | undefined;
+
+function isRecord(value: unknown): value is Reply {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Runs a caller's callback; its failure is the caller's and stays out of the slice. */
+function callSafely<T>(callback: Callback<T>, value: T): void {
+  if (typeof callback !== 'function') return;
+  try {
+    callback(value);
+  } catch (error) {
+    console.error('cart callback failed', error);
+  }
+}
+
+/** A money total as sent to the shop: numbers and numeric texts to the fils, anything else as given. */
+function checkoutTotal(total: unknown): unknown {
+  if (typeof total === 'number' && Number.isFinite(total)) return roundFils(total);
+  if (typeof total === 'string' && total.trim() !== '' && Number.isFinite(Number(total))) {
+    return roundFils(Number(total));
+  }
+  return total;
+}
+
+type Id = string | number;
+
+export const actions = {
+  addCartItem(dispatch: Dispatch, product: CartProduct, variation?: CartVariation | null): void {
+    dispatch({ type: ADD_CART_ITEM, product, variation });
+  },
+
+  removeCartItem(dispatch: Dispatch, product: CartProduct, variation?: CartVariation | null): void {
+    dispatch({ type: REMOVE_CART_ITEM, product, variation });
+  },
+
+  deleteCartItem(
+    dispatch: Dispatch,
+    product: CartProduct,
+    variation: CartVariation | null | undefined,
+    quantity: number | string,
+  ): void {
+    dispatch({ type: DELETE_CART_ITEM, product, variation, quantity });
+  },
+
+  emptyCart(dispatch: Dispatch): void {
+    dispatch({ type: EMPTY_CART });
+  },
+
+  cartPersistSetup(dispatch: Dispatch): void {
+    dispatch({ type: CART_PERSIST_SETUP });
+  },
+
+  clearMyOrders(dispatch: Dispatch, callback?: () => void): void {
+    dispatch({ type: CLEAR_MY_ORDERS });
+    if (typeof callback === 'function') callback();
+  },
+
+  /** The history is always asked for in language 1, whatever `_langID` the caller passes. */
+  async fetchMyOrders(
+    dispatch: Dispatch,
+    uid: Id,
+    _langID: Id,
+    page: number,
+    callback?: (reply: Reply) => void,
+  ): Promise<void> {
+    dispatch({ type: FETCH_ORDERS_PENDING });
+    const reply: unknown = await shopApi.getUserOrders({ uid, langID: 1, page });
+    if (!isRecord(reply)) {
+      console.log('order history: no reply');
+      return;
+    }
+    dispatch({ type: FETCH_MY_ORDERS, dataD: reply.orders });
+    if (typeof callback === 'function') callback(reply);
+  },
+
+  async fetchOrdersDetails(
+    dispatch: Dispatch,
+    uid: Id,
+    orderID: Id,
+    langID: Id,
+    callback?: (order: unknown) => void,
+  ): Promise<void> {
+    dispatch({ type: FETCH_ORDERS_DETAILS_PENDING });
+    const reply: unknown = await shopApi.getOrderDetails({ uid, orderID, langID });
+    if (!isRecord(reply)) {
+      console.log('order detail: no reply');
+      return;
+    }
+    dispatch({ type: FETCH_ORDERS_DETAILS, data: reply.order });
+    if (typeof callback === 'function') callback(reply.order);
+  },
+
+  /**
+   * Places the order. The callback always runs once: with the reply, or with no reply when the
+   * request failed (after "PURCHASE_NOW_FAILURE"), so the confirmation step can clear its overlay.
+   */
+  async purchaseNow(
+    dispatch: Dispatch,
+    uid: Id,
+    langID: Id,
+    prodsjson: string,
+    addressId: Id | null | undefined,
+    total: number | string,
+    _ignored: unknown,
+    callback?: (reply: Reply | undefined) => void,
+  ): Promise<void> {
+    const params = { uid, langID, prodsjson, addressId, total: checkoutTotal(total) as number | string };
+    let reply: unknown;
+    try {
+      reply = await shopApi.cartCheckout(params);
+    } catch (error) {
+      console.error('checkout failed', error);
+      reply = undefined;
+    }
+    if (!isRecord(reply)) {
+      console.log('checkout: no reply');
+      dispatch({ type: PURCHASE_NOW_FAILURE, payload: undefined });
+      callSafely(callback, undefined);
+      return;
+    }
+    dispatch({ type: reply.success === 1 ? PURCHASE_NOW_SUCCESS : PURCHASE_NOW_FAILURE, payload: reply });
+    callSafely(callback, reply);
+  },
+
+  async checkCoupon(
+    dispatch: Dispatch,
+    params: { userId: Id; coupon: string },
+    callback?: (reply: Reply | undefined) => void,
+  ): Promise<void> {
+    dispatch({ type: CHECK_COUPON_PENDING });
+    const reply: unknown = await shopApi.checkCoupon(params);
+    const found = isRecord(reply) ? reply : undefined;
+    dispatch({ type: found ? CHECK_COUPON_SUCCESS : CHECK_COUPON_FAILURE });
+    if (typeof callback === 'function') callback(found);
+  },
+
+  validateCustomerInfo(dispatch: Dispatch, customerInfo: Reply): void {
+    const fields = ['first_name', 'last_name', 'address_1', 'email', 'phone'] as const;
+    if (fields.some((field) => customerInfo[field] === '')) {
+      dispatch({ type: INVALIDATE_CUSTOMER_INFO, message: Languages.RequireEnterAllFileds });
+    } else if (Validate.isEmail(String(customerInfo.email ?? ''))) {
+      dispatch({ type: VALIDATE_CUSTOMER_INFO, message: '', customerInfo });
+    } else {
+      dispatch({ type: INVALIDATE_CUSTOMER_INFO, message: Languages.InvalidEmail });
+    }
+  },
+
+  async createNewOrder(dispatch: Dispatch, order: Reply): Promise<void> {
+    dispatch({ type: CREATE_NEW_ORDER_PENDING });
+    let reply: unknown;
+    try {
+      reply = await WooWorker.createOrder(order);
+    } catch {
+      reply = undefined;
+    }
+    if (isRecord(reply) && reply.id !== undefined && reply.id !== null) {
+      dispatch({ type: CREATE_NEW_ORDER_SUCCESS, orderId: reply.id });
+    } else {
+      dispatch({ type: CREATE_NEW_ORDER_ERROR, message: Languages.CreateOrderError });
+    }
+  },
+};

@@ -1,0 +1,217 @@
+// The signed-in customer and the busy flags of the account screens.
+import type { Dispatch } from 'redux';
+import { Languages } from '../common/Languages';
+import { shopApi } from '../services/ShopApi';
+import { RESTORE } from './persistence';
+
+export type SessionUser = {
+  readonly uid?: string | number;
+  readonly name?: string;
+  readonly email?: string;
+  readonly phone?: string;
+  readonly gender?: string;
+  readonly isActive?: string;
+  readonly result?: number | string;
+  readonly message?: string;
+  readonly first_name?: string;
+  readonly last_name?: string;
+  readonly avatar_url?: string;
+  readonly picture?: { readonly data?: { readonly url?: string } };
+};
+
+export type FacebookProfile = { readonly id: string; readonly name?: string; readonly email?: string };
+
+/** A reply record of the shop service, read field by field. */
+export type Reply = { readonly [key: string]: unknown };
+
+export type UserState = {
+  readonly user: SessionUser | null;
+  readonly isFetching: boolean;
+  readonly message: string | null;
+  readonly result: unknown;
+  readonly isUserLogingIn: boolean;
+  readonly isEditing: boolean;
+};
+
+export const initialState: UserState = {
+  user: null,
+  isFetching: false,
+  message: null,
+  result: null,
+  isUserLogingIn: true,
+  isEditing: false,
+};
+
+export const LOGIN_USER_PENDING = 'LOGIN_USER_PENDING';
+export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
+export const LOGIN_USER_SUCCESS = 'LOGIN_USER_SUCCESS';
+export const LOGOUT = 'LOGOUT';
+export const USER_REGISTER_PENDING = 'USER_REGISTER_PENDING';
+export const USER_REGISTER_COMPLETE = 'USER_REGISTER_COMPLETE';
+export const USER_REGISTER_ERROR = 'USER_REGISTER_ERROR';
+export const SEND_OTP_PENDING = 'SEND_OTP_PENDING';
+export const SEND_OTP_SUCCESS = 'SEND_OTP_SUCCESS';
+export const CHECK_OTP_PENDING = 'CHECK_OTP_PENDING';
+export const CHECK_OTP_SUCCESS = 'CHECK_OTP_SUCCESS';
+export const EDIT_USER_PENDING = 'EDIT_USER_PENDING';
+export const EDIT_USER_SUCCESS = 'EDIT_USER_SUCCESS';
+export const EDIT_USER_FAILED = 'EDIT_USER_FAILED';
+
+export type UserAction =
+  | { type: typeof LOGIN_SUCCESS; user: SessionUser }
+  | { type: typeof USER_REGISTER_COMPLETE; user: unknown }
+  | { type: typeof USER_REGISTER_ERROR; result?: unknown; message?: unknown }
+  | {
+      type:
+        | typeof LOGIN_USER_PENDING
+        | typeof LOGIN_USER_SUCCESS
+        | typeof LOGOUT
+        | typeof USER_REGISTER_PENDING
+        | typeof SEND_OTP_PENDING
+        | typeof SEND_OTP_SUCCESS
+        | typeof CHECK_OTP_PENDING
+        | typeof CHECK_OTP_SUCCESS
+        | typeof EDIT_USER_PENDING
+        | typeof EDIT_USER_SUCCESS
+        | typeof EDIT_USER_FAILED
+        | typeof RESTORE;
+    };
+
+type AnyAction = { type: string; [field: string]: unknown };
+
+export function reducer(state: UserState = initialState, action: UserAction | AnyAction): UserState {
+  const a = action as UserAction;
+  switch (a.type) {
+    case LOGIN_USER_PENDING:
+      return { ...state, isUserLogingIn: true };
+    case LOGIN_SUCCESS:
+      return { ...state, user: a.user };
+    case LOGIN_USER_SUCCESS:
+      return { ...state, isUserLogingIn: false };
+    case LOGOUT:
+      return initialState;
+    case USER_REGISTER_PENDING:
+      return { ...state, isFetching: true, message: null };
+    case USER_REGISTER_COMPLETE:
+      return { ...state, isFetching: false, message: null };
+    case USER_REGISTER_ERROR:
+    case SEND_OTP_SUCCESS:
+    case CHECK_OTP_SUCCESS:
+      return { ...state, isFetching: false };
+    case SEND_OTP_PENDING:
+    case CHECK_OTP_PENDING:
+      return { ...state, isFetching: true };
+    case EDIT_USER_PENDING:
+      return { ...state, isEditing: true };
+    case EDIT_USER_SUCCESS:
+    case EDIT_USER_FAILED:
+      return { ...state, isEditing: false };
+    case RESTORE:
+      // A request stored as busy by an earlier run has no reply coming; its overlay would stay for good.
+      return state.isFetching || state.isEditing ? { ...state, isFetching: false, isEditing: false } : state;
+    default:
+      return state;
+  }
+}
+
+// ---- creators ----
+
+function isRecord(value: unknown): value is Reply {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Runs a caller's callback without letting its failure stop the slice's own bookkeeping. */
+function callSafely<T>(callback: ((value: T) => void) | undefined, value: T): void {
+  if (typeof callback !== 'function') return;
+  try {
+    callback(value);
+  } catch (error) {
+    console.error('account callback failed', error);
+  }
+}
+
+type Id = string | number;
+
+export const actions = {
+  login(dispatch: Dispatch, user: SessionUser, callback?: () => void): void {
+    dispatch({ type: LOGIN_USER_PENDING });
+    dispatch({ type: LOGIN_SUCCESS, user });
+    dispatch({ type: LOGIN_USER_SUCCESS });
+    if (typeof callback === 'function') callback();
+  },
+
+  logout(dispatch: Dispatch): void {
+    dispatch({ type: LOGOUT });
+  },
+
+  async register(
+    dispatch: Dispatch,
+    record: { email: string; password: string; name: string; gender: string | number; phone: string },
+    callback?: (reply: Reply | undefined) => void,
+  ): Promise<void> {
+    dispatch({ type: USER_REGISTER_PENDING });
+    const reply: unknown = await shopApi.registerUser(record);
+    const found = isRecord(reply) ? reply : undefined;
+    if (!found) {
+      dispatch({ type: USER_REGISTER_ERROR });
+    } else if (found.message !== undefined) {
+      dispatch({ type: USER_REGISTER_ERROR, result: found.result, message: found.message });
+    } else {
+      dispatch({ type: USER_REGISTER_COMPLETE, user: found });
+    }
+    if (typeof callback === 'function') callback(found);
+  },
+
+  /** The callback runs before "SEND_OTP_SUCCESS", which is dispatched even when the callback throws. */
+  async sendOTPMessage(
+    dispatch: Dispatch,
+    record: { ID: Id; phone: string },
+    callback?: (reply: Reply | undefined) => void,
+  ): Promise<void> {
+    dispatch({ type: SEND_OTP_PENDING });
+    const reply: unknown = await shopApi.sendOTPMessage(record);
+    callSafely(callback, isRecord(reply) ? reply : undefined);
+    dispatch({ type: SEND_OTP_SUCCESS });
+  },
+
+  /** The callback runs before "CHECK_OTP_SUCCESS", which is dispatched even when the callback throws. */
+  async cehckOTP(
+    dispatch: Dispatch,
+    record: { ID: Id; OTP: string },
+    callback?: (reply: Reply | undefined) => void,
+  ): Promise<void> {
+    dispatch({ type: CHECK_OTP_PENDING });
+    const reply: unknown = await shopApi.cehckOTP(record);
+    callSafely(callback, isRecord(reply) ? reply : undefined);
+    dispatch({ type: CHECK_OTP_SUCCESS });
+  },
+
+  async editUser(
+    _dispatch: Dispatch,
+    record: { uid: Id; name: string; email: string; gender: string | number; phone: string; langID: Id },
+    callback?: (reply: Reply | undefined) => void,
+  ): Promise<void> {
+    const reply: unknown = await shopApi.editUser(record);
+    if (typeof callback === 'function') callback(isRecord(reply) ? reply : undefined);
+  },
+
+  async facebookLogin(
+    dispatch: Dispatch,
+    profile: FacebookProfile,
+    callback?: (reply: Reply | undefined) => void,
+  ): Promise<void> {
+    dispatch({ type: LOGIN_USER_PENDING });
+    const record = { facebookid: profile.id, email: profile.email, name: profile.name, langid: Languages.langID };
+    await shopApi.facebookLogin(record, undefined, callback);
+  },
+
+  async getFacebookUser(
+    dispatch: Dispatch,
+    profile: FacebookProfile,
+    callback?: (reply: Reply | undefined) => void,
+  ): Promise<void> {
+    dispatch({ type: LOGIN_USER_PENDING });
+    const record = { facebookid: profile.id, langid: Languages.langID, name: profile.name };
+    await shopApi.getFacebookUser(record, undefined, callback);
+  },
+};

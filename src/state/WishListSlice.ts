@@ -1,0 +1,244 @@
+// The customer's wish list (type 1) and watch list (type 2), mirrored from the shop service.
+import type { Dispatch } from 'redux';
+import { Languages } from '../common/Languages';
+import { toast } from '../common/Utils';
+import { shopApi } from '../services/ShopApi';
+
+export type ListProduct = { readonly ID: string | number; readonly [field: string]: unknown };
+
+export type ListUser = { readonly uid?: string | number } | null | undefined;
+
+export type WishListState = {
+  readonly wishListItems: readonly unknown[];
+  readonly watchlistItems: readonly unknown[];
+  /** The product a guest tapped the heart on; an empty `ID` means none. */
+  readonly tempProduct: { readonly ID: string | number; readonly [field: string]: unknown };
+};
+
+export const initialState: WishListState = {
+  wishListItems: [],
+  watchlistItems: [],
+  tempProduct: { ID: '' },
+};
+
+export const GET_MY_WISHLIST_PENDING = 'GET_MY_WISHLIST_PENDING';
+export const GET_MY_WISHLIST_SUCCESS = 'GET_MY_WISHLIST_SUCCESS';
+export const GET_MY_WISHLIST_FAILED = 'GET_MY_WISHLIST_FAILED';
+export const ADD_WISHLIST_ITEM_PENDING = 'ADD_WISHLIST_ITEM_PENDING';
+export const ADD_WISHLIST_ITEM_SUCCESS = 'ADD_WISHLIST_ITEM_SUCCESS';
+export const ADD_WISHLIST_ITEM_FAILED = 'ADD_WISHLIST_ITEM_FAILED';
+export const REMOVE_WISHLIST_ITEM_PENDING = 'REMOVE_WISHLIST_ITEM_PENDING';
+export const REMOVE_WISHLIST_ITEM_SUCCESS = 'REMOVE_WISHLIST_ITEM_SUCCESS';
+export const REMOVE_WISHLIST_ITEM_FAILED = 'REMOVE_WISHLIST_ITEM_FAILED';
+export const EMPTY_WISHLIST_PENDING = 'EMPTY_WISHLIST_PENDING';
+export const EMPTY_WISHLIST_SUCCESS = 'EMPTY_WISHLIST_SUCCESS';
+export const EMPTY_WISHLIST_FAILED = 'EMPTY_WISHLIST_FAILED';
+export const GET_MY_WATCHLIST_PENDING = 'GET_MY_WATCHLIST_PENDING';
+export const GET_MY_WATCHLIST_SUCCESS = 'GET_MY_WATCHLIST_SUCCESS';
+export const GET_MY_WATCHLIST_FAILED = 'GET_MY_WATCHLIST_FAILED';
+export const ADD_WATCHLIST_ITEM_PENDING = 'ADD_WATCHLIST_ITEM_PENDING';
+export const ADD_WATCHLIST_ITEM_SUCCESS = 'ADD_WATCHLIST_ITEM_SUCCESS';
+export const ADD_WATCHLIST_ITEM_FAILED = 'ADD_WATCHLIST_ITEM_FAILED';
+export const REMOVE_WATCHLIST_ITEM_PENDING = 'REMOVE_WATCHLIST_ITEM_PENDING';
+export const REMOVE_WATCHLIST_ITEM_SUCCESS = 'REMOVE_WATCHLIST_ITEM_SUCCESS';
+export const REMOVE_WATCHLIST_ITEM_FAILED = 'REMOVE_WATCHLIST_ITEM_FAILED';
+export const EMPTY_WATCHLIST_PENDING = 'EMPTY_WATCHLIST_PENDING';
+export const EMPTY_WATCHLIST_SUCCESS = 'EMPTY_WATCHLIST_SUCCESS';
+export const EMPTY_WATCHLIST_FAILED = 'EMPTY_WATCHLIST_FAILED';
+export const EMPTY_MY_LISTS = 'EMPTY_MY_LISTS';
+export const ADD_TEMP_PRODUCT = 'ADD_TEMP_PRODUCT';
+
+export const mustLoginText = 'You must login first';
+export const requestErrorText = 'Oops! an error occured';
+export const somethingWrongText = 'Oops! something wrong';
+
+export type WishListAction = { type: string; payload?: unknown };
+
+export function reducer(state: WishListState = initialState, action: WishListAction): WishListState {
+  switch (action.type) {
+    case GET_MY_WISHLIST_SUCCESS:
+    case ADD_WISHLIST_ITEM_SUCCESS:
+    case REMOVE_WISHLIST_ITEM_SUCCESS:
+      return Array.isArray(action.payload) ? { ...state, wishListItems: action.payload as unknown[] } : state;
+    case GET_MY_WATCHLIST_SUCCESS:
+    case ADD_WATCHLIST_ITEM_SUCCESS:
+    case REMOVE_WATCHLIST_ITEM_SUCCESS:
+      return Array.isArray(action.payload) ? { ...state, watchlistItems: action.payload as unknown[] } : state;
+    case EMPTY_WISHLIST_SUCCESS:
+      return { ...state, wishListItems: [] };
+    case EMPTY_WATCHLIST_SUCCESS:
+      return { ...state, watchlistItems: [] };
+    case EMPTY_MY_LISTS:
+      return { ...state, wishListItems: [], watchlistItems: [] };
+    case ADD_TEMP_PRODUCT:
+      return { ...state, tempProduct: action.payload as WishListState['tempProduct'] };
+    default:
+      // The PENDING and FAILED types change nothing either.
+      return state;
+  }
+}
+
+// ---- creators ----
+
+type ListType = 1 | 2;
+
+type Toggle = {
+  listType: ListType;
+  pending: string;
+  success: string;
+  failed: string;
+  refusalToast?: string;
+};
+
+const toggles = {
+  addWishListItem: {
+    listType: 1,
+    pending: ADD_WISHLIST_ITEM_PENDING,
+    success: ADD_WISHLIST_ITEM_SUCCESS,
+    failed: ADD_WISHLIST_ITEM_FAILED,
+  },
+  removeWishListItem: {
+    listType: 1,
+    pending: REMOVE_WISHLIST_ITEM_PENDING,
+    success: REMOVE_WISHLIST_ITEM_SUCCESS,
+    failed: REMOVE_WISHLIST_ITEM_FAILED,
+    refusalToast: somethingWrongText,
+  },
+  addWatchListItem: {
+    listType: 2,
+    pending: ADD_WATCHLIST_ITEM_PENDING,
+    success: ADD_WATCHLIST_ITEM_SUCCESS,
+    failed: ADD_WATCHLIST_ITEM_FAILED,
+  },
+  removeWatchListItem: {
+    listType: 2,
+    pending: REMOVE_WATCHLIST_ITEM_PENDING,
+    success: REMOVE_WATCHLIST_ITEM_SUCCESS,
+    failed: REMOVE_WATCHLIST_ITEM_FAILED,
+    refusalToast: somethingWrongText,
+  },
+} as const satisfies Record<string, Toggle>;
+
+// The service's add and remove are one toggle: a second tap before the reply would put the
+// product back, so one toggle per product and list may be in flight (toggle and reload).
+const togglesInFlight = new Set<string>();
+
+function isRecord(value: unknown): value is { readonly [key: string]: unknown } {
+  return typeof value === 'object' && value !== null;
+}
+
+function succeeded(reply: unknown): boolean {
+  return isRecord(reply) && Boolean(reply.success);
+}
+
+async function toggle(dispatch: Dispatch, kind: Toggle, product: ListProduct, user: ListUser): Promise<void> {
+  if (!user) {
+    toast(mustLoginText);
+    return;
+  }
+  const key = `${kind.listType}:${String(product.ID)}`;
+  if (togglesInFlight.has(key)) return;
+  togglesInFlight.add(key);
+  try {
+    dispatch({ type: kind.pending });
+    const langID = Languages.langID;
+    const reply: unknown = await shopApi.addWishListItem({
+      uid: user.uid,
+      prodid: product.ID,
+      langID,
+      type: kind.listType,
+    });
+    if (reply === undefined || reply === null) {
+      toast(requestErrorText);
+      dispatch({ type: kind.failed });
+      return;
+    }
+    if (!succeeded(reply)) {
+      if (kind.refusalToast) toast(kind.refusalToast);
+      dispatch({ type: kind.failed });
+      return;
+    }
+    const list: unknown = await shopApi.userWishListGet({ uid: user.uid, langID, type: kind.listType });
+    dispatch({ type: kind.success, payload: list });
+  } finally {
+    togglesInFlight.delete(key);
+  }
+}
+
+type Load = { pending: string; success: string; failed: string };
+
+async function load(dispatch: Dispatch, kind: Load, user: ListUser, type: number): Promise<void> {
+  dispatch({ type: kind.pending });
+  const reply: unknown = await shopApi.userWishListGet({ uid: user?.uid, langID: Languages.langID, type });
+  if (reply === undefined || reply === null) {
+    toast(somethingWrongText);
+    dispatch({ type: kind.failed });
+    return;
+  }
+  dispatch({ type: kind.success, payload: reply });
+}
+
+async function empty(dispatch: Dispatch, kind: Load, user: ListUser, type: number): Promise<void> {
+  dispatch({ type: kind.pending });
+  const reply: unknown = await shopApi.emptyWishList({ uid: user?.uid, prodid: 1, langID: Languages.langID, type });
+  if (succeeded(reply)) {
+    dispatch({ type: kind.success });
+    return;
+  }
+  toast(somethingWrongText);
+  dispatch({ type: kind.failed });
+}
+
+export const actions = {
+  addTempProduct(dispatch: Dispatch, product: WishListState['tempProduct']): void {
+    dispatch({ type: ADD_TEMP_PRODUCT, payload: product });
+  },
+
+  addWishListItem(dispatch: Dispatch, product: ListProduct, user: ListUser): Promise<void> {
+    return toggle(dispatch, toggles.addWishListItem, product, user);
+  },
+
+  removeWishListItem(dispatch: Dispatch, product: ListProduct, user: ListUser): Promise<void> {
+    return toggle(dispatch, toggles.removeWishListItem, product, user);
+  },
+
+  addWatchListItem(dispatch: Dispatch, product: ListProduct, user: ListUser): Promise<void> {
+    return toggle(dispatch, toggles.addWatchListItem, product, user);
+  },
+
+  removeWatchListItem(dispatch: Dispatch, product: ListProduct, user: ListUser): Promise<void> {
+    return toggle(dispatch, toggles.removeWatchListItem, product, user);
+  },
+
+  getMyWishlist(dispatch: Dispatch, user: ListUser, type: number): Promise<void> {
+    const kind = { pending: GET_MY_WISHLIST_PENDING, success: GET_MY_WISHLIST_SUCCESS, failed: GET_MY_WISHLIST_FAILED };
+    return load(dispatch, kind, user, type);
+  },
+
+  getMyWatchList(dispatch: Dispatch, user: ListUser, type: number): Promise<void> {
+    const kind = {
+      pending: GET_MY_WATCHLIST_PENDING,
+      success: GET_MY_WATCHLIST_SUCCESS,
+      failed: GET_MY_WATCHLIST_FAILED,
+    };
+    return load(dispatch, kind, user, type);
+  },
+
+  emptyWishList(dispatch: Dispatch, user: ListUser, type: number): Promise<void> {
+    const kind = { pending: EMPTY_WISHLIST_PENDING, success: EMPTY_WISHLIST_SUCCESS, failed: EMPTY_WISHLIST_FAILED };
+    return empty(dispatch, kind, user, type);
+  },
+
+  emptyWatchList(dispatch: Dispatch, user: ListUser, type: number): Promise<void> {
+    const kind = {
+      pending: EMPTY_WATCHLIST_PENDING,
+      success: EMPTY_WATCHLIST_SUCCESS,
+      failed: EMPTY_WATCHLIST_FAILED,
+    };
+    return empty(dispatch, kind, user, type);
+  },
+
+  emptyMyLists(dispatch: Dispatch): void {
+    dispatch({ type: EMPTY_MY_LISTS });
+  },
+};
