@@ -2,23 +2,12 @@
 import type { Dispatch } from 'redux';
 import { Languages } from '../common/Languages';
 import { shopApi } from '../services/ShopApi';
+import type { ObjectReply, ReplyCallback, SessionUser } from '../services/ShopApi';
 import { RESTORE } from './persistence';
 
-export type SessionUser = {
-  readonly uid?: string | number;
-  readonly name?: string;
-  readonly email?: string;
-  readonly phone?: string;
-  readonly gender?: string;
-  readonly isActive?: string;
-  readonly result?: number | string;
-  readonly message?: string;
-  readonly first_name?: string;
-  readonly last_name?: string;
-  readonly avatar_url?: string;
-  readonly picture?: { readonly data?: { readonly url?: string } };
-};
+export type { SessionUser };
 
+/** What the social-network login kit gives for the signed-in profile. */
 export type FacebookProfile = { readonly id: string; readonly name?: string; readonly email?: string };
 
 /** A reply record of the shop service, read field by field. */
@@ -198,7 +187,7 @@ export const actions = {
   async facebookLogin(
     dispatch: Dispatch,
     profile: FacebookProfile,
-    callback?: (reply: Reply | undefined) => void,
+    callback?: ReplyCallback<ObjectReply<SessionUser>>,
   ): Promise<void> {
     dispatch({ type: LOGIN_USER_PENDING });
     const record = { facebookid: profile.id, email: profile.email, name: profile.name, langid: Languages.langID };
@@ -208,7 +197,7 @@ export const actions = {
   async getFacebookUser(
     dispatch: Dispatch,
     profile: FacebookProfile,
-    callback?: (reply: Reply | undefined) => void,
+    callback?: ReplyCallback<ObjectReply<Partial<SessionUser>>>,
   ): Promise<void> {
     dispatch({ type: LOGIN_USER_PENDING });
     const record = { facebookid: profile.id, langid: Languages.langID, name: profile.name };
