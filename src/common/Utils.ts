@@ -5,6 +5,8 @@ import { Constants } from './Constants';
 import { settings } from './Settings';
 import { isRTL } from '../platform/direction';
 
+export { WooWorker } from '../services/WooWorker';
+
 /** Glyphs of the font whose names `Icons.MaterialCommunityIcons` lists. */
 export const Icon = MaterialDesignIcons;
 /** Glyphs of the font whose names `Icons.Ionicons` lists. */

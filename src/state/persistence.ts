@@ -3,8 +3,11 @@
 
 export const RESTORE = 'persist/RESTORE';
 
+/** A slice's stored state: a record of fields, or a list (the home rows) whose fields are its positions. */
+export type StoredRecord = Record<string, unknown> | unknown[];
+
 /** The stored records by store key, as read at start. */
-export type RestoredRecords = Partial<Record<string, Record<string, unknown>>>;
+export type RestoredRecords = Partial<Record<string, StoredRecord>>;
 
 export interface RestoreAction {
   type: typeof RESTORE;
@@ -39,15 +42,32 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function isStoredRecord(value: unknown): value is StoredRecord {
+  return isRecord(value) || Array.isArray(value);
+}
+
+/** The stored fields over the current ones; undefined when the two are not of one shape. */
+function mergeSlice(current: unknown, record: StoredRecord): unknown {
+  if (Array.isArray(current) && Array.isArray(record)) {
+    const merged = [...current];
+    record.forEach((item, index) => {
+      merged[index] = item;
+    });
+    return merged;
+  }
+  if (isRecord(current) && isRecord(record)) return { ...current, ...record };
+  return undefined;
+}
+
 /** A stored record replaces the fields it holds; the others keep their current values. */
 export function mergeRestored<S extends object>(state: S, payload: RestoredRecords): S {
   let next: S = state;
   for (const [key, record] of Object.entries(payload)) {
-    if (!(key in state) || !isRecord(record)) continue;
-    const current = (state as Record<string, unknown>)[key];
-    if (!isRecord(current)) continue;
+    if (!(key in state) || !isStoredRecord(record)) continue;
+    const merged = mergeSlice((state as Record<string, unknown>)[key], record);
+    if (merged === undefined) continue;
     if (next === state) next = { ...state };
-    (next as Record<string, unknown>)[key] = { ...current, ...record };
+    (next as Record<string, unknown>)[key] = merged;
   }
   return next;
 }
@@ -68,12 +88,14 @@ export interface Persistence {
   stop(): void;
 }
 
-async function readRecord(storage: KeyValueStorage, storeKey: string): Promise<Record<string, unknown> | undefined> {
+async function readRecord(storage: KeyValueStorage, storeKey: string): Promise<StoredRecord | undefined> {
   try {
     const text = await storage.getItem(storageKeyOf(storeKey));
     if (typeof text !== 'string') return undefined;
     const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : undefined;
+    if (isStoredRecord(parsed)) return parsed;
+    console.warn(`stored state of "${storeKey}" dropped: not a record`);
+    return undefined;
   } catch (error) {
     // An unreadable entry leaves its slice at its initial state.
     console.warn(`stored state of "${storeKey}" dropped:`, error instanceof Error ? error.message : error);

@@ -1,0 +1,25 @@
+export interface NetInfoState {
+  isConnected: boolean;
+}
+
+// Connected until the network overlay reports otherwise.
+export const initialState: NetInfoState = { isConnected: true };
+
+export const UPDATE_CONNECTION_STATUS = 'UPDATE_CONNECTION_STATUS';
+
+export type NetInfoAction = { type: typeof UPDATE_CONNECTION_STATUS; isConnected: boolean };
+
+export const actions = {
+  updateConnectionStatus(isConnected: boolean): NetInfoAction {
+    return { type: UPDATE_CONNECTION_STATUS, isConnected };
+  },
+};
+
+export function reducer(state: NetInfoState = initialState, action: { type: string }): NetInfoState {
+  switch (action.type) {
+    case UPDATE_CONNECTION_STATUS:
+      return { ...state, isConnected: (action as NetInfoAction).isConnected };
+    default:
+      return state;
+  }
+}
