@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Dispatch } from 'redux';
 import { Constants } from '../common/Constants';
 import type { BlogPost } from '../services/BlogApi';
 import {
@@ -12,6 +13,7 @@ import {
   actions,
   initialState,
   reducer,
+  type NewsAction,
   type NewsState,
 } from './NewsSlice';
 
@@ -35,14 +37,15 @@ function fakeBlog(...replies: Array<Reply | Error>) {
 }
 
 /** Runs a creator against a store made of this reducer. */
-async function run(start: NewsState, creator: (dispatch: (a: { type: string }) => unknown) => Promise<void>) {
+async function run(start: NewsState, creator: (dispatch: Dispatch) => Promise<void>) {
   let state = Object.freeze(start);
   const seen: string[] = [];
-  await creator((action) => {
+  const dispatch: Dispatch = (action) => {
     seen.push(action.type);
     state = Object.freeze(reducer(state, action));
     return action;
-  });
+  };
+  await creator(dispatch);
   return { state, seen };
 }
 
@@ -131,7 +134,8 @@ describe('reducer', () => {
   const frozen = Object.freeze({ ...initialState, list: [post(1)] });
 
   it('flattens a nested page by one level and treats a missing list as empty', () => {
-    const nested = reducer(frozen, { type: FETCH_NEWS_SUCCESS, items: [[post(2), post(3)], post(4)] });
+    const page: NewsAction = { type: FETCH_NEWS_SUCCESS, items: [[post(2), post(3)], post(4)] };
+    const nested = reducer(frozen, page);
     expect(nested.list.map((p) => p.id)).toEqual([1, 2, 3, 4]);
 
     const missing = reducer(frozen, { type: FETCH_NEWS_SUCCESS });
