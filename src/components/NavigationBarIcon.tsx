@@ -1,0 +1,104 @@
+// A header picture button with an optional count badge that drops in when its count changes.
+import { useEffect, useRef } from 'react';
+import { Animated, Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Color } from '../common/Color';
+
+const HEADER_HEIGHT = 40;
+const TOOLBAR_ICON_SIZE = 18;
+const BADGE_DROP_MS = 600;
+
+export interface NavigationBarIconProps {
+  icon: ImageSourcePropType;
+  onPress?: () => void;
+  number?: number;
+  color?: string;
+  size?: number;
+  search?: boolean;
+  cart?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+function sidewaysOffset(search?: boolean, cart?: boolean): number {
+  if (search) return 0;
+  if (cart) return 5;
+  return 10;
+}
+
+/** Plays the drop-in only when a badge already on screen gets another count. */
+function useBadgeDrop(number: number): Animated.Value {
+  const progress = useRef(new Animated.Value(1)).current;
+  const previous = useRef(number);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = number;
+    if (before === 0 || number === 0 || before === number) return;
+    progress.setValue(0);
+    Animated.timing(progress, { toValue: 1, duration: BADGE_DROP_MS, useNativeDriver: false }).start();
+  }, [number, progress]);
+  return progress;
+}
+
+export function NavigationBarIcon({
+  icon,
+  onPress,
+  number = 0,
+  color = '#7d55e9',
+  size = TOOLBAR_ICON_SIZE,
+  search,
+  cart,
+  testID,
+  accessibilityLabel,
+}: NavigationBarIconProps) {
+  const drop = useBadgeDrop(number);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={() => onPress?.()}
+      style={[styles.button, { start: sidewaysOffset(search, cart) }]}
+    >
+      <Image source={icon} resizeMode="contain" style={[styles.picture, { width: size, height: size, tintColor: color }]} />
+      {number !== 0 ? (
+        <Animated.View
+          testID={testID ? `${testID}-badge` : undefined}
+          style={[
+            styles.badge,
+            {
+              opacity: drop,
+              transform: [{ translateY: drop.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] }) }],
+            },
+          ]}
+        >
+          <Text style={styles.badgeText}>{number}</Text>
+        </Animated.View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export default NavigationBarIcon;
+
+const styles = StyleSheet.create({
+  button: {
+    width: HEADER_HEIGHT,
+    height: HEADER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'relative',
+  },
+  picture: { opacity: 0.8 },
+  badge: {
+    position: 'absolute',
+    top: 3,
+    right: 3,
+    height: 18,
+    minWidth: 18,
+    borderRadius: 9,
+    backgroundColor: Color.heartActiveWishList,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontSize: 12, fontFamily: 'Baloo-Regular', paddingHorizontal: 3 },
+});

@@ -1,0 +1,36 @@
+// The rounded text field.
+import type { ComponentRef, Ref } from 'react';
+import { StyleSheet, TextInput as PlatformTextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+
+export interface RoundedTextInputProps extends TextInputProps {
+  inputStyle?: StyleProp<TextStyle>;
+  ref?: Ref<ComponentRef<typeof PlatformTextInput>>;
+}
+
+export function TextInput({ inputStyle, ref, ...rest }: RoundedTextInputProps) {
+  return (
+    <PlatformTextInput
+      ref={ref}
+      style={[styles.input, inputStyle]}
+      autoCorrect={false}
+      underlineColorAndroid="transparent"
+      placeholderTextColor="#C7C7C7"
+      // A caller's input of the same name replaces the fixed one, `style` included.
+      {...rest}
+    />
+  );
+}
+
+export default TextInput;
+
+const styles = StyleSheet.create({
+  input: {
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#d4dce1',
+    backgroundColor: '#F6F7F9',
+    textAlign: 'left',
+    paddingHorizontal: 20,
+  },
+});
