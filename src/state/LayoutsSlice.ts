@@ -1,12 +1,75 @@
-// Stand-in until the slice's own module lands: holds the initial state and keeps it.
-// The configured home rows join this list with the slice's own module.
+// The home rows: their configuration and, per row, the products loaded for it.
+import { HorizonLayouts, type HomeSectionConfig } from '../common/HorizonLayouts';
+import { shopApi } from '../services/ShopApi';
+import type { ProductSummary } from '../services/ShopApi';
+import { appended, field, failureText, listOf, type Dispatch } from './catalogueReplies';
 
-export type LayoutsState = Record<string, unknown>[];
+export type LayoutRow = HomeSectionConfig & {
+  /** Absent until the row's first page has been stored. */
+  readonly list?: readonly ProductSummary[];
+  readonly isFetching?: boolean;
+  /** Set by a later page: true when that page held no products. */
+  readonly finish?: boolean;
+};
 
-export const initialState: LayoutsState = [];
+/** Rows are addressed by their position (0 to 4). */
+export type LayoutsState = readonly LayoutRow[];
 
-export const actions = {};
+export const initialState: LayoutsState = HorizonLayouts;
 
-export function reducer(state: LayoutsState = initialState, _action: { type: string }): LayoutsState {
-  return state;
+export const LAYOUT_FETCHING = 'LAYOUT_FETCHING';
+export const LAYOUT_FETCH_SUCCESS = 'LAYOUT_FETCH_SUCCESS';
+export const LAYOUT_FETCH_MORE = 'LAYOUT_FETCH_MORE';
+
+type RowExtra = { index: number };
+
+export type LayoutsAction =
+  | { type: typeof LAYOUT_FETCHING; extra: RowExtra }
+  | { type: typeof LAYOUT_FETCH_SUCCESS; payload?: unknown; extra: RowExtra; finish: boolean }
+  | { type: typeof LAYOUT_FETCH_MORE; payload?: unknown; extra: RowExtra; finish: boolean };
+
+export const actions = {
+  /** Loads one page of products for the row at `index`. */
+  async fetchProductsLayout(
+    dispatch: Dispatch<LayoutsAction>,
+    catid: string | number = '',
+    featured: boolean | number | string = 0,
+    page: number,
+    index: number,
+    langid?: string,
+  ): Promise<void> {
+    const extra = { index };
+    dispatch({ type: LAYOUT_FETCHING, extra });
+    const reply = await shopApi.getCategoryProducts({ langid, catid, page, featured });
+    console.debug(`home row ${index}, page ${page}:`, reply);
+    // A failed load leaves the row busy with its current list.
+    if (failureText(reply) !== undefined) return;
+    const payload = field(reply, 'products');
+    const finish = listOf(payload).length === 0;
+    dispatch({ type: page > 1 ? LAYOUT_FETCH_MORE : LAYOUT_FETCH_SUCCESS, payload, extra, finish });
+  },
+};
+
+function changedRow(action: LayoutsAction, row: LayoutRow): LayoutRow {
+  switch (action.type) {
+    case LAYOUT_FETCHING:
+      return { ...row, isFetching: true };
+    case LAYOUT_FETCH_SUCCESS:
+      // An entry that is itself a list contributes its elements.
+      return { ...row, list: listOf<ProductSummary | ProductSummary[]>(action.payload).flat(1), isFetching: false };
+    case LAYOUT_FETCH_MORE:
+      return { ...row, list: appended(row.list, action.payload), finish: action.finish, isFetching: false };
+  }
+}
+
+function isLayoutsAction(action: { type: string }): action is LayoutsAction {
+  return action.type === LAYOUT_FETCHING || action.type === LAYOUT_FETCH_SUCCESS || action.type === LAYOUT_FETCH_MORE;
+}
+
+export function reducer(state: LayoutsState = initialState, action: { type: string }): LayoutsState {
+  if (!isLayoutsAction(action)) return state;
+  const index = action.extra?.index;
+  const row = typeof index === 'number' ? state[index] : undefined;
+  if (row === undefined) return state;
+  return state.map((r, i) => (i === index ? changedRow(action, row) : r));
 }

@@ -1,0 +1,142 @@
+// The home page (category blocks, banners, featured products) and the latest products under it.
+import { shopApi } from '../services/ShopApi';
+import type { HomeBanner, HomeBlock, ProductSummary } from '../services/ShopApi';
+import { appended, field, failureText, listOf, type Dispatch } from './catalogueReplies';
+
+export interface HomeState {
+  readonly listOfProducts: readonly HomeBlock[];
+  /** As the reply holds it: missing when the reply has none. */
+  readonly banners: readonly HomeBanner[] | undefined;
+  readonly featureditems: readonly ProductSummary[];
+  readonly fetching: boolean;
+  /** Set once a home page has been stored; never cleared. */
+  readonly finished: boolean;
+  readonly latestProducts: readonly ProductSummary[];
+  readonly isFetchingLatest: boolean;
+  readonly latestFetching?: boolean;
+  readonly pages: number;
+}
+
+export const initialState: HomeState = {
+  listOfProducts: [],
+  banners: [],
+  featureditems: [],
+  fetching: false,
+  finished: false,
+  latestProducts: [],
+  isFetchingLatest: false,
+  pages: 0,
+};
+
+// The trailing "1" keeps these apart from the products slice's category-page types.
+export const FETCH_PRODUCTS_PENDING1 = 'FETCH_PRODUCTS_PENDING1';
+export const FETCH_PRODUCTS_SUCCESS1 = 'FETCH_PRODUCTS_SUCCESS1';
+export const FETCH_PRODUCTS_FAILURE1 = 'FETCH_PRODUCTS_FAILURE1';
+export const FETCH_HOME_LATEST_PENDING = 'FETCH_HOME_LATEST_PENDING';
+export const FETCH_HOME_LATEST_SUCCESS = 'FETCH_HOME_LATEST_SUCCESS';
+export const FETCH_HOME_LATEST_FAILURE = 'FETCH_HOME_LATEST_FAILURE';
+/** Empties the latest products alone (the home screen's pull-to-refresh). */
+export const CLEAR_HOME_LATEST = 'CLEAR_HOME_LATEST';
+
+export type HomeAction =
+  | { type: typeof FETCH_PRODUCTS_PENDING1 }
+  | { type: typeof FETCH_PRODUCTS_SUCCESS1; data?: unknown; banners?: unknown; featureditems?: unknown }
+  | { type: typeof FETCH_PRODUCTS_FAILURE1 }
+  | { type: typeof FETCH_HOME_LATEST_PENDING }
+  | { type: typeof FETCH_HOME_LATEST_SUCCESS; data?: unknown; pages?: unknown; count?: unknown }
+  | { type: typeof FETCH_HOME_LATEST_FAILURE }
+  | { type: typeof CLEAR_HOME_LATEST };
+
+/** Counts 5, 10, 15, … start the latest list afresh; every other count (missing included) appends. */
+export function replacesLatest(count: unknown): boolean {
+  return typeof count === 'number' && count > 0 && count % 5 === 0;
+}
+
+export const actions = {
+  /** Loads the home page; the start-up sequence calls it once with the current language. */
+  async fetchProducts(dispatch: Dispatch<HomeAction>, langid?: string): Promise<void> {
+    dispatch({ type: FETCH_PRODUCTS_PENDING1 });
+    const reply = await shopApi.getHomePage({ langid });
+    if (failureText(reply) !== undefined) {
+      dispatch({ type: FETCH_PRODUCTS_FAILURE1 });
+      return;
+    }
+    dispatch({
+      type: FETCH_PRODUCTS_SUCCESS1,
+      data: field(reply, 'hpnew'),
+      banners: field(reply, 'banners'),
+      featureditems: field(reply, 'featureditems'),
+    });
+  },
+
+  /** Loads one page of latest products; `count` decides whether it replaces or extends the list. */
+  async fetchLatestProducts(
+    dispatch: Dispatch<HomeAction>,
+    langid: string | undefined,
+    page: number,
+    count?: number,
+  ): Promise<void> {
+    dispatch({ type: FETCH_HOME_LATEST_PENDING });
+    const reply = await shopApi.getHomeLatest({ langid, page });
+    if (failureText(reply) !== undefined) {
+      dispatch({ type: FETCH_HOME_LATEST_FAILURE });
+      return;
+    }
+    dispatch({ type: FETCH_HOME_LATEST_SUCCESS, data: field(reply, 'products'), pages: field(reply, 'pages'), count });
+  },
+
+  clearLatestProducts(): HomeAction {
+    return { type: CLEAR_HOME_LATEST };
+  },
+};
+
+function storeHomePage(
+  state: HomeState,
+  action: Extract<HomeAction, { type: typeof FETCH_PRODUCTS_SUCCESS1 }>,
+): HomeState {
+  return {
+    ...state,
+    fetching: false,
+    listOfProducts: listOf<HomeBlock>(action.data),
+    banners: action.banners as HomeBanner[] | undefined,
+    featureditems: listOf<ProductSummary>(action.featureditems),
+    finished: true,
+  };
+}
+
+function storeLatest(
+  state: HomeState,
+  action: Extract<HomeAction, { type: typeof FETCH_HOME_LATEST_SUCCESS }>,
+): HomeState {
+  return {
+    ...state,
+    isFetchingLatest: false,
+    latestFetching: false,
+    pages: action.pages as number,
+    latestProducts: replacesLatest(action.count)
+      ? listOf<ProductSummary>(action.data)
+      : appended(state.latestProducts, action.data),
+  };
+}
+
+export function reducer(state: HomeState = initialState, action: { type: string }): HomeState {
+  const a = action as HomeAction;
+  switch (a.type) {
+    case FETCH_PRODUCTS_PENDING1:
+      return { ...state, fetching: true };
+    case FETCH_PRODUCTS_SUCCESS1:
+      return storeHomePage(state, a);
+    case FETCH_PRODUCTS_FAILURE1:
+      return { ...state, fetching: false };
+    case FETCH_HOME_LATEST_PENDING:
+      return { ...state, isFetchingLatest: true, latestFetching: true };
+    case FETCH_HOME_LATEST_SUCCESS:
+      return storeLatest(state, a);
+    case FETCH_HOME_LATEST_FAILURE:
+      return { ...state, isFetchingLatest: false, latestFetching: false };
+    case CLEAR_HOME_LATEST:
+      return { ...state, latestProducts: [] };
+    default:
+      return state;
+  }
+}

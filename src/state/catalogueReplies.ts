@@ -1,0 +1,48 @@
+// How the catalogue slices read shop replies: the service's failure form, and lists that may be missing.
+
+/** The text of a failed load when no reply came at all. */
+export const noReplyText = "Can't get data from server";
+
+export type Dispatch<A> = (action: A) => unknown;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A reply that holds `code` is the service's failure form; its text is `message`. */
+export function isFailureReply(reply: unknown): reply is { code: unknown; message?: unknown } {
+  return isRecord(reply) && 'code' in reply;
+}
+
+/** No reply means the request failed (the client resolves to undefined). */
+export function isNoReply(reply: unknown): reply is undefined | null {
+  return reply === undefined || reply === null;
+}
+
+/**
+ * The failure text of a reply that is missing or in the failure form (its `message`, or `whenMissing`
+ * when it carries none); undefined for any other reply.
+ */
+export function failureText(reply: unknown, whenMissing: string = noReplyText): string | undefined {
+  if (isNoReply(reply)) return whenMissing;
+  if (isFailureReply(reply))
+    return typeof reply.message === 'string' && reply.message !== '' ? reply.message : whenMissing;
+  return undefined;
+}
+
+/** A field of an object reply (undefined for no reply, a list or a plain value). */
+export function field(reply: unknown, name: string): unknown {
+  return isRecord(reply) ? reply[name] : undefined;
+}
+
+/** A list as the slices store it: anything that is not a list counts as an empty one. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** `held` followed by `more`; a missing `more` adds nothing and keeps the very same list. */
+export function appended<T>(held: readonly T[] | undefined, more: unknown): readonly T[] {
+  const extra = listOf<T>(more);
+  const base = held ?? [];
+  return extra.length === 0 ? base : [...base, ...extra];
+}
