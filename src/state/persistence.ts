@@ -97,8 +97,9 @@ async function readRecord(storage: KeyValueStorage, storeKey: string): Promise<S
     console.warn(`stored state of "${storeKey}" dropped: not a record`);
     return undefined;
   } catch (error) {
-    // An unreadable entry leaves its slice at its initial state.
-    console.warn(`stored state of "${storeKey}" dropped:`, error instanceof Error ? error.message : error);
+    // An unreadable entry leaves its slice at its initial state. The parser's message may quote
+    // the stored text (the user's record among them), so only the kind of failure is logged.
+    console.warn(`stored state of "${storeKey}" dropped:`, error instanceof Error ? error.name : 'unreadable');
     return undefined;
   }
 }

@@ -1,0 +1,251 @@
+import { describe, expect, it, vi } from 'vitest';
+import { appStore, createAppStore, notPersisted, persistedKeys, whenRestored, type AppStore } from './store';
+import { rootReducer, storeKeys, type RootState } from './rootReducer';
+import { RESTORE, storageKeyOf, type KeyValueStorage } from './persistence';
+import * as NavigationSlice from './NavigationSlice';
+import * as LanguageSlice from './LanguageSlice';
+import * as ToastSlice from './ToastSlice';
+import * as NetInfoSlice from './NetInfoSlice';
+import * as MenuSlice from './MenuSlice';
+import * as SplashSlice from './SplashSlice';
+
+/** Device storage in memory; reads can be held back to play a slow start. */
+class MemoryStorage implements KeyValueStorage {
+  readonly entries = new Map<string, string>();
+  readonly writes: string[] = [];
+  failingReads = new Set<string>();
+  private gate: Promise<void> = Promise.resolve();
+  private openGate: () => void = () => undefined;
+
+  holdReads(): void {
+    this.gate = new Promise((resolve) => {
+      this.openGate = resolve;
+    });
+  }
+
+  releaseReads(): void {
+    this.openGate();
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    await this.gate;
+    if (this.failingReads.has(key)) throw new Error('disk error');
+    return this.entries.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.writes.push(key);
+    this.entries.set(key, value);
+  }
+}
+
+const storeOrder = [
+  'categories',
+  'brands',
+  'products',
+  'netInfo',
+  'toast',
+  'menu',
+  'user',
+  'carts',
+  'wishList',
+  'news',
+  'layouts',
+  'language',
+  'address',
+  'splash',
+  'home',
+  'navigationRe',
+  'notificationRe',
+];
+
+const product = { ID: '17', Name: 'Red Dress', ThumbURL: 'dress', Price: 12.5, OldPrice: 0 };
+
+/** One change to every persisted slice, by the action types the slices answer. */
+function changePersistedSlices(store: AppStore): void {
+  store.dispatch({ type: 'LOGIN_SUCCESS', user: { uid: '5', name: 'Lina', email: 'lina@example.com' } });
+  store.dispatch({ type: 'ADD_CART_ITEM', product, variation: null });
+  store.dispatch({ type: 'FETCH_NEWS_SUCCESS', items: [[{ id: 1, title: { rendered: 'Post' } }]] });
+  store.dispatch({ type: 'LAYOUT_FETCH_SUCCESS', payload: [product], extra: { index: 0 }, finish: false });
+  LanguageSlice.actions.switchRtl(store.dispatch, true);
+  LanguageSlice.actions.switchLanguage(store.dispatch, 'ar', () => undefined);
+  store.dispatch(NavigationSlice.actions.setActiveTab(2));
+}
+
+function changeExcludedSlices(store: AppStore): void {
+  store.dispatch(ToastSlice.actions.addToast('Saved', 0));
+  store.dispatch(NetInfoSlice.actions.updateConnectionStatus(false));
+  store.dispatch(MenuSlice.actions.toggleCamera());
+  SplashSlice.actions.showBottomNavigation(store.dispatch);
+  store.dispatch({ type: 'ADD_TEMP_PRODUCT', payload: product });
+  store.dispatch({ type: 'FETCH_ADDRESS_PENDING' });
+  store.dispatch({ type: 'FETCH_CATEGORIES_PENDING' });
+  store.dispatch({ type: 'FETCH_HOME_LATEST_PENDING' });
+}
+
+describe('the persisted slices', () => {
+  it('are exactly user, carts, news, layouts, language and navigationRe', () => {
+    expect([...persistedKeys].sort()).toEqual(['carts', 'language', 'layouts', 'navigationRe', 'news', 'user']);
+    expect([...notPersisted, ...persistedKeys].sort()).toEqual([...storeOrder].sort());
+  });
+});
+
+describe('a restart', () => {
+  it('brings back the persisted slices and starts the others fresh', async () => {
+    const storage = new MemoryStorage();
+    const first = createAppStore(storage);
+    await first.persistence.restored;
+    const fresh = first.getState();
+    changePersistedSlices(first);
+    changeExcludedSlices(first);
+    await first.persistence.flush();
+    const before = first.getState();
+    first.persistence.stop();
+
+    const second = createAppStore(storage);
+    await second.persistence.restored;
+    const after = second.getState();
+    for (const key of persistedKeys) {
+      expect(before[key], key).not.toEqual(fresh[key]);
+      expect(after[key], key).toEqual(before[key]);
+    }
+    for (const key of notPersisted) {
+      expect(after[key], key).toEqual(fresh[key]);
+    }
+    expect(after.navigationRe.selectedTab).toBe(2);
+    expect(after.netInfo.isConnected).toBe(true);
+    expect(after.toast.list).toEqual([]);
+  });
+
+  it('keeps one entry per persisted slice, none for the others and none named "language"', async () => {
+    const storage = new MemoryStorage();
+    storage.entries.set('language', 'ar'); // the interface language, written by the settings screen
+    const store = createAppStore(storage);
+    await store.persistence.restored;
+    changePersistedSlices(store);
+    changeExcludedSlices(store);
+    await store.persistence.flush();
+    expect([...new Set(storage.writes)].sort()).toEqual([...persistedKeys].map(storageKeyOf).sort());
+    expect(storage.entries.get('language')).toBe('ar');
+    expect(JSON.parse(storage.entries.get(storageKeyOf('navigationRe')) ?? '')).toEqual({ selectedTab: 2 });
+  });
+
+  it('writes nothing before the restore, and a field changed meanwhile takes its stored value', async () => {
+    const storage = new MemoryStorage();
+    storage.entries.set(storageKeyOf('navigationRe'), JSON.stringify({ selectedTab: 2 }));
+    storage.entries.set(storageKeyOf('language'), JSON.stringify({ lang: 'ar' }));
+    storage.holdReads();
+    const store = createAppStore(storage);
+    store.dispatch(NavigationSlice.actions.setActiveTab(1));
+    LanguageSlice.actions.switchRtl(store.dispatch, true);
+    store.dispatch({ type: 'ADD_CART_ITEM', product, variation: null });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(storage.writes).toEqual([]);
+    expect(store.persistence.isRestored()).toBe(false);
+
+    storage.releaseReads();
+    await store.persistence.restored;
+    expect(store.persistence.isRestored()).toBe(true);
+    const state = store.getState();
+    expect(state.navigationRe.selectedTab).toBe(2);
+    // The stored record lacks rtl: the value set before the restore stays.
+    expect(state.language).toEqual({ lang: 'ar', rtl: true });
+    // The restore itself writes nothing back.
+    await store.persistence.flush();
+    expect(storage.writes).toEqual([]);
+
+    store.dispatch(NavigationSlice.actions.setActiveTab(0));
+    await store.persistence.flush();
+    expect(storage.writes).toEqual([storageKeyOf('navigationRe')]);
+    expect(JSON.parse(storage.entries.get(storageKeyOf('navigationRe')) ?? '')).toEqual({ selectedTab: 0 });
+  });
+
+  it('drops an entry that cannot be read or parsed and still restores the others', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = new MemoryStorage();
+    storage.entries.set(storageKeyOf('user'), '{"user": {"uid": "5"');
+    storage.entries.set(storageKeyOf('language'), '"ar"');
+    storage.entries.set(storageKeyOf('layouts'), JSON.stringify({ not: 'a list' }));
+    storage.failingReads.add(storageKeyOf('carts'));
+    storage.entries.set(storageKeyOf('navigationRe'), JSON.stringify({ selectedTab: 2 }));
+    const store = createAppStore(storage);
+    const initial = store.getState();
+    await store.persistence.restored;
+    const state = store.getState();
+    expect(state.user).toEqual(initial.user);
+    expect(state.language).toEqual(initial.language);
+    expect(state.carts).toEqual(initial.carts);
+    expect(state.layouts).toEqual(initial.layouts);
+    expect(state.navigationRe.selectedTab).toBe(2);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('uid');
+    warn.mockRestore();
+  });
+
+  it('restores a list slice position by position', async () => {
+    const storage = new MemoryStorage();
+    const first = createAppStore(storage);
+    await first.persistence.restored;
+    first.dispatch({ type: 'LAYOUT_FETCH_SUCCESS', payload: [product], extra: { index: 1 }, finish: false });
+    await first.persistence.flush();
+    const second = createAppStore(storage);
+    await second.persistence.restored;
+    expect(Array.isArray(second.getState().layouts)).toBe(true);
+    expect(second.getState().layouts).toEqual(first.getState().layouts);
+  });
+
+  it('restores nothing from empty storage and still settles', async () => {
+    const store = createAppStore(new MemoryStorage());
+    const initial = store.getState();
+    await store.persistence.restored;
+    for (const key of storeKeys) expect(store.getState()[key], key).toEqual(initial[key]);
+  });
+});
+
+describe('rootReducer', () => {
+  const initial = rootReducer(undefined, { type: '@@start' });
+
+  it('holds exactly the seventeen store keys in order', () => {
+    expect(Object.keys(initial)).toEqual(storeOrder);
+    expect(storeKeys).toEqual(storeOrder);
+  });
+
+  it('leaves the root state and every slice identical for an action no slice knows', () => {
+    const next = rootReducer(initial, { type: 'NOBODY_KNOWS_THIS' });
+    expect(next).toBe(initial);
+    for (const key of storeKeys) expect(next[key], key).toBe(initial[key]);
+  });
+
+  it('replaces only the slice that changed', () => {
+    const next = rootReducer(initial, NavigationSlice.actions.setActiveTab(2));
+    expect(next).not.toBe(initial);
+    for (const key of storeKeys) {
+      if (key === 'navigationRe') expect(next[key]).toEqual({ selectedTab: 2 });
+      else expect(next[key], key).toBe(initial[key]);
+    }
+  });
+
+  it('merges the stored records before the slice reducers see the restore', () => {
+    const busy = { ...initial, user: { ...initial.user, isFetching: true } } as RootState;
+    const next = rootReducer(busy, {
+      type: RESTORE,
+      payload: { user: { user: { uid: '5' }, isFetching: true }, navigationRe: { selectedTab: 2 }, unknownKey: { a: 1 } },
+    } as never);
+    expect(next.navigationRe).toEqual({ selectedTab: 2 });
+    expect(next.user.user).toEqual({ uid: '5' });
+    // The user slice answers the restore by clearing its busy flag, seeing the merged record.
+    expect(next.user.isFetching).toBe(false);
+    expect(Object.keys(next)).toEqual(storeOrder);
+    expect(next.language).toBe(busy.language);
+  });
+});
+
+describe('appStore', () => {
+  it('is built at load with every slice and runs dispatched functions with the dispatcher', async () => {
+    expect(Object.keys(appStore.getState())).toEqual(storeOrder);
+    await expect(whenRestored()).resolves.toBeUndefined();
+    const thunk = vi.fn((dispatch: typeof appStore.dispatch) => dispatch(NavigationSlice.actions.setActiveTab(1)));
+    appStore.dispatch(thunk);
+    expect(thunk).toHaveBeenCalledWith(expect.any(Function), appStore.getState, undefined);
+    expect(appStore.getState().navigationRe.selectedTab).toBe(1);
+  });
+});
