@@ -1,6 +1,7 @@
 // Restarts of the app over one device storage: what the cart and the account keep, and what they clear.
 import { describe, expect, it } from 'vitest';
 import { actions, type CartProduct } from './CartsSlice';
+import { actions as userActions } from './UserSlice';
 import { memoryStorage, startApp } from './restartTestKit';
 
 const shirt: CartProduct = Object.freeze({ ID: '11', Name: 'Shirt', Price: 19.99 });
@@ -42,6 +43,36 @@ describe('cart persistence set-up', () => {
         { product: shirt, quantity: 5 },
         { product: socks, quantity: 3 },
       ],
+    });
+  });
+});
+
+describe('account after a restart', () => {
+  it('keeps the signed-in customer and clears the busy flags of an unfinished request', async () => {
+    const storage = memoryStorage();
+    const first = await startApp(storage);
+    const dispatch = first.store.dispatch;
+    userActions.login(dispatch, {
+      uid: '7',
+      name: 'Rana',
+      email: 'r@example.com',
+      phone: '962790000000',
+      gender: '2',
+      isActive: 'True',
+    });
+    // The app stopped while a phone code was on its way and a profile edit was marked busy.
+    dispatch({ type: 'SEND_OTP_PENDING' });
+    dispatch({ type: 'EDIT_USER_PENDING' });
+    await first.flush();
+
+    const second = await startApp(storage);
+    expect(second.store.getState().user).toEqual({
+      user: { uid: '7', name: 'Rana', email: 'r@example.com', phone: '962790000000', gender: '2', isActive: 'True' },
+      isFetching: false,
+      isEditing: false,
+      message: null,
+      result: null,
+      isUserLogingIn: false,
     });
   });
 });

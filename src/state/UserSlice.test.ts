@@ -1,0 +1,248 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { shopApi } from '../services/ShopApi';
+import { RESTORE } from './persistence';
+import { actions, initialState, reducer, type SessionUser, type UserState } from './UserSlice';
+
+type Recorded = { type: string; [field: string]: unknown };
+
+/** A dispatcher that records every action, in one timeline with the callbacks' own marks. */
+function recorder() {
+  const timeline: (Recorded | string)[] = [];
+  const dispatch = ((action: Recorded) => {
+    timeline.push(action);
+    return action;
+  }) as unknown as Parameters<typeof actions.login>[0];
+  const types = () => timeline.map((entry) => (typeof entry === 'string' ? entry : entry.type));
+  return { dispatch, timeline, types };
+}
+
+const customer: SessionUser = Object.freeze({
+  uid: '7',
+  name: 'Rana',
+  email: 'rana@example.com',
+  phone: '962790000000',
+  gender: '2',
+  isActive: 'True',
+  result: 1,
+});
+
+function frozen(state: UserState): UserState {
+  return Object.freeze({ ...state });
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('user reducer', () => {
+  it('starts signed out', () => {
+    expect(reducer(undefined, { type: '@@INIT' })).toEqual({
+      user: null,
+      isFetching: false,
+      message: null,
+      result: null,
+      isUserLogingIn: true,
+      isEditing: false,
+    });
+  });
+
+  it('returns the very same state for an action it does not know', () => {
+    const state = frozen(initialState);
+    expect(reducer(state, { type: 'ADD_CART_ITEM' })).toBe(state);
+  });
+
+  it.each([
+    ['LOGIN_USER_PENDING', { isUserLogingIn: false }, { isUserLogingIn: true }],
+    ['LOGIN_USER_SUCCESS', { isUserLogingIn: true }, { isUserLogingIn: false }],
+    ['USER_REGISTER_PENDING', { message: 'x' }, { isFetching: true, message: null }],
+    ['USER_REGISTER_COMPLETE', { isFetching: true, message: 'x' }, { isFetching: false, message: null, user: null }],
+    ['USER_REGISTER_ERROR', { isFetching: true }, { isFetching: false, message: null, result: null }],
+    ['SEND_OTP_PENDING', {}, { isFetching: true }],
+    ['SEND_OTP_SUCCESS', { isFetching: true }, { isFetching: false }],
+    ['CHECK_OTP_PENDING', {}, { isFetching: true }],
+    ['CHECK_OTP_SUCCESS', { isFetching: true }, { isFetching: false }],
+    ['EDIT_USER_PENDING', {}, { isEditing: true }],
+    ['EDIT_USER_SUCCESS', { isEditing: true }, { isEditing: false }],
+    ['EDIT_USER_FAILED', { isEditing: true }, { isEditing: false }],
+  ])('%s', (type, before, after) => {
+    const state = frozen({ ...initialState, ...before });
+    // Register outcomes carry the reply's fields; none of them is kept.
+    const next = reducer(state, { type, user: customer, result: 0, message: 'refused' });
+    expect(next).toEqual({ ...state, ...after });
+  });
+
+  it('a login stores the user and a logout gives the first-start state back', () => {
+    let state = frozen(initialState);
+    for (const action of [
+      { type: 'LOGIN_USER_PENDING' },
+      { type: 'LOGIN_SUCCESS', user: customer },
+      { type: 'LOGIN_USER_SUCCESS' },
+      { type: 'SEND_OTP_PENDING' },
+    ]) {
+      state = frozen(reducer(state, action));
+    }
+    expect(state).toMatchObject({ user: customer, isUserLogingIn: false, isFetching: true });
+    expect(reducer(state, { type: 'LOGOUT' })).toEqual({
+      user: null,
+      isFetching: false,
+      message: null,
+      result: null,
+      isUserLogingIn: true,
+      isEditing: false,
+    });
+  });
+
+  it('clears busy flags that were restored set, and keeps everything else', () => {
+    const restored = frozen({
+      ...initialState,
+      user: customer,
+      isFetching: true,
+      isEditing: true,
+      isUserLogingIn: false,
+    });
+    expect(reducer(restored, { type: RESTORE, payload: {} })).toEqual({
+      ...restored,
+      isFetching: false,
+      isEditing: false,
+    });
+    const idle = frozen({ ...initialState, user: customer });
+    expect(reducer(idle, { type: RESTORE, payload: {} })).toBe(idle);
+  });
+});
+
+describe('user creators', () => {
+  it('login dispatches its three records in order, then calls the callback once', () => {
+    const { dispatch, timeline, types } = recorder();
+    const callback = vi.fn(() => timeline.push('callback'));
+    actions.login(dispatch, customer, callback);
+    expect(types()).toEqual(['LOGIN_USER_PENDING', 'LOGIN_SUCCESS', 'LOGIN_USER_SUCCESS', 'callback']);
+    expect(timeline[1]).toEqual({ type: 'LOGIN_SUCCESS', user: customer });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith();
+  });
+
+  it('logout dispatches LOGOUT', () => {
+    const { dispatch, timeline } = recorder();
+    actions.logout(dispatch);
+    expect(timeline).toEqual([{ type: 'LOGOUT' }]);
+  });
+
+  it.each([
+    {
+      name: 'a refusal',
+      reply: { result: 0, message: 'This e-mail is already registered' },
+      records: [
+        { type: 'USER_REGISTER_PENDING' },
+        { type: 'USER_REGISTER_ERROR', result: 0, message: 'This e-mail is already registered' },
+      ],
+    },
+    {
+      name: 'an account created',
+      reply: { result: 1, uid: '41', phone: '962791111111' },
+      records: [
+        { type: 'USER_REGISTER_PENDING' },
+        { type: 'USER_REGISTER_COMPLETE', user: { result: 1, uid: '41', phone: '962791111111' } },
+      ],
+    },
+    {
+      name: 'no reply',
+      reply: undefined,
+      records: [{ type: 'USER_REGISTER_PENDING' }, { type: 'USER_REGISTER_ERROR' }],
+    },
+  ])('register: $name leaves the signed-in user as it was and hands the reply on', async ({ reply, records }) => {
+    vi.spyOn(shopApi, 'registerUser').mockResolvedValue(reply);
+    const { dispatch, timeline } = recorder();
+    const callback = vi.fn(() => timeline.push('callback'));
+    const record = { email: 'new@example.com', password: 'secret', name: 'New', gender: '1', phone: '962791111111' };
+    await actions.register(dispatch, record, callback);
+    expect(timeline).toEqual([...records, 'callback']);
+    expect(callback).toHaveBeenCalledWith(reply);
+
+    let state = frozen({ ...initialState, user: customer });
+    for (const entry of records) state = frozen(reducer(state, entry));
+    expect(state.user).toBe(customer);
+    expect(state.isFetching).toBe(false);
+  });
+
+  it.each([
+    ['sendOTPMessage', 'SEND_OTP', { ID: '41', phone: '962791111111' }],
+    ['cehckOTP', 'CHECK_OTP', { ID: '41', OTP: '12345' }],
+  ] as const)(
+    '%s calls the callback before its success record, with or without a reply',
+    async (name, prefix, record) => {
+      for (const reply of [{ success: 1, uid: '41' }, undefined]) {
+        vi.spyOn(shopApi, name).mockResolvedValue(reply);
+        const { dispatch, timeline, types } = recorder();
+        const callback = vi.fn(() => {
+          timeline.push('callback');
+        });
+        const run = actions[name] as (d: typeof dispatch, r: typeof record, c: typeof callback) => Promise<void>;
+        await run(dispatch, record, callback);
+        expect(callback).toHaveBeenCalledWith(reply);
+        expect(types()).toEqual([`${prefix}_PENDING`, 'callback', `${prefix}_SUCCESS`]);
+      }
+    },
+  );
+
+  it.each([
+    ['sendOTPMessage', 'SEND_OTP', { ID: '41', phone: '962791111111' }],
+    ['cehckOTP', 'CHECK_OTP', { ID: '41', OTP: '12345' }],
+  ] as const)('%s dispatches its success record even when the callback throws', async (name, prefix, record) => {
+    vi.spyOn(shopApi, name).mockResolvedValue({ success: 1 });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { dispatch, types } = recorder();
+    const run = actions[name] as (d: typeof dispatch, r: typeof record, c: () => void) => Promise<void>;
+    await expect(
+      run(dispatch, record, () => {
+        throw new Error('screen already gone');
+      }),
+    ).resolves.toBeUndefined();
+    expect(types()).toEqual([`${prefix}_PENDING`, `${prefix}_SUCCESS`]);
+  });
+
+  it('editUser hands the reply to the callback and dispatches nothing', async () => {
+    const updated = { ...customer, name: 'Rana K.' };
+    const edit = vi.spyOn(shopApi, 'editUser').mockResolvedValue(updated);
+    const { dispatch, timeline } = recorder();
+    const callback = vi.fn();
+    const record = {
+      uid: '7',
+      name: 'Rana K.',
+      email: 'rana@example.com',
+      gender: '2',
+      phone: '962790000000',
+      langID: '1',
+    };
+    await actions.editUser(dispatch, record, callback);
+    expect(edit).toHaveBeenCalledWith(record);
+    expect(callback).toHaveBeenCalledWith(updated);
+    expect(timeline).toEqual([]);
+  });
+
+  it('the social-network calls mark a login as started and hand their callback to the client', async () => {
+    const profile = { id: 'fb-1', name: 'Rana', email: 'rana@example.com' };
+    const login = vi.spyOn(shopApi, 'facebookLogin').mockImplementation(async (_r, _i, cb) => {
+      cb?.(customer);
+      return customer;
+    });
+    const lookUp = vi.spyOn(shopApi, 'getFacebookUser').mockImplementation(async (_r, _i, cb) => {
+      cb?.({ result: '0' });
+      return { result: '0' };
+    });
+    const { dispatch, types } = recorder();
+    const onLogin = vi.fn();
+    const onLookUp = vi.fn();
+    await actions.facebookLogin(dispatch, profile, onLogin);
+    await actions.getFacebookUser(dispatch, profile, onLookUp);
+    expect(login.mock.calls[0]?.[0]).toEqual({
+      facebookid: 'fb-1',
+      email: 'rana@example.com',
+      name: 'Rana',
+      langid: '1',
+    });
+    expect(Object.keys(lookUp.mock.calls[0]?.[0] ?? {})).toEqual(['facebookid', 'langid', 'name']);
+    expect(onLogin).toHaveBeenCalledWith(customer);
+    expect(onLookUp).toHaveBeenCalledWith({ result: '0' });
+    expect(types()).toEqual(['LOGIN_USER_PENDING', 'LOGIN_USER_PENDING']);
+  });
+});
