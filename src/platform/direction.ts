@@ -1,10 +1,23 @@
-// The app's layout direction, set once at start from the stored language.
+// The app's layout direction, fixed once at start from the stored language
+// (react-native-web's I18nManager is a stub). Everything that mirrors reads `isRTL()`.
 let rtl = false;
 
 export function setDirection(value: boolean): void {
   rtl = value;
+  if (typeof document !== 'undefined') document.documentElement.dir = value ? 'rtl' : 'ltr';
 }
 
 export function isRTL(): boolean {
   return rtl;
+}
+
+/** Arabic lays the app out right to left; every other language left to right. */
+export function isRightToLeftLanguage(code: string | null | undefined): boolean {
+  return code === 'ar';
+}
+
+export type LayoutDirection = 'ltr' | 'rtl';
+
+export function layoutDirection(): LayoutDirection {
+  return rtl ? 'rtl' : 'ltr';
 }
