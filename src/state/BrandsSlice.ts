@@ -1,4 +1,5 @@
 // The brand list, the categories of one brand and that brand's products, page by page.
+import type { UnknownAction } from 'redux';
 import { Languages } from '../common/Languages';
 import { shopApi } from '../services/ShopApi';
 import type { BrandRecord, CategoryRecord, ProductSummary } from '../services/ShopApi';
@@ -141,7 +142,7 @@ export const actions = {
   },
 };
 
-export function reducer(state: BrandsState = initialState, action: { type: string }): BrandsState {
+export function reducer(state: BrandsState = initialState, action: UnknownAction): BrandsState {
   const a = action as BrandsAction;
   switch (a.type) {
     case FETCH_BRANDS_PENDING1:

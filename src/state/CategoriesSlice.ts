@@ -1,4 +1,5 @@
 // The category list, the sub-categories of one parent, the selected category and the list display mode.
+import type { UnknownAction } from 'redux';
 import { shopApi } from '../services/ShopApi';
 import type { CategoryRecord } from '../services/ShopApi';
 import { field, isNoReply, listOf, noReplyText, type Dispatch } from './catalogueReplies';
@@ -121,7 +122,7 @@ export const actions = {
   },
 };
 
-export function reducer(state: CategoriesState = initialState, action: { type: string }): CategoriesState {
+export function reducer(state: CategoriesState = initialState, action: UnknownAction): CategoriesState {
   const a = action as CategoriesAction;
   switch (a.type) {
     case FETCH_CATEGORIES_PENDING:

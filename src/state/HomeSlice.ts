@@ -1,4 +1,5 @@
 // The home page (category blocks, banners, featured products) and the latest products under it.
+import type { UnknownAction } from 'redux';
 import { shopApi } from '../services/ShopApi';
 import type { HomeBanner, HomeBlock, ProductSummary } from '../services/ShopApi';
 import { appended, field, failureText, listOf, type Dispatch } from './catalogueReplies';
@@ -119,7 +120,7 @@ function storeLatest(
   };
 }
 
-export function reducer(state: HomeState = initialState, action: { type: string }): HomeState {
+export function reducer(state: HomeState = initialState, action: UnknownAction): HomeState {
   const a = action as HomeAction;
   switch (a.type) {
     case FETCH_PRODUCTS_PENDING1:

@@ -1,4 +1,5 @@
 // The home rows: their configuration and, per row, the products loaded for it.
+import type { UnknownAction } from 'redux';
 import { HorizonLayouts, type HomeSectionConfig } from '../common/HorizonLayouts';
 import { shopApi } from '../services/ShopApi';
 import type { ProductSummary } from '../services/ShopApi';
@@ -62,11 +63,11 @@ function changedRow(action: LayoutsAction, row: LayoutRow): LayoutRow {
   }
 }
 
-function isLayoutsAction(action: { type: string }): action is LayoutsAction {
+function isLayoutsAction(action: UnknownAction): action is LayoutsAction {
   return action.type === LAYOUT_FETCHING || action.type === LAYOUT_FETCH_SUCCESS || action.type === LAYOUT_FETCH_MORE;
 }
 
-export function reducer(state: LayoutsState = initialState, action: { type: string }): LayoutsState {
+export function reducer(state: LayoutsState = initialState, action: UnknownAction): LayoutsState {
   if (!isLayoutsAction(action)) return state;
   const index = action.extra?.index;
   const row = typeof index === 'number' ? state[index] : undefined;

@@ -1,5 +1,6 @@
 // Category product pages, reviews, spec values and the home layout code; plus a family of
 // commerce-REST loads that no live screen calls.
+import type { UnknownAction } from 'redux';
 import { Constants } from '../common/Constants';
 import { Languages } from '../common/Languages';
 import { shopApi } from '../services/ShopApi';
@@ -367,10 +368,7 @@ function storePage(state: ProductsState, items: unknown): Pick<ProductsState, 'i
   return { isFetching: false, stillFetch: listOf(items).length > 0, error: null };
 }
 
-export function reducer(
-  state: ProductsState = initialState,
-  action: { type: string; payload?: unknown },
-): ProductsState {
+export function reducer(state: ProductsState = initialState, action: UnknownAction): ProductsState {
   if (action.type === RESTORE) return restorePosts(state, action.payload);
   if (isPending(action.type)) return { ...state, isFetching: true, error: null };
   const a = action as ProductsAction;

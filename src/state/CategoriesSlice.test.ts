@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import {
+  DisplayMode,
+  FETCH_CATEGORIES_FAILURE,
+  FETCH_CATEGORIES_PENDING,
+  FETCH_CATEGORIES_SUCCESS,
+  FETCH_SUB_CATEGORIES_PENDING,
+  FETCH_SUB_CATEGORIES_SUCCESS,
+  actions,
+  initialState,
+  reducer,
+} from './CategoriesSlice';
+import { deepFreeze } from './catalogueTestKit';
+
+const c = (id: string, parentid = '') => ({ id, name: `C${id}`, image: `i${id}`, parentid, haschildren: '0' });
+
+describe('categories reducer', () => {
+  it('starts with the sub-category flag set and the grid mode', () => {
+    expect(reducer(undefined, { type: '@@init' })).toEqual({
+      list: [],
+      isFetching: false,
+      error: null,
+      subList: [],
+      isSubFetching: true,
+      displayMode: 'GridMode',
+      selectedCategory: '',
+      selectedDisplayCategory: '',
+    });
+    expect(DisplayMode).toEqual({ ListMode: 'ListMode', GridMode: 'GridMode', CardMode: 'CardMode' });
+  });
+
+  it('a load: pending clears the error, success stores the list', () => {
+    const failed = deepFreeze({ ...initialState, error: 'old' });
+    const pending = reducer(failed, { type: FETCH_CATEGORIES_PENDING });
+    expect(pending).toMatchObject({ isFetching: true, error: null });
+    const done = reducer(deepFreeze(pending), actions.fetchCategoriesSuccess([c('1'), c('2', '1')]));
+    expect(done).toMatchObject({ isFetching: false, error: null, list: [c('1'), c('2', '1')] });
+  });
+
+  it('success without categories (a reply with code) stores an empty list and no error', () => {
+    const loaded = deepFreeze({ ...initialState, list: [c('1')], isFetching: true });
+    expect(reducer(loaded, { type: FETCH_CATEGORIES_SUCCESS })).toMatchObject({
+      list: [],
+      error: null,
+      isFetching: false,
+    });
+  });
+
+  it('failure empties the list, clears the flag and keeps the text', () => {
+    const loaded = deepFreeze({ ...initialState, list: [c('1')], isFetching: true });
+    const next = reducer(loaded, actions.fetchCategoriesFailure("Can't get data from server"));
+    expect(next).toMatchObject({ list: [], isFetching: false, error: "Can't get data from server" });
+    expect(actions.fetchCategoriesFailure('x')).toEqual({ type: FETCH_CATEGORIES_FAILURE, error: 'x' });
+  });
+
+  it('sub-categories live apart from the list; a missing sub-list is stored as missing', () => {
+    const loaded = deepFreeze({ ...initialState, list: [c('1')] });
+    const pending = reducer(loaded, { type: FETCH_SUB_CATEGORIES_PENDING });
+    const done = reducer(deepFreeze(pending), actions.fetchSubCategoriesSuccess([c('5', '1')]));
+    expect(done).toMatchObject({ list: [c('1')], subList: [c('5', '1')], isSubFetching: false });
+    const missing = reducer(deepFreeze(pending), { type: FETCH_SUB_CATEGORIES_SUCCESS });
+    expect(missing.subList).toBeUndefined();
+    expect(missing.isSubFetching).toBe(false);
+  });
+
+  it('the plain creators set the mode and the two selections', () => {
+    const s0 = deepFreeze(initialState);
+    expect(reducer(s0, actions.switchDisplayMode(DisplayMode.CardMode)).displayMode).toBe('CardMode');
+    expect(reducer(s0, actions.setSelectedCategory({ id: '4' })).selectedCategory).toEqual({ id: '4' });
+    const both = reducer(s0, actions.setDisplaySelectedCategory(c('3')));
+    expect(both.selectedDisplayCategory).toEqual(c('3'));
+    expect(both.selectedCategory).toBe('');
+  });
+
+  it('returns the very same state for other actions', () => {
+    const state = deepFreeze({ ...initialState, list: [c('1')] });
+    for (const type of ['FETCH_BRANDS_SUCCESS1', 'FETCH_BRAND_CATEGORIES_SUCCESS', 'persist/RESTORE', 'X']) {
+      expect(reducer(state, { type, items: [] })).toBe(state);
+    }
+  });
+});

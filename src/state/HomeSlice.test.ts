@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CLEAR_HOME_LATEST,
+  FETCH_HOME_LATEST_FAILURE,
+  FETCH_HOME_LATEST_PENDING,
+  FETCH_HOME_LATEST_SUCCESS,
+  FETCH_PRODUCTS_FAILURE1,
+  FETCH_PRODUCTS_PENDING1,
+  FETCH_PRODUCTS_SUCCESS1,
+  initialState,
+  reducer,
+  type HomeState,
+} from './HomeSlice';
+import { deepFreeze } from './catalogueTestKit';
+
+const p = (ID: string) => ({ ID, Name: `P${ID}`, ThumbURL: `t${ID}`, Price: 1 });
+const held = [p('1'), p('2')];
+const page = [p('3'), p('2')];
+
+function withLatest(latestProducts = held): HomeState {
+  return deepFreeze({ ...initialState, latestProducts, pages: 4, isFetchingLatest: true, latestFetching: true });
+}
+
+describe('home reducer: latest products', () => {
+  it.each([
+    [1, 'append'],
+    [2, 'append'],
+    [3, 'append'],
+    [4, 'append'],
+    [5, 'replace'],
+    [6, 'append'],
+    [10, 'replace'],
+    [15, 'replace'],
+    [0, 'append'],
+    [undefined, 'append'],
+  ])('count %s: %s', (count, rule) => {
+    const next = reducer(withLatest(), { type: FETCH_HOME_LATEST_SUCCESS, data: page, pages: 9, count });
+    expect(next.latestProducts).toEqual(rule === 'replace' ? page : [...held, ...page]);
+    expect(next.pages).toBe(9);
+    expect(next.isFetchingLatest).toBe(false);
+    expect(next.latestFetching).toBe(false);
+  });
+
+  it('counts a missing product list as empty: a replace empties, an append adds nothing', () => {
+    const replaced = reducer(withLatest(), { type: FETCH_HOME_LATEST_SUCCESS, pages: 9, count: 5 });
+    expect(replaced.latestProducts).toEqual([]);
+    const appended = reducer(withLatest(), { type: FETCH_HOME_LATEST_SUCCESS, pages: 9, count: 2 });
+    expect(appended.latestProducts).toEqual(held);
+  });
+
+  it('starts with the first page appended to the empty list (start-up load, count 1)', () => {
+    const next = reducer(deepFreeze(initialState), { type: FETCH_HOME_LATEST_SUCCESS, data: page, pages: 3, count: 1 });
+    expect(next.latestProducts).toEqual(page);
+  });
+
+  it('a failed page clears the flags and keeps the list and pages', () => {
+    const next = reducer(withLatest(), { type: FETCH_HOME_LATEST_FAILURE });
+    expect(next).toEqual({ ...withLatest(), isFetchingLatest: false, latestFetching: false });
+    expect(next.latestProducts).toBe(held);
+  });
+
+  it('pending sets both flags; clearing empties the latest list alone', () => {
+    const pending = reducer(deepFreeze({ ...initialState, pages: 2 }), { type: FETCH_HOME_LATEST_PENDING });
+    expect(pending.isFetchingLatest).toBe(true);
+    expect(pending.latestFetching).toBe(true);
+    const before = withLatest();
+    expect(reducer(before, { type: CLEAR_HOME_LATEST })).toEqual({ ...before, latestProducts: [] });
+  });
+});
+
+describe('home reducer: home page', () => {
+  const blocks = [{ category: '7', subcategories: ['1', '2', '3', '4'], products: [p('9')] }];
+  const banners = [{ Path: 'product', ExtraInfo: '9', FullImagePath: 'b/1' }];
+
+  it('stores the blocks, banners and featured products and sets finished', () => {
+    const pending = reducer(deepFreeze(initialState), { type: FETCH_PRODUCTS_PENDING1 });
+    expect(pending.fetching).toBe(true);
+    const next = reducer(deepFreeze(pending), {
+      type: FETCH_PRODUCTS_SUCCESS1,
+      data: blocks,
+      banners,
+      featureditems: [p('5')],
+    });
+    expect(next).toMatchObject({
+      fetching: false,
+      finished: true,
+      listOfProducts: blocks,
+      banners,
+      featureditems: [p('5')],
+    });
+  });
+
+  it('a page without featureditems stores an empty featured list; one without hpnew stores no blocks and still finishes', () => {
+    const next = reducer(deepFreeze({ ...initialState, fetching: true }), { type: FETCH_PRODUCTS_SUCCESS1, banners });
+    expect(next.featureditems).toEqual([]);
+    expect(next.listOfProducts).toEqual([]);
+    expect(next.finished).toBe(true);
+    expect(next.fetching).toBe(false);
+  });
+
+  it('keeps banners exactly as the reply holds them, missing included', () => {
+    const next = reducer(deepFreeze(initialState), { type: FETCH_PRODUCTS_SUCCESS1, data: blocks });
+    expect(next.banners).toBeUndefined();
+  });
+
+  it('a failure clears fetching and keeps everything else, finished included', () => {
+    const loaded = deepFreeze({ ...initialState, listOfProducts: blocks, banners, finished: true, fetching: true });
+    expect(reducer(loaded, { type: FETCH_PRODUCTS_FAILURE1 })).toEqual({ ...loaded, fetching: false });
+    const never = deepFreeze({ ...initialState, fetching: true });
+    expect(reducer(never, { type: FETCH_PRODUCTS_FAILURE1 }).finished).toBe(false);
+  });
+
+  it('returns the very same state for other actions, the products slice types included', () => {
+    const state = deepFreeze({ ...initialState, latestProducts: held });
+    for (const type of ['FETCH_PRODUCTS_SUCCESS', 'FETCH_PRODUCTS_PENDING', 'persist/RESTORE', 'SOMETHING']) {
+      expect(reducer(state, { type })).toBe(state);
+    }
+  });
+
+  it('starts from the initial state', () => {
+    expect(reducer(undefined, { type: '@@init' })).toEqual({
+      listOfProducts: [],
+      banners: [],
+      featureditems: [],
+      fetching: false,
+      finished: false,
+      latestProducts: [],
+      isFetchingLatest: false,
+      pages: 0,
+    });
+  });
+});
