@@ -1,6 +1,9 @@
 export function startShopService(options?: {
   port?: number;
   host?: string;
+  /** Turns on the test control surface under /__control/. */
   control?: boolean;
   staticDir?: string;
+  /** Keeps the outbox (sent codes) off the console. */
+  quiet?: boolean;
 }): Promise<{ url: string; port: number; close(): Promise<void> }>;

@@ -1,8 +1,13 @@
 // @ts-check
-// The local shop service: serves the built app and answers /services/… on one loopback origin.
+// The local shop service: serves the built app and answers /services/… on one loopback origin,
+// draws the content pictures, and (for tests) offers a control surface under /__control/.
 import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { createControl, faultKinds } from './control.mjs';
+import { findService } from './operations.mjs';
+import { pictureFor } from './pictures.mjs';
+import { createState } from './state.mjs';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -10,10 +15,19 @@ const contentTypes = {
   '.css': 'text/css; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
   '.json': 'application/json; charset=utf-8',
   '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
   '.ttf': 'font/ttf',
 };
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '::1', '[::1]']);
+const maxBodyBytes = 64 * 1024;
+
+/** @param {string} host */
+const isLoopback = (host) => loopbackHosts.has(host) || /^127(\.\d{1,3}){3}$/.test(host);
 
 /** @param {http.ServerResponse} res @param {number} status @param {unknown} body */
 function sendJson(res, status, body) {
@@ -22,10 +36,22 @@ function sendJson(res, status, body) {
   res.end(text);
 }
 
+/** @param {http.ServerResponse} res @param {number} status @param {string} type @param {string} text */
+function sendText(res, status, type, text) {
+  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
 /** @param {string} staticDir @param {string} pathname @param {http.ServerResponse} res */
 async function sendStatic(staticDir, pathname, res) {
   const root = path.resolve(staticDir);
-  const wanted = path.resolve(root, '.' + decodeURIComponent(pathname));
+  let decoded = '/';
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    decoded = '/';
+  }
+  const wanted = path.resolve(root, '.' + decoded);
   let file = wanted.startsWith(root + path.sep) ? wanted : path.join(root, 'index.html');
   try {
     if (!(await stat(file)).isFile()) file = path.join(root, 'index.html');
@@ -38,28 +64,266 @@ async function sendStatic(staticDir, pathname, res) {
     res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length });
     res.end(body);
   } catch {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('The app has not been built: run npm run build.');
+    sendText(res, 404, 'text/plain; charset=utf-8', 'The app has not been built: run npm run build.');
   }
 }
 
+const privacyPage = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Zolva privacy policy</title></head>
+<body style="font-family: sans-serif; max-width: 40em; margin: 2em auto; padding: 0 1em;">
+<h1>Privacy policy</h1>
+<p>Zolva keeps the details you give us (name, e-mail address, phone number and delivery addresses) only to deliver
+your orders and to look after your account. We never sell them.</p>
+<p>Your password is never shown to our staff. You can change your details or ask us to delete your account at any time.</p>
+<h2 lang="ar" dir="rtl">سياسة الخصوصية</h2>
+<p lang="ar" dir="rtl">نحتفظ ببياناتك فقط لتوصيل طلباتك والعناية بحسابك، ولا نبيعها أبداً.</p>
+</body></html>
+`;
+
+/** @param {http.IncomingMessage} req @returns {Promise<string | null>} */
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
+    const chunks = [];
+    let size = 0;
+    req.on('data', (/** @type {Buffer} */ chunk) => {
+      size += chunk.length;
+      if (size > maxBodyBytes) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(chunks.length === 0 ? null : Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** @param {string} rawQuery @returns {import('./operations.mjs').Args} */
+function queryArgs(rawQuery) {
+  const params = new URLSearchParams(rawQuery);
+  return { get: (key) => params.get(key) ?? undefined };
+}
+
+/** @param {string | null} body @returns {import('./operations.mjs').Args} */
+function bodyArgs(body) {
+  /** @type {Record<string, unknown>} */
+  let record = {};
+  try {
+    const parsed = JSON.parse(body ?? '');
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) record = parsed;
+  } catch {
+    record = {};
+  }
+  return {
+    get: (key) => {
+      const value = Object.hasOwn(record, key) ? record[key] : undefined;
+      return value === undefined || value === null ? undefined : String(value);
+    },
+  };
+}
+
 /**
- * @param {{ port?: number, host?: string, control?: boolean, staticDir?: string }} [options]
+ * @param {{ port?: number, host?: string, control?: boolean, staticDir?: string, quiet?: boolean }} [options]
  * @returns {Promise<{ url: string, port: number, close(): Promise<void> }>}
  */
-export async function startShopService({ port = 0, host = '127.0.0.1', control = false, staticDir } = {}) {
-  void control;
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://local');
-    if (/^\/+services\//.test(url.pathname)) {
-      sendJson(res, 200, { code: 404, message: 'unknown service' });
+export async function startShopService({ port = 0, host = '127.0.0.1', control = false, staticDir, quiet = false } = {}) {
+  if (!isLoopback(host)) throw new Error(`The local shop service listens on loopback only, not on ${host}.`);
+  let state = createState();
+  const controlSurface = createControl();
+
+  /** @type {import('./operations.mjs').Context['send']} */
+  const send = (entry) => {
+    const message = { ...entry, at: new Date().toISOString() };
+    state.outbox.push(message);
+    // The test double of the text message and the e-mail: the code is shown here on purpose.
+    if (!quiet) console.log(`[shop outbox] ${entry.channel === 'sms' ? 'text message' : 'e-mail'} to ${entry.to}: ${entry.text}`);
+  };
+
+  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {string} name @param {string} rawPath @param {string} rawQuery */
+  async function answerService(req, res, name, rawPath, rawQuery) {
+    const method = req.method ?? 'GET';
+    let body = null;
+    if (method === 'POST') {
+      try {
+        body = await readBody(req);
+      } catch {
+        sendJson(res, 413, { code: 413, message: 'Request too large' });
+        return;
+      }
+    }
+    controlSurface.record(method, rawPath, body);
+    const fault = control ? controlSurface.takeFault(name) : undefined;
+    if (fault) {
+      applyFault(req, res, fault);
       return;
     }
-    if (staticDir) {
-      void sendStatic(staticDir, url.pathname, res);
+    const handler = findService(name);
+    if (!handler) {
+      sendJson(res, 404, { code: 404, message: `Unknown service ${name}` });
       return;
     }
+    try {
+      const reply = handler(method === 'POST' ? bodyArgs(body) : queryArgs(rawQuery), { state, send });
+      sendJson(res, 200, reply);
+    } catch (error) {
+      console.error('[shop service]', error);
+      sendJson(res, 500, { code: 500, message: 'Internal error' });
+    }
+  }
+
+  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {import('./control.mjs').Fault} fault */
+  function applyFault(req, res, fault) {
+    switch (fault.kind) {
+      case 'refused':
+        req.socket.destroy();
+        return;
+      case 'hang':
+        return; // never answered; close() ends the connection
+      case 'not-json':
+        sendText(res, 502, 'text/html; charset=utf-8', '<html><body><h1>502 Bad Gateway</h1></body></html>');
+        return;
+      case 'empty':
+        sendText(res, 200, 'application/json; charset=utf-8', '');
+        return;
+      case 'error-500':
+        sendJson(res, 500, { code: 500, message: fault.message });
+        return;
+      case 'code':
+        sendJson(res, 200, { code: 1, message: fault.message });
+        return;
+    }
+  }
+
+  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {string} route */
+  async function answerControl(req, res, route) {
+    const hostHeader = (req.headers.host ?? '').replace(/:\d+$/, '');
+    if (!control || !isLoopback(hostHeader)) {
+      sendJson(res, 404, { code: 404, message: 'not found' });
+      return;
+    }
+    const method = req.method ?? 'GET';
+    const key = `${method} ${route.replace(/\/+$/, '')}`;
+    switch (key) {
+      case 'GET ':
+        sendJson(res, 200, {
+          endpoints: [
+            'GET /__control/log',
+            'POST /__control/log/clear',
+            'GET /__control/outbox',
+            'POST /__control/reset',
+            'GET /__control/faults',
+            'POST /__control/faults {service, kind, times?, message?}',
+            'POST /__control/faults/clear',
+          ],
+          faultKinds,
+        });
+        return;
+      case 'GET /log':
+        sendJson(res, 200, { requests: controlSurface.log });
+        return;
+      case 'POST /log/clear':
+        controlSurface.clearLog();
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'GET /outbox':
+        sendJson(res, 200, { messages: state.outbox });
+        return;
+      case 'POST /reset':
+        state = createState();
+        controlSurface.clearLog();
+        controlSurface.clearFaults();
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'GET /faults':
+        sendJson(res, 200, { faults: controlSurface.listFaults() });
+        return;
+      case 'POST /faults': {
+        let body = null;
+        try {
+          body = await readBody(req);
+        } catch {
+          body = null;
+        }
+        let parsed = null;
+        try {
+          parsed = JSON.parse(body ?? '');
+        } catch {
+          parsed = null;
+        }
+        const problem = controlSurface.addFault(parsed);
+        if (problem) sendJson(res, 400, { ok: false, message: problem });
+        else sendJson(res, 200, { ok: true });
+        return;
+      }
+      case 'POST /faults/clear':
+        controlSurface.clearFaults();
+        sendJson(res, 200, { ok: true });
+        return;
+      default:
+        sendJson(res, 404, { code: 404, message: 'not found' });
+    }
+  }
+
+  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res */
+  async function route(req, res) {
+    const raw = req.url ?? '/';
+    const queryAt = raw.indexOf('?');
+    const rawPathname = queryAt < 0 ? raw : raw.slice(0, queryAt);
+    const rawQuery = queryAt < 0 ? '' : raw.slice(queryAt + 1);
+    // The app joins a base ending in "/" with "/services/…", so any run of leading slashes is one.
+    const pathname = rawPathname.replace(/^\/+/, '/');
+
+    const controlPath = /^\/__control(\/.*)?$/.exec(pathname);
+    if (controlPath) return answerControl(req, res, controlPath[1] ?? '');
+
+    const service = /^\/services\/(.+)$/.exec(pathname);
+    if (service) return answerService(req, res, (service[1] ?? '').replace(/\/+$/, ''), raw, rawQuery);
+
+    if (/^\/api\/get_nonce\/?$/.test(pathname)) {
+      controlSurface.record(req.method ?? 'GET', raw, null);
+      sendJson(res, 200, { status: 'ok', controller: 'user', method: 'nonce', nonce: 'local-nonce' });
+      return;
+    }
+    if (/^\/(api|wp-json)\//.test(pathname)) {
+      controlSurface.record(req.method ?? 'GET', raw, null);
+      sendJson(res, 404, { status: 'error', code: 'not_found', message: 'Not served by the local shop' });
+      return;
+    }
+
+    if (/^\/content\//.test(pathname)) {
+      const svg = pictureFor(pathname);
+      if (svg) {
+        res.writeHead(200, {
+          'Content-Type': 'image/svg+xml',
+          'Content-Length': Buffer.byteLength(svg),
+          'Cache-Control': 'public, max-age=3600',
+        });
+        res.end(svg);
+      } else {
+        sendText(res, 404, 'text/plain; charset=utf-8', 'No such picture');
+      }
+      return;
+    }
+
+    if (/^\/privacypolicy\/?$/.test(pathname)) {
+      sendText(res, 200, 'text/html; charset=utf-8', privacyPage);
+      return;
+    }
+
+    // Everything else is the app itself, /shop/product/<ID>/<Name> included (the share link opens it).
+    if (staticDir) return sendStatic(staticDir, pathname, res);
     sendJson(res, 404, { code: 404, message: 'not found' });
+  }
+
+  const server = http.createServer((req, res) => {
+    route(req, res).catch((error) => {
+      console.error('[shop service]', error);
+      if (!res.headersSent) sendJson(res, 500, { code: 500, message: 'Internal error' });
+      else res.destroy();
+    });
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,0 +1,96 @@
+// @ts-check
+// What tests see of the service: the request log (secrets masked), scripted faults per service.
+
+/** Keys whose values the log never shows. */
+export const secretKeys = new Set(['pass', 'password', 'OTP', 'code', 'token']);
+export const maskedValue = '***';
+
+/** @typedef {{ method: string, path: string, body: string | null }} LoggedRequest */
+/** @typedef {'refused' | 'hang' | 'not-json' | 'empty' | 'error-500' | 'code'} FaultKind */
+/** @typedef {{ service: string, kind: FaultKind, times: number | null, message: string }} Fault */
+
+export const faultKinds = /** @type {const} */ (['refused', 'hang', 'not-json', 'empty', 'error-500', 'code']);
+
+/**
+ * The raw path and query as received, with only the values of secret keys replaced.
+ * @param {string} raw
+ */
+export function maskPath(raw) {
+  const q = raw.indexOf('?');
+  if (q < 0) return raw;
+  const masked = raw
+    .slice(q + 1)
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0 || eq === pair.length - 1) return pair;
+      return secretKeys.has(pair.slice(0, eq)) ? `${pair.slice(0, eq + 1)}${maskedValue}` : pair;
+    })
+    .join('&');
+  return `${raw.slice(0, q + 1)}${masked}`;
+}
+
+/** @param {string} body */
+export function maskBody(body) {
+  /** @type {unknown} */
+  let parsed;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return body;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return body;
+  const record = /** @type {Record<string, unknown>} */ (parsed);
+  if (!Object.keys(record).some((key) => secretKeys.has(key))) return body;
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(record).map(([k, v]) => [k, secretKeys.has(k) && v !== '' ? maskedValue : v])),
+  );
+}
+
+/** @param {string} name */
+export const serviceKey = (name) => name.replace(/^\/+|\/+$/g, '').toLowerCase();
+
+export function createControl() {
+  /** @type {LoggedRequest[]} */
+  const log = [];
+  /** @type {Map<string, Fault>} */
+  const faults = new Map();
+  return {
+    log,
+    /** @param {string} method @param {string} rawPath @param {string | null} body */
+    record(method, rawPath, body) {
+      log.push({ method, path: maskPath(rawPath), body: body === null ? null : maskBody(body) });
+    },
+    clearLog() {
+      log.length = 0;
+    },
+    /** @param {unknown} input @returns {string | undefined} a problem, if the fault is not valid */
+    addFault(input) {
+      const spec = /** @type {Record<string, unknown>} */ (input && typeof input === 'object' ? input : {});
+      const service = typeof spec.service === 'string' ? serviceKey(spec.service) : '';
+      const kind = /** @type {FaultKind} */ (spec.kind);
+      if (service === '') return 'service is missing';
+      if (!faultKinds.includes(kind)) return `kind must be one of ${faultKinds.join(', ')}`;
+      const times = typeof spec.times === 'number' && spec.times > 0 ? Math.floor(spec.times) : null;
+      const message = typeof spec.message === 'string' ? spec.message : 'Scripted failure';
+      faults.set(service, { service, kind, times, message });
+      return undefined;
+    },
+    /** The fault to apply to one request of the service, used up when it has a count. @param {string} service */
+    takeFault(service) {
+      const fault = faults.get(serviceKey(service));
+      if (!fault) return undefined;
+      if (fault.times !== null) {
+        fault.times -= 1;
+        if (fault.times <= 0) faults.delete(fault.service);
+      }
+      return fault;
+    },
+    listFaults() {
+      return [...faults.values()];
+    },
+    clearFaults() {
+      faults.clear();
+    },
+  };
+}

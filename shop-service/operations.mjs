@@ -1,0 +1,594 @@
+// @ts-check
+// The answers of the 35 services under /services/, by service name.
+import {
+  banners,
+  brands,
+  brandsById,
+  categories,
+  categoriesById,
+  homeBlockCategories,
+  products,
+  productsById,
+  productsInCategory,
+  say,
+  specSources,
+} from './catalogue.mjs';
+import { coupons, money, placeOrder } from './state.mjs';
+
+/** @typedef {import('./catalogue.mjs').LangId} LangId */
+/** @typedef {import('./catalogue.mjs').Product} Product */
+/** @typedef {import('./state.mjs').ShopState} ShopState */
+/** @typedef {import('./state.mjs').Account} Account */
+/** @typedef {import('./state.mjs').OutboxEntry} OutboxEntry */
+
+/**
+ * The arguments of one request: the query keys, or for the POST the JSON body's fields.
+ * @typedef {{ get(key: string): string | undefined }} Args
+ */
+/** @typedef {{ state: ShopState, send(entry: Omit<OutboxEntry, 'at'>): void }} Context */
+/** @typedef {(args: Args, ctx: Context) => unknown} Handler */
+
+export const pageSize = 10;
+
+/** @param {Args} args @returns {LangId} */
+function lang(args) {
+  return (args.get('langid') ?? args.get('langID')) === '2' ? '2' : '1';
+}
+
+/** @param {string | undefined} value */
+const present = (value) => value !== undefined && value !== '';
+
+/** @param {string} message @param {number} [code] */
+const failure = (message, code = 1) => ({ code, message });
+
+/** @param {string | undefined} value @param {number} fallback */
+function whole(value, fallback) {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** @param {Product} p @param {LangId} l */
+function summary(p, l) {
+  const brand = brandsById.get(p.BrandID);
+  return {
+    ID: p.ID,
+    Name: say(p.name, l),
+    ThumbURL: p.ThumbURL,
+    Price: p.Price,
+    OldPrice: p.OldPrice,
+    BrandID: p.BrandID,
+    BrandName: brand ? say(brand.name, l) : '',
+  };
+}
+
+/** The record lists send for a category or brand without products. */
+const placeholder = { ID: '', Name: '', ThumbURL: '', Price: 0, OldPrice: 0, BrandID: '', BrandName: '' };
+
+/** @param {import('./catalogue.mjs').CategoryNode} c @param {LangId} l */
+function categoryRecord(c, l) {
+  return {
+    id: c.id,
+    name: say(c.name, l),
+    image: c.key,
+    parentid: c.parentid,
+    haschildren: c.children.length > 0 ? '1' : '0',
+  };
+}
+
+/** @param {import('./catalogue.mjs').Brand} b @param {LangId} l */
+const brandRecord = (b, l) => ({ ID: b.ID, Name: say(b.name, l), ThumbURL: b.ThumbURL });
+
+/** @param {Account} a */
+function sessionUser(a) {
+  return { uid: a.uid, name: a.name, email: a.email, phone: a.phone, gender: a.gender, isActive: a.isActive };
+}
+
+/** @param {ShopState} state @param {string | undefined} uid */
+const account = (state, uid) => (uid === undefined ? undefined : state.accounts.get(uid));
+
+/** @param {ShopState} state @param {string} email */
+function accountByEmail(state, email) {
+  const wanted = email.trim().toLowerCase();
+  for (const a of state.accounts.values()) if (a.email.toLowerCase() === wanted) return a;
+  return undefined;
+}
+
+/** @param {ShopState} state @param {string} uid */
+function listsOf(state, uid) {
+  let lists = state.lists.get(uid);
+  if (!lists) {
+    lists = { 1: [], 2: [] };
+    state.lists.set(uid, lists);
+  }
+  return lists;
+}
+
+/** @param {ShopState} state @param {Product} p */
+function reviewsOf(state, p) {
+  return [...p.reviews, ...(state.reviews.get(p.ID) ?? [])];
+}
+
+/** @param {ShopState} state @param {number} digits */
+function nextCode(state, digits) {
+  state.codeCounter += 1;
+  // Varied but reproducible codes: tests read them from the outbox, never guess them.
+  const n = (state.codeCounter * 7919 + 1237) % 10 ** digits;
+  return String(n).padStart(digits, '0');
+}
+
+/** @param {Product[]} list @param {number} page @param {LangId} l */
+function productsPage(list, page, l) {
+  if (list.length === 0) return { products: [placeholder], pages: 1 };
+  const pages = Math.ceil(list.length / pageSize);
+  return { products: list.slice((page - 1) * pageSize, page * pageSize).map((p) => summary(p, l)), pages };
+}
+
+/** @param {string | undefined} value */
+const truthy = (value) => value === 'true' || value === '1';
+
+/** @type {Record<string, Handler>} */
+const handlers = {
+  mainpage(args) {
+    const l = lang(args);
+    return {
+      hpnew: homeBlockCategories.map((id) => {
+        const top = categoriesById.get(id);
+        return {
+          category: id,
+          subcategories: (top?.children ?? []).slice(0, 4).map((c) => c.id),
+          products: productsInCategory(id)
+            .slice(0, 8)
+            .map((p) => summary(p, l)),
+        };
+      }),
+      banners: banners.map((b) => ({ Path: b.Path, ExtraInfo: b.ExtraInfo, FullImagePath: `content/banners/${b.key}` })),
+      featureditems: products
+        .filter((p) => p.featured)
+        .slice(0, 10)
+        .map((p) => summary(p, l)),
+    };
+  },
+
+  searchsuggestions(args) {
+    const l = lang(args);
+    const text = (args.get('sch') ?? '').trim().toLowerCase();
+    const count = whole(args.get('count'), 20);
+    if (text === '') return [];
+    return products
+      .filter((p) => say(p.name, l).toLowerCase().includes(text))
+      .slice(0, count)
+      .map((p) => ({ Key: p.ID, Value: say(p.name, l) }));
+  },
+
+  barcodesearch(args) {
+    const code = (args.get('barcode') ?? '').trim();
+    const found = products.find((p) => p.Barcode === code);
+    return found ? { success: 1, ID: found.ID, Name: say(found.name, lang(args)) } : { success: 0 };
+  },
+
+  CategoryProductsGet(args) {
+    const l = lang(args);
+    const catid = args.get('catid');
+    const brandid = args.get('brandid');
+    let list = present(catid) ? productsInCategory(catid ?? '') : [...products].reverse();
+    if (present(brandid)) list = list.filter((p) => p.BrandID === brandid);
+    if (truthy(args.get('featured'))) list = list.filter((p) => p.featured);
+    return productsPage(list, whole(args.get('page'), 1), l);
+  },
+
+  addresses(args, { state }) {
+    const uid = args.get('uid');
+    if (!present(uid)) return failure('Missing user');
+    return [...state.addresses.values()]
+      .filter((a) => a.uid === uid)
+      .map((a) => ({
+        id: a.id,
+        name: a.name,
+        address1: a.address1,
+        address2: a.address2,
+        phone1: a.phone1,
+        phone2: a.phone2,
+        city: a.city,
+        postal: a.postal,
+        country: a.country,
+      }));
+  },
+
+  UserOrdersGet(args, { state }) {
+    const uid = args.get('uid');
+    if (!present(uid)) return failure('Missing user');
+    const mine = [...state.orders.values()].filter((o) => o.uid === uid).reverse();
+    const page = whole(args.get('page'), 1);
+    return {
+      orders: mine.slice((page - 1) * pageSize, page * pageSize).map((o) => ({
+        ID: o.ID,
+        OrderID: o.OrderID,
+        OrderDate: o.OrderDate,
+        Status: o.Status,
+        ShippingAddress: o.shippingAddress,
+        OrderTotal: money(o.total),
+        OwnerName: o.ownerName,
+        OrderAddress: { Label: o.addressLabel },
+      })),
+      pages: Math.max(1, Math.ceil(mine.length / pageSize)),
+    };
+  },
+
+  UserOrderGet(args, { state }) {
+    const l = lang(args);
+    const order = state.orders.get(args.get('orderID') ?? '');
+    if (!order || order.uid !== args.get('uid')) return failure('Order not found', 404);
+    return {
+      order: {
+        ID: order.ID,
+        OrderID: order.OrderID,
+        OrderDate: order.OrderDate,
+        Status: order.Status,
+        ShippingAddress: order.shippingAddress,
+        OrderTotal: money(order.total),
+        OwnerName: order.ownerName,
+        OrderAddress: { Label: order.addressLabel },
+        Items: order.lines.map((line) => {
+          const p = productsById.get(line.productId);
+          return {
+            ProductID: line.productId,
+            ThumbURL: p?.ThumbURL ?? '',
+            Name: p ? say(p.name, l) : '',
+            Quantity: line.qty,
+            TotalPrice: money(line.unitPrice * line.qty),
+          };
+        }),
+      },
+    };
+  },
+
+  BrandCategoriesGet(args) {
+    const l = lang(args);
+    const brandid = args.get('brandid');
+    const held = new Set(products.filter((p) => p.BrandID === brandid).map((p) => p.CategoryID));
+    return { categories: categories.filter((c) => held.has(c.id)).map((c) => categoryRecord(c, l)) };
+  },
+
+  CartCheckout(args, { state }) {
+    const uid = args.get('uid') ?? '';
+    if (!account(state, uid)) return { success: 0, message: 'Please log in again' };
+    /** @type {unknown} */
+    let items;
+    try {
+      items = JSON.parse(args.get('prodsjson') ?? '');
+    } catch {
+      return { success: 0, message: 'The cart could not be read' };
+    }
+    if (!Array.isArray(items) || items.length === 0) return { success: 0, message: 'The cart is empty' };
+    const lines = [];
+    for (const item of items) {
+      const id = String(item?.id ?? '');
+      const qty = Number(item?.qty);
+      if (!productsById.has(id) || !Number.isInteger(qty) || qty < 1) {
+        return { success: 0, message: 'A product in the cart is not available' };
+      }
+      lines.push({ productId: id, qty, notes: typeof item.notes === 'string' ? item.notes : '' });
+    }
+    const address = state.addresses.get(args.get('addressId') ?? '');
+    if (!address || address.uid !== uid) return { success: 0, message: 'Please choose a delivery address' };
+    const total = Number(args.get('total'));
+    const order = placeOrder(state, uid, lines, address, {
+      total: present(args.get('total')) && Number.isFinite(total) && total >= 0 ? total : undefined,
+    });
+    return { success: 1, OrderID: order.OrderID };
+  },
+
+  CheckCoupon(args) {
+    const discount = coupons.get((args.get('coupon') ?? '').trim().toUpperCase());
+    return discount === undefined
+      ? { result: 0, message: 'This promo code is not valid' }
+      : { result: 1, discount: String(discount) };
+  },
+
+  UserAddressSave(args, { state }) {
+    const uid = args.get('uid') ?? '';
+    if (!account(state, uid)) return { success: 0, message: 'Unknown user' };
+    const id = args.get('id');
+    const existing = present(id) ? state.addresses.get(id ?? '') : undefined;
+    if (present(id) && (!existing || existing.uid !== uid)) return { success: 0, message: 'Address not found' };
+    const text = (/** @type {string} */ key) => args.get(key) ?? '';
+    const saved = {
+      id: existing ? existing.id : String((state.nextAddressId += 1)),
+      uid,
+      name: text('name'),
+      address1: text('address1'),
+      address2: text('address2'),
+      phone1: text('phone1'),
+      phone2: text('phone2'),
+      city: text('city'),
+      postal: text('postal'),
+      country: text('country') || 'jordan',
+    };
+    state.addresses.set(saved.id, saved);
+    return { success: 1, id: saved.id };
+  },
+
+  login(args, { state }) {
+    const name = (args.get('name') ?? '').trim().toLowerCase();
+    const pass = args.get('pass') ?? '';
+    for (const a of state.accounts.values()) {
+      if ((a.email.toLowerCase() === name || a.username.toLowerCase() === name) && a.password === pass && pass !== '') {
+        return { result: 1, ...sessionUser(a) };
+      }
+    }
+    return { result: 0 };
+  },
+
+  RegisterUser(args, { state }) {
+    const email = (args.get('email') ?? '').trim();
+    const password = args.get('password') ?? '';
+    const name = (args.get('name') ?? '').trim();
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return { message: 'Please enter a valid e-mail address' };
+    if (password === '') return { message: 'Please enter a password' };
+    if (accountByEmail(state, email)) return { message: 'This e-mail address is already registered' };
+    state.nextUid += 1;
+    /** @type {Account} */
+    const created = {
+      uid: String(state.nextUid),
+      name,
+      email,
+      username: email,
+      password,
+      phone: args.get('phone') ?? '',
+      gender: args.get('gender') ?? '0',
+      isActive: 'False',
+      facebookid: '',
+      token: '',
+    };
+    state.accounts.set(created.uid, created);
+    return { result: 1, ...sessionUser(created) };
+  },
+
+  ProductAddToWishlist(args, { state }) {
+    const uid = args.get('uid') ?? '';
+    const prodid = args.get('prodid') ?? '';
+    const type = args.get('type');
+    if (!account(state, uid) || !productsById.has(prodid) || (type !== '1' && type !== '2')) return { success: false };
+    const list = listsOf(state, uid)[type];
+    const at = list.indexOf(prodid);
+    if (at >= 0) list.splice(at, 1);
+    else list.push(prodid);
+    return { success: true, added: at < 0 };
+  },
+
+  UserWishlistGet(args, { state }) {
+    const uid = args.get('uid') ?? '';
+    const type = args.get('type') === '2' ? '2' : '1';
+    const l = lang(args);
+    return (state.lists.get(uid)?.[type] ?? [])
+      .map((id) => productsById.get(id))
+      .filter((p) => p !== undefined)
+      .map((p) => summary(p, l));
+  },
+
+  ProductRemoveFromWishlist(args, { state }) {
+    const uid = args.get('uid') ?? '';
+    const type = args.get('type');
+    if (!account(state, uid) || (type !== '-1' && type !== '-2')) return { success: false };
+    listsOf(state, uid)[type === '-1' ? 1 : 2] = [];
+    return { success: true };
+  },
+
+  categories(args) {
+    const l = lang(args);
+    const parentid = args.get('parentid');
+    const list = present(parentid) ? categories.filter((c) => c.parentid === parentid) : categories;
+    return { categories: list.map((c) => categoryRecord(c, l)) };
+  },
+
+  ProductGet(args, { state }) {
+    const l = lang(args);
+    const p = productsById.get(args.get('productid') ?? '');
+    if (!p) return failure('Product not found', 404);
+    const reviews = reviewsOf(state, p);
+    const rating = reviews.length === 0 ? 0 : reviews.reduce((acc, r) => acc + r.Rating, 0) / reviews.length;
+    const brand = brandsById.get(p.BrandID);
+    const category = categoriesById.get(p.CategoryID);
+    const name = say(p.name, l);
+    const description =
+      l === '2'
+        ? `<p><b>${name}</b> من ${brand ? say(brand.name, l) : ''}.</p><ul><li>المادة: ${p.material.ar}</li><li>${
+            category ? say(category.name, l) : ''
+          }</li></ul>`
+        : `<p><b>${name}</b> by ${brand ? say(brand.name, l) : ''}.</p><ul><li>Material: ${p.material.en}</li><li>${
+            category ? say(category.name, l) : ''
+          }</li></ul>`;
+    return {
+      ...summary(p, l),
+      CategoryID: p.CategoryID,
+      ImageList: p.ImageList,
+      Specs: p.specs,
+      Rating: Math.round(rating * 10) / 10,
+      ReviewsCount: reviews.length,
+      Description: description,
+      Reviews: reviews,
+      Barcode: p.Barcode,
+    };
+  },
+
+  SpecsGet(args) {
+    const source = args.get('source') ?? '';
+    return Object.hasOwn(specSources, source) ? specSources[/** @type {keyof typeof specSources} */ (source)] : [];
+  },
+
+  ProductReviewsGet(args, { state }) {
+    const p = productsById.get(args.get('productid') ?? args.get('prodid') ?? args.get('id') ?? '');
+    return p ? reviewsOf(state, p) : failure('Product not found', 404);
+  },
+
+  brandsget(args) {
+    const l = lang(args);
+    const list = truthy(args.get('featured')) ? brands.filter((b) => b.featured) : brands;
+    return list.map((b) => brandRecord(b, l));
+  },
+
+  ProductReviewAdd(args, { state }) {
+    const user = account(state, args.get('uid'));
+    const p = productsById.get(args.get('prodid') ?? '');
+    const rating = Number(args.get('rating'));
+    if (!user || !p || !Number.isInteger(rating) || rating < 1 || rating > 5) return { success: 0 };
+    const list = state.reviews.get(p.ID) ?? [];
+    list.push({ name: user.name, Review: args.get('review') ?? '', DateAdded: new Date().toISOString(), Rating: rating });
+    state.reviews.set(p.ID, list);
+    return { success: 1 };
+  },
+
+  RemoveUserAddress(args, { state }) {
+    const address = state.addresses.get(args.get('addressID') ?? '');
+    if (!address || address.uid !== args.get('uid')) return { success: 0 };
+    state.addresses.delete(address.id);
+    return { success: 1 };
+  },
+
+  questioncategoriesget(args) {
+    const l = lang(args);
+    return [
+      { id: '1', name: l === '2' ? 'الطلبات' : 'Orders' },
+      { id: '2', name: l === '2' ? 'التوصيل' : 'Delivery' },
+    ];
+  },
+
+  articles() {
+    return [];
+  },
+
+  facebookLogin(args, { state }) {
+    const facebookid = args.get('facebookid') ?? '';
+    if (!present(facebookid)) return failure('Missing account');
+    let found = [...state.accounts.values()].find((a) => a.facebookid === facebookid);
+    const email = args.get('email') ?? '';
+    if (!found && present(email)) {
+      found = accountByEmail(state, email);
+      if (found) found.facebookid = facebookid;
+    }
+    if (!found) {
+      state.nextUid += 1;
+      found = {
+        uid: String(state.nextUid),
+        name: args.get('name') ?? '',
+        email,
+        username: email || `fb${facebookid}`,
+        password: '',
+        phone: '',
+        gender: '0',
+        isActive: 'False',
+        facebookid,
+        token: '',
+      };
+      state.accounts.set(found.uid, found);
+    }
+    return { result: 1, ...sessionUser(found) };
+  },
+
+  getFacebookUser(args, { state }) {
+    const facebookid = args.get('facebookid') ?? '';
+    const found = present(facebookid) ? [...state.accounts.values()].find((a) => a.facebookid === facebookid) : undefined;
+    return found ? { result: 1, ...sessionUser(found) } : { result: '0' };
+  },
+
+  OTPGenerate(args, ctx) {
+    const user = account(ctx.state, args.get('ID'));
+    if (!user) return { success: 0, message: 'Unknown user' };
+    const phone = args.get('phone');
+    if (present(phone)) user.phone = phone ?? '';
+    const code = nextCode(ctx.state, 4);
+    ctx.state.phoneCodes.set(user.uid, code);
+    ctx.send({
+      channel: 'sms',
+      to: user.phone,
+      uid: user.uid,
+      code,
+      purpose: 'activation',
+      text: `Your Zolva code is ${code}`,
+    });
+    return { success: 1 };
+  },
+
+  UserVerifyOTP(args, { state }) {
+    const user = account(state, args.get('ID'));
+    const expected = user ? state.phoneCodes.get(user.uid) : undefined;
+    if (!user || expected === undefined || args.get('OTP') !== expected) return { success: 0, message: 'Wrong code' };
+    state.phoneCodes.delete(user.uid);
+    user.isActive = 'True';
+    return { success: 1, ...sessionUser(user) };
+  },
+
+  SetUserToken(args, { state }) {
+    const user = account(state, args.get('userID'));
+    if (!user) return { success: 0 };
+    user.token = args.get('token') ?? '';
+    return { success: 1 };
+  },
+
+  UpdateUserInfo(args, { state }) {
+    const user = account(state, args.get('uid'));
+    if (!user) return failure('Unknown user', 404);
+    const email = args.get('email');
+    if (present(email) && email !== user.email) {
+      const other = accountByEmail(state, email ?? '');
+      if (other && other !== user) return failure('This e-mail address is already registered');
+      user.email = email ?? user.email;
+    }
+    for (const key of /** @type {const} */ (['name', 'gender', 'phone'])) {
+      const value = args.get(key);
+      if (value !== undefined) user[key] = value;
+    }
+    return { result: 1, ...sessionUser(user) };
+  },
+
+  questions() {
+    return [];
+  },
+
+  RequestReset(args, ctx) {
+    const user = accountByEmail(ctx.state, args.get('email') ?? '');
+    if (!user) return { success: 0, message: 'No account has this e-mail address' };
+    const code = nextCode(ctx.state, 5);
+    ctx.state.resetCodes.set(user.email.toLowerCase(), code);
+    ctx.send({
+      channel: 'email',
+      to: user.email,
+      uid: user.uid,
+      code,
+      purpose: 'password-reset',
+      text: `Your Zolva password reset code is ${code}`,
+    });
+    return { success: 1 };
+  },
+
+  ConfirmResetCode(args, { state }) {
+    const user = accountByEmail(state, args.get('email') ?? '');
+    const expected = user ? state.resetCodes.get(user.email.toLowerCase()) : undefined;
+    if (!user || expected === undefined || (args.get('code') ?? '').trim() !== expected) return { success: 0 };
+    state.resetCodes.delete(user.email.toLowerCase());
+    state.resetAllowed.add(user.uid);
+    return { success: 1, id: user.uid };
+  },
+
+  // Only a user whose reset code was just confirmed may set a password this way.
+  ChangePassword(args, { state }) {
+    const user = account(state, args.get('userid'));
+    const password = args.get('password') ?? '';
+    if (!user || !state.resetAllowed.has(user.uid)) return { success: 0, message: 'Please ask for a new code' };
+    if (password === '') return { success: 0, message: 'Please enter a password' };
+    state.resetAllowed.delete(user.uid);
+    user.password = password;
+    return { success: 1 };
+  },
+};
+
+/** Service names in lower case → handler; the shop treats names without regard to case. */
+const byName = new Map(Object.entries(handlers).map(([name, handler]) => [name.toLowerCase(), handler]));
+
+/** The service names answered, as the app writes them (without trailing slash). */
+export const serviceNames = Object.keys(handlers);
+
+/** @param {string} name a service name, trailing slashes already removed @returns {Handler | undefined} */
+export function findService(name) {
+  return byName.get(name.toLowerCase());
+}

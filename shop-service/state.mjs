@@ -1,0 +1,177 @@
+// @ts-check
+// The service's memory: accounts, lists, addresses, orders, reviews and the outbox of sent codes.
+// Everything starts from the same seed, so a reset gives a known state.
+import { productsById } from './catalogue.mjs';
+
+/**
+ * @typedef {{ uid: string, name: string, email: string, username: string, password: string, phone: string,
+ *   gender: string, isActive: 'True' | 'False', facebookid: string, token: string }} Account
+ */
+/**
+ * @typedef {{ id: string, uid: string, name: string, address1: string, address2: string, phone1: string,
+ *   phone2: string, city: string, postal: string, country: string }} StoredAddress
+ */
+/** @typedef {{ productId: string, qty: number, notes: string, unitPrice: number }} StoredOrderLine */
+/**
+ * @typedef {{ ID: string, OrderID: string, uid: string, OrderDate: string, Status: number, addressId: string,
+ *   ownerName: string, addressLabel: string, shippingAddress: string, total: number, lines: StoredOrderLine[] }} StoredOrder
+ */
+/**
+ * @typedef {{ channel: 'sms' | 'email', to: string, uid: string, code: string, purpose: 'activation' | 'password-reset',
+ *   text: string, at: string }} OutboxEntry
+ */
+
+/** The seeded customers other tests can rely on. */
+export const seedAccounts = [
+  {
+    uid: '1',
+    name: 'Test Customer',
+    email: 'customer@example.com',
+    username: 'customer',
+    password: 'secret123',
+    phone: '962791234567',
+    gender: '1',
+    isActive: /** @type {const} */ ('True'),
+    facebookid: '',
+    token: '',
+  },
+  {
+    uid: '2',
+    name: 'Waiting Customer',
+    email: 'inactive@example.com',
+    username: 'inactive',
+    password: 'secret123',
+    phone: '962790000002',
+    gender: '2',
+    isActive: /** @type {const} */ ('False'),
+    facebookid: '',
+    token: '',
+  },
+  {
+    uid: '3',
+    name: 'Social Customer',
+    email: 'social@example.com',
+    username: 'social',
+    password: 'not-used-1',
+    phone: '962790000003',
+    gender: '0',
+    isActive: /** @type {const} */ ('True'),
+    facebookid: '100200300',
+    token: '',
+  },
+];
+
+/** Promo codes: percentage off the total. */
+export const coupons = new Map([
+  ['ZOLVA10', 10],
+  ['WELCOME25', 25],
+]);
+
+function emptyState() {
+  return {
+    /** @type {Map<string, Account>} */
+    accounts: new Map(seedAccounts.map((a) => [a.uid, { ...a }])),
+    nextUid: 100,
+    /** uid → list type (1 wish list, 2 watch list) → product ids in the order added */
+    /** @type {Map<string, { 1: string[], 2: string[] }>} */
+    lists: new Map(),
+    /** @type {Map<string, StoredAddress>} */
+    addresses: new Map(),
+    nextAddressId: 500,
+    /** @type {Map<string, StoredOrder>} */
+    orders: new Map(),
+    nextOrderId: 70000,
+    /** product id → reviews added since start, newest last */
+    /** @type {Map<string, import('./catalogue.mjs').StoredReview[]>} */
+    reviews: new Map(),
+    /** uid → the last phone code sent */
+    /** @type {Map<string, string>} */
+    phoneCodes: new Map(),
+    /** e-mail (lower case) → the last reset code sent */
+    /** @type {Map<string, string>} */
+    resetCodes: new Map(),
+    /** uids whose reset code was confirmed and who may now set a new password, once */
+    /** @type {Set<string>} */
+    resetAllowed: new Set(),
+    /** @type {OutboxEntry[]} */
+    outbox: [],
+    codeCounter: 0,
+  };
+}
+
+export function createState() {
+  const state = emptyState();
+  // The test customer starts with one address, a wish-list item and three past orders.
+  /** @type {StoredAddress} */
+  const home = {
+    id: '401',
+    uid: '1',
+    name: 'Home',
+    address1: 'Rainbow Street 12',
+    address2: 'Building 4, floor 2',
+    phone1: '962791234567',
+    phone2: '',
+    city: 'Amman',
+    postal: '',
+    country: 'jordan',
+  };
+  state.addresses.set(home.id, home);
+  state.lists.set('1', { 1: ['1002'], 2: [] });
+  placeOrder(state, '1', [{ productId: '1001', qty: 2, notes: '' }], home, { date: '2026-10-03T14:20:00', status: 6 });
+  placeOrder(state, '1', [{ productId: '1025', qty: 1, notes: '' }, { productId: '1040', qty: 1, notes: '' }], home, {
+    date: '2026-11-12T09:45:00',
+    status: 3,
+  });
+  placeOrder(state, '1', [{ productId: '1100', qty: 3, notes: '' }], home, { date: '2026-12-01T18:05:00', status: -10 });
+  return state;
+}
+
+/** @typedef {ReturnType<typeof emptyState>} ShopState */
+
+/** @param {StoredAddress} address */
+export function addressLabel(address) {
+  return [address.address1, address.address2, address.city].filter((part) => part !== '').join(', ');
+}
+
+/** @param {number} amount */
+export const money = (amount) => amount.toFixed(2);
+
+/**
+ * Stores a new order. `total` is the amount the customer agreed to (after a promo code); without one
+ * the lines' sum is used.
+ * @param {ShopState} state
+ * @param {string} uid
+ * @param {Array<{ productId: string, qty: number, notes: string }>} lines
+ * @param {StoredAddress} address
+ * @param {{ date?: string, status?: number, total?: number }} [options]
+ * @returns {StoredOrder}
+ */
+export function placeOrder(state, uid, lines, address, options = {}) {
+  const storedLines = lines.map((line) => ({ ...line, unitPrice: productsById.get(line.productId)?.Price ?? 0 }));
+  const sum = storedLines.reduce((acc, line) => acc + line.unitPrice * line.qty, 0);
+  state.nextOrderId += 1;
+  const id = String(state.nextOrderId);
+  const order = {
+    ID: id,
+    OrderID: id,
+    uid,
+    OrderDate: options.date ?? localDateTime(new Date()),
+    Status: options.status ?? 2,
+    addressId: address.id,
+    ownerName: state.accounts.get(uid)?.name ?? address.name,
+    addressLabel: addressLabel(address),
+    shippingAddress: [address.name, address.address1, address.address2, address.city].filter((p) => p !== '').join('<br/>'),
+    total: options.total ?? Math.round(sum * 100) / 100,
+    lines: storedLines,
+  };
+  state.orders.set(id, order);
+  return order;
+}
+
+/** "YYYY-MM-DDTHH:mm:ss" in the service's local time, which the app reads as local time. @param {Date} date */
+function localDateTime(date) {
+  const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(
+    date.getMinutes(),
+  )}:${pad(date.getSeconds())}`;
+}

@@ -1,0 +1,91 @@
+// Test helpers for the local shop service's control surface (the service of this test file).
+import { shopOperations, type ShopOperation } from '../src/services/ShopApi';
+
+export interface LoggedRequest {
+  method: string;
+  /** The raw path and query as received, with secret values shown as "***". */
+  path: string;
+  body: string | null;
+}
+
+export interface OutboxMessage {
+  channel: 'sms' | 'email';
+  to: string;
+  uid: string;
+  code: string;
+  purpose: 'activation' | 'password-reset';
+  text: string;
+  at: string;
+}
+
+export type FaultKind = 'refused' | 'hang' | 'not-json' | 'empty' | 'error-500' | 'code';
+
+export interface FaultOptions {
+  /** Only this many requests fail; all until cleared when left out. */
+  times?: number;
+  /** The `message` of the "error-500" and "code" replies. */
+  message?: string;
+}
+
+/** The service's root, ending in "/". */
+export function serviceUrl(): string {
+  const url = process.env.SHOP_SERVICE_URL;
+  if (!url) throw new Error('SHOP_SERVICE_URL is not set: the test setup starts the local shop service.');
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+async function control<T>(route: string, method: 'GET' | 'POST' = 'GET', body?: unknown): Promise<T> {
+  const response = await fetch(`${serviceUrl()}__control/${route}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const reply = (await response.json()) as T;
+  if (!response.ok) throw new Error(`control ${route}: ${JSON.stringify(reply)}`);
+  return reply;
+}
+
+export async function requestLog(): Promise<LoggedRequest[]> {
+  return (await control<{ requests: LoggedRequest[] }>('log')).requests;
+}
+
+/** The logged requests of one service name (e.g. "login", "CategoryProductsGet"). */
+export async function requestsTo(service: string): Promise<LoggedRequest[]> {
+  const wanted = service.replace(/\/+$/, '').toLowerCase();
+  return (await requestLog()).filter((r) => {
+    const match = /^\/*services\/([^?]*?)\/*(\?|$)/.exec(r.path);
+    return match?.[1]?.toLowerCase() === wanted;
+  });
+}
+
+export async function clearLog(): Promise<void> {
+  await control('log/clear', 'POST');
+}
+
+export async function outbox(): Promise<OutboxMessage[]> {
+  return (await control<{ messages: OutboxMessage[] }>('outbox')).messages;
+}
+
+/** The code of the last message sent to a phone number or an e-mail address. */
+export async function lastCodeSentTo(to: string): Promise<string | undefined> {
+  const messages = (await outbox()).filter((m) => m.to === to);
+  return messages[messages.length - 1]?.code;
+}
+
+/** Back to the seeded state; also clears the log, the outbox and the faults. */
+export async function reset(): Promise<void> {
+  await control('reset', 'POST');
+}
+
+/**
+ * Makes requests of one service fail. `op` is a service name ("login") or a `ShopApi` operation
+ * ("loginZolva"), which stands for its service name.
+ */
+export async function fault(op: string, kind: FaultKind, options: FaultOptions = {}): Promise<void> {
+  const service = Object.hasOwn(shopOperations, op) ? shopOperations[op as ShopOperation].service : op;
+  await control('faults', 'POST', { service, kind, ...options });
+}
+
+export async function clearFaults(): Promise<void> {
+  await control('faults/clear', 'POST');
+}
