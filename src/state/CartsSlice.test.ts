@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { shopApi } from '../services/ShopApi';
 import {
   actions,
   initialState,
@@ -10,6 +13,9 @@ import {
   type CartsState,
   type CartVariation,
 } from './CartsSlice';
+
+const { createOrder } = vi.hoisted(() => ({ createOrder: vi.fn() }));
+vi.mock('../services/WooWorker', () => ({ WooWorker: { createOrder } }));
 
 const shirt: CartProduct = Object.freeze({ ID: '11', Name: 'Shirt', Price: 19.99 });
 const socks: CartProduct = Object.freeze({ ID: '12', Name: 'Socks', Price: '7.35' });
@@ -100,7 +106,10 @@ describe('cart reducer', () => {
   it.each([
     {
       name: 'removing from a line of 1 removes the line',
-      lines: [{ product: shirt, quantity: 1 }, { product: socks, quantity: 2 }],
+      lines: [
+        { product: shirt, quantity: 1 },
+        { product: socks, quantity: 2 },
+      ],
       action: remove(shirt),
       ids: [['12', 2]],
       total: 2,
@@ -116,7 +125,10 @@ describe('cart reducer', () => {
     },
     {
       name: 'deleting a line of 3 lowers the counters by 3 units',
-      lines: [{ product: socks, quantity: 3 }, { product: shirt, quantity: 1 }],
+      lines: [
+        { product: socks, quantity: 3 },
+        { product: shirt, quantity: 1 },
+      ],
       action: del(socks, undefined, 3),
       ids: [['11', 1]],
       total: 1,
@@ -213,7 +225,11 @@ describe('cart reducer', () => {
   });
 
   it('appends history pages, and a page without a list appends nothing but clears the flag', () => {
-    const first = run(initialState, { type: 'FETCH_ORDERS_PENDING' }, { type: 'FETCH_MY_ORDERS', dataD: [{ ID: 'a' }] });
+    const first = run(
+      initialState,
+      { type: 'FETCH_ORDERS_PENDING' },
+      { type: 'FETCH_MY_ORDERS', dataD: [{ ID: 'a' }] },
+    );
     const second = run(first, { type: 'FETCH_ORDERS_PENDING' }, { type: 'FETCH_MY_ORDERS', dataD: [{ ID: 'b' }] });
     expect(second.myOrders).toEqual([{ ID: 'a' }, { ID: 'b' }]);
     expect(second.isMyOrdersFetching).toBe(false);
@@ -225,7 +241,11 @@ describe('cart reducer', () => {
 
   it('stores an order detail and clears its flag', () => {
     const order = { ID: '1', OrderID: 'Z-1', Items: [] };
-    const state = run(initialState, { type: 'FETCH_ORDERS_DETAILS_PENDING' }, { type: 'FETCH_ORDERS_DETAILS', data: order });
+    const state = run(
+      initialState,
+      { type: 'FETCH_ORDERS_DETAILS_PENDING' },
+      { type: 'FETCH_ORDERS_DETAILS', data: order },
+    );
     expect(state).toMatchObject({ isDetailsFetching: false, orderDetails: order, type: 'FETCH_ORDERS_DETAILS' });
   });
 
@@ -272,5 +292,236 @@ describe('cart helpers for the screens', () => {
   it('discounts a total to the fils', () => {
     expect(discountedTotal(99.95, '10')).toBe(89.955);
     expect(discountedTotal(22.05, 0)).toBe(22.05);
+  });
+});
+
+type Recorded = { type: string; [field: string]: unknown };
+
+/** A dispatcher that records every action, in one timeline with the callbacks' own marks. */
+function recorder() {
+  const timeline: (Recorded | string)[] = [];
+  const dispatch = ((action: Recorded) => {
+    timeline.push(action);
+    return action;
+  }) as unknown as Parameters<typeof actions.addCartItem>[0];
+  const types = () => timeline.map((entry) => (typeof entry === 'string' ? entry : entry.type));
+  return { dispatch, timeline, types };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  createOrder.mockReset();
+});
+
+describe('cart creators', () => {
+  it('dispatch the line records with their fields', () => {
+    const { dispatch, timeline } = recorder();
+    actions.addCartItem(dispatch, shirt);
+    actions.removeCartItem(dispatch, shirt, red);
+    actions.deleteCartItem(dispatch, socks, null, 3);
+    actions.emptyCart(dispatch);
+    actions.cartPersistSetup(dispatch);
+    expect(timeline).toEqual([
+      { type: 'ADD_CART_ITEM', product: shirt, variation: undefined },
+      { type: 'REMOVE_CART_ITEM', product: shirt, variation: red },
+      { type: 'DELETE_CART_ITEM', product: socks, variation: null, quantity: 3 },
+      { type: 'EMPTY_CART' },
+      { type: 'CART_PERSIST_SETUP' },
+    ]);
+  });
+
+  it('clearMyOrders clears, then calls the callback at once', () => {
+    const { dispatch, timeline, types } = recorder();
+    actions.clearMyOrders(dispatch, () => timeline.push('callback'));
+    actions.clearMyOrders(dispatch);
+    expect(types()).toEqual(['CLEAR_MY_ORDERS', 'callback', 'CLEAR_MY_ORDERS']);
+  });
+});
+
+describe('checkout', () => {
+  const prodsjson = JSON.stringify([{ id: '1001', qty: 2, notes: '' }]);
+
+  it.each([
+    { name: '{success: 1, OrderID}', reply: { success: 1, OrderID: '70009' }, type: 'PURCHASE_NOW_SUCCESS' },
+    {
+      name: '{success: "1"} (not the number 1)',
+      reply: { success: '1', OrderID: '70009' },
+      type: 'PURCHASE_NOW_FAILURE',
+    },
+    { name: '{success: 0}', reply: { success: 0, message: 'The cart is empty' }, type: 'PURCHASE_NOW_FAILURE' },
+    { name: 'no reply', reply: undefined, type: 'PURCHASE_NOW_FAILURE' },
+  ])('$name dispatches $type, then always calls the callback with the reply', async ({ reply, type }) => {
+    vi.spyOn(shopApi, 'cartCheckout').mockResolvedValue(reply);
+    const { dispatch, timeline, types } = recorder();
+    const callback = vi.fn(() => {
+      timeline.push('callback');
+    });
+    await actions.purchaseNow(dispatch, '1', '1', prodsjson, '401', 59.97, '', callback);
+    expect(timeline[0]).toEqual({ type, payload: reply });
+    expect(types()).toEqual([type, 'callback']);
+    expect(callback).toHaveBeenCalledWith(reply);
+  });
+
+  it('an exception from the callback does not escape', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { dispatch, types } = recorder();
+    for (const reply of [{ success: 1, OrderID: '1' }, undefined]) {
+      vi.spyOn(shopApi, 'cartCheckout').mockResolvedValue(reply);
+      await expect(
+        actions.purchaseNow(dispatch, '1', '1', prodsjson, '401', 10, '', () => {
+          throw new Error('overlay gone');
+        }),
+      ).resolves.toBeUndefined();
+    }
+    expect(types()).toEqual(['PURCHASE_NOW_SUCCESS', 'PURCHASE_NOW_FAILURE']);
+  });
+
+  it.each([
+    [99.94999999999999, 99.95],
+    ['22.049999999999997', 22.05],
+    [59.97, 59.97],
+    [100, 100],
+  ])('sends the total %s as %s', async (total, sent) => {
+    const checkout = vi.spyOn(shopApi, 'cartCheckout').mockResolvedValue({ success: 1, OrderID: '1' });
+    await actions.purchaseNow(recorder().dispatch, '1', '1', prodsjson, '401', total, '');
+    expect(checkout.mock.calls[0]?.[0]).toEqual({ uid: '1', langID: '1', prodsjson, addressId: '401', total: sent });
+  });
+
+  it('places an order at the shop service and hands back its number', async () => {
+    const { dispatch, timeline } = recorder();
+    const callback = vi.fn();
+    await actions.purchaseNow(dispatch, '1', '1', prodsjson, '401', 59.97, '', callback);
+    const reply = callback.mock.calls[0]?.[0] as { success: unknown; OrderID: unknown };
+    expect(reply).toMatchObject({ success: 1, OrderID: expect.any(String) });
+    expect(timeline).toEqual([{ type: 'PURCHASE_NOW_SUCCESS', payload: reply }]);
+  });
+});
+
+describe('promo code', () => {
+  it.each([
+    ['a valid code', 'ZOLVA10', 'CHECK_COUPON_SUCCESS', { result: 1, discount: '10' }],
+    ['an invalid code', 'NOPE', 'CHECK_COUPON_SUCCESS', { result: 0 }],
+  ])('%s: the reply goes to the callback after the success record', async (_label, coupon, type, reply) => {
+    const { dispatch, timeline, types } = recorder();
+    const callback = vi.fn(() => {
+      timeline.push('callback');
+    });
+    await actions.checkCoupon(dispatch, { userId: '1', coupon }, callback);
+    expect(types()).toEqual(['CHECK_COUPON_PENDING', type, 'callback']);
+    expect(callback.mock.calls[0]?.[0]).toMatchObject(reply);
+  });
+
+  it('no reply: the failure record, then the callback with no reply', async () => {
+    vi.spyOn(shopApi, 'checkCoupon').mockResolvedValue(undefined);
+    const { dispatch, timeline, types } = recorder();
+    const callback = vi.fn(() => {
+      timeline.push('callback');
+    });
+    await actions.checkCoupon(dispatch, { userId: '1', coupon: 'ZOLVA10' }, callback);
+    expect(types()).toEqual(['CHECK_COUPON_PENDING', 'CHECK_COUPON_FAILURE', 'callback']);
+    expect(callback).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('order history and detail', () => {
+  it('appends the pages in the order their replies arrive', async () => {
+    const answers: ((reply: unknown) => void)[] = [];
+    vi.spyOn(shopApi, 'getUserOrders').mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve as (reply: unknown) => void)),
+    );
+    const store = createStore(combineReducers({ carts: reducer }), applyMiddleware(thunk));
+    const page1 = actions.fetchMyOrders(store.dispatch, '1', 1, 1);
+    const page2 = actions.fetchMyOrders(store.dispatch, '1', 1, 2);
+    answers[1]?.({ orders: [{ ID: 'p2' }] });
+    await page2;
+    answers[0]?.({ orders: [{ ID: 'p1' }] });
+    await page1;
+    expect(store.getState().carts.myOrders).toEqual([{ ID: 'p2' }, { ID: 'p1' }]);
+    expect(store.getState().carts.isMyOrdersFetching).toBe(false);
+  });
+
+  it('asks for the history in language 1 whatever the caller passes', async () => {
+    const orders = vi.spyOn(shopApi, 'getUserOrders');
+    const callback = vi.fn();
+    await actions.fetchMyOrders(recorder().dispatch, '1', '2', 1, callback);
+    expect(orders).toHaveBeenCalledWith({ uid: '1', langID: 1, page: 1 });
+    expect(callback.mock.calls[0]?.[0]).toMatchObject({ orders: expect.any(Array) });
+  });
+
+  it('without a reply leaves the busy flag up and calls nobody', async () => {
+    vi.spyOn(shopApi, 'getUserOrders').mockResolvedValue(undefined);
+    vi.spyOn(shopApi, 'getOrderDetails').mockResolvedValue(undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = createStore(combineReducers({ carts: reducer }), applyMiddleware(thunk));
+    store.dispatch({ type: 'CART_PERSIST_SETUP' });
+    const callback = vi.fn();
+    await actions.fetchMyOrders(store.dispatch, '1', 1, 1, callback);
+    await actions.fetchOrdersDetails(store.dispatch, '1', '70001', 1, callback);
+    expect(store.getState().carts).toMatchObject({ isMyOrdersFetching: true, isDetailsFetching: true, myOrders: [] });
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('fetches one order from the shop service, stores it and hands it to the callback', async () => {
+    const store = createStore(combineReducers({ carts: reducer }), applyMiddleware(thunk));
+    const history = vi.fn();
+    await actions.fetchMyOrders(store.dispatch, '1', 1, 1, history);
+    const first = (history.mock.calls[0]?.[0] as { orders: { OrderID: string }[] }).orders[0];
+    expect(first).toBeDefined();
+    const callback = vi.fn();
+    await actions.fetchOrdersDetails(store.dispatch, '1', first?.OrderID ?? '', 1, callback);
+    const order = store.getState().carts.orderDetails as { OrderID: string; Items: unknown[] };
+    expect(order.OrderID).toBe(first?.OrderID);
+    expect(order.Items.length).toBeGreaterThan(0);
+    expect(callback).toHaveBeenCalledWith(order);
+    expect(store.getState().carts.isDetailsFetching).toBe(false);
+  });
+});
+
+describe('customer check and commerce order', () => {
+  const customer = {
+    first_name: 'Rana',
+    last_name: 'K',
+    address_1: 'Rainbow St',
+    email: 'rana@example.com',
+    phone: '1',
+  };
+
+  it.each([
+    ['a complete record', customer, { type: 'VALIDATE_CUSTOMER_INFO', message: '', customerInfo: customer }],
+    [
+      'an empty field',
+      { ...customer, address_1: '' },
+      { type: 'INVALIDATE_CUSTOMER_INFO', message: 'Please enter all fields' },
+    ],
+    [
+      'a bad e-mail',
+      { ...customer, email: 'Rana@Example' },
+      { type: 'INVALIDATE_CUSTOMER_INFO', message: 'Invalid email address' },
+    ],
+  ])('%s', (_label, record, expected) => {
+    const { dispatch, timeline } = recorder();
+    actions.validateCustomerInfo(dispatch, record);
+    expect(timeline).toEqual([expected]);
+  });
+
+  it.each([
+    ['a created order', { id: 321, status: 'pending' }, { type: 'CREATE_NEW_ORDER_SUCCESS', orderId: 321 }],
+    [
+      'a reply without an id',
+      { code: 'rest_error', message: 'no' },
+      { type: 'CREATE_NEW_ORDER_ERROR', message: 'Cannot create new order. Please try again later' },
+    ],
+    [
+      'no reply',
+      undefined,
+      { type: 'CREATE_NEW_ORDER_ERROR', message: 'Cannot create new order. Please try again later' },
+    ],
+  ])('%s', async (_label, reply, expected) => {
+    createOrder.mockResolvedValue(reply);
+    const order = { line_items: [{ product_id: 5, quantity: 1 }] };
+    const { dispatch, timeline } = recorder();
+    await actions.createNewOrder(dispatch, order);
+    expect(createOrder).toHaveBeenCalledWith(order);
+    expect(timeline).toEqual([{ type: 'CREATE_NEW_ORDER_PENDING' }, expected]);
   });
 });

@@ -122,11 +122,7 @@ function hasVariation(variation: CartVariation | null | undefined): variation is
 }
 
 /** Same product ID; the variation decides only when both sides carry one. */
-export function sameLine(
-  line: CartLine,
-  product: CartProduct,
-  variation: CartVariation | null | undefined,
-): boolean {
+export function sameLine(line: CartLine, product: CartProduct, variation: CartVariation | null | undefined): boolean {
   if (line.product.ID !== product.ID) return false;
   if (hasVariation(line.variation) && hasVariation(variation)) return line.variation.ID === variation.ID;
   return true;
@@ -199,7 +195,8 @@ function removeUnit(state: CartsState, action: LineAction): CartsState {
 function deleteLine(state: CartsState, action: LineAction): CartsState {
   const kept = state.cartItems.filter((line) => !sameLine(line, action.product, action.variation));
   if (kept.length === state.cartItems.length) return state;
-  const removed = state.cartItems.reduce((units, line) => units + line.quantity, 0) -
+  const removed =
+    state.cartItems.reduce((units, line) => units + line.quantity, 0) -
     kept.reduce((units, line) => units + line.quantity, 0);
   return withCounters(state, kept, -removed, unitPrice(action.product, action.variation));
 }
