@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, createStore, type Action, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Action, type Store } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { rootReducer, storeKeys, type RootState, type StoreKey } from './rootReducer';
 import { persistStore, type KeyValueStorage, type Persistence } from './persistence';
