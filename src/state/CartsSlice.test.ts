@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { shopApi } from '../services/ShopApi';
+import { fault, requestsTo, reset } from '../../test/shopControl';
 import {
   actions,
   initialState,
@@ -523,5 +524,97 @@ describe('customer check and commerce order', () => {
     await actions.createNewOrder(dispatch, order);
     expect(createOrder).toHaveBeenCalledWith(order);
     expect(timeline).toEqual([{ type: 'CREATE_NEW_ORDER_PENDING' }, expected]);
+  });
+});
+
+describe('cart requests at the shop service', () => {
+  beforeEach(async () => {
+    await reset();
+  });
+
+  const items = [
+    { id: '1001', qty: 2, notes: '' },
+    { id: '1025', qty: 1, notes: '' },
+  ];
+  const prodsjson = JSON.stringify(items);
+  const encoded =
+    '%5B%7B%22id%22%3A%221001%22%2C%22qty%22%3A2%2C%22notes%22%3A%22%22%7D%2C%7B%22id%22%3A%221025%22%2C%22qty%22%3A1%2C%22notes%22%3A%22%22%7D%5D';
+
+  it('sends the exact checkout query, prodsjson encoded and the total without drift', async () => {
+    const { dispatch, types } = recorder();
+    const callback = vi.fn();
+    await actions.purchaseNow(dispatch, '1', '1', prodsjson, '401', 5 * 19.99, '', callback);
+    const sent = await requestsTo('CartCheckout');
+    expect(sent.map((r) => [r.method, r.path])).toEqual([
+      ['GET', `//services/CartCheckout?uid=1&langID=1&prodsjson=${encoded}&addressId=401&total=99.95`],
+    ]);
+    expect(types()).toEqual(['PURCHASE_NOW_SUCCESS']);
+    expect(callback.mock.calls[0]?.[0]).toMatchObject({ success: 1, OrderID: expect.any(String) });
+  });
+
+  it('a refused checkout {success: 0} still reaches the callback after the failure record', async () => {
+    const { dispatch, timeline, types } = recorder();
+    const callback = vi.fn(() => {
+      timeline.push('callback');
+    });
+    await actions.purchaseNow(dispatch, '1', '1', '[]', '401', 0, '', callback);
+    expect(types()).toEqual(['PURCHASE_NOW_FAILURE', 'callback']);
+    expect(callback.mock.calls[0]?.[0]).toMatchObject({ success: 0 });
+  });
+
+  it.each(['refused', 'not-json', 'empty'] as const)(
+    'a checkout that gets no reply (%s) dispatches the failure, then calls back with no reply',
+    async (kind) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      await fault('cartCheckout', kind);
+      const { dispatch, timeline, types } = recorder();
+      const callback = vi.fn(() => {
+        timeline.push('callback');
+      });
+      await actions.purchaseNow(dispatch, '1', '1', prodsjson, '401', 59.97, '', callback);
+      expect(timeline[0]).toEqual({ type: 'PURCHASE_NOW_FAILURE', payload: undefined });
+      expect(types()).toEqual(['PURCHASE_NOW_FAILURE', 'callback']);
+      expect(callback).toHaveBeenCalledWith(undefined);
+    },
+  );
+
+  it('asks for the coupon with the user and the code only', async () => {
+    await actions.checkCoupon(recorder().dispatch, { userId: '1', coupon: 'WELCOME25' });
+    expect((await requestsTo('CheckCoupon')).map((r) => r.path)).toEqual([
+      '//services/CheckCoupon?userId=1&coupon=WELCOME25',
+    ]);
+  });
+
+  it('a coupon check answered with an error code is still a reply', async () => {
+    await fault('checkCoupon', 'code', { message: 'Try later' });
+    const { dispatch, types } = recorder();
+    const callback = vi.fn();
+    await actions.checkCoupon(dispatch, { userId: '1', coupon: 'ZOLVA10' }, callback);
+    expect(types()).toEqual(['CHECK_COUPON_PENDING', 'CHECK_COUPON_SUCCESS']);
+    expect(callback.mock.calls[0]?.[0]).toMatchObject({ message: 'Try later' });
+  });
+
+  it('the order history always sends langID 1, and the order fetch the language it is given', async () => {
+    const store = createStore(combineReducers({ carts: reducer }), applyMiddleware(thunk));
+    actions.clearMyOrders(store.dispatch);
+    await actions.fetchMyOrders(store.dispatch, '1', '2', 1);
+    await actions.fetchOrdersDetails(store.dispatch, '1', '70001', '2');
+    expect((await requestsTo('UserOrdersGet')).map((r) => r.path)).toEqual([
+      '//services/UserOrdersGet?uid=1&langID=1&page=1',
+    ]);
+    expect((await requestsTo('UserOrderGet')).map((r) => r.path)).toEqual([
+      '//services/UserOrderGet?uid=1&orderID=70001&langID=2',
+    ]);
+    const history = store.getState().carts.myOrders as { OrderID: string }[];
+    expect(history.map((order) => order.OrderID)).toEqual(['70003', '70002', '70001']);
+  });
+
+  it('an order-history error reply appends nothing and clears the flag', async () => {
+    await fault('getUserOrders', 'code');
+    const store = createStore(combineReducers({ carts: reducer }), applyMiddleware(thunk));
+    const callback = vi.fn();
+    await actions.fetchMyOrders(store.dispatch, '1', 1, 1, callback);
+    expect(store.getState().carts).toMatchObject({ myOrders: [], isMyOrdersFetching: false });
+    expect(callback.mock.calls[0]?.[0]).toMatchObject({ code: expect.anything() });
   });
 });
