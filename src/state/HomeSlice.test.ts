@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearFaults, clearLog, fault, requestsTo } from '../../test/shopControl';
+import { Languages } from '../common/Languages';
+import { shopApi } from '../services/ShopApi';
 import {
   CLEAR_HOME_LATEST,
   FETCH_HOME_LATEST_FAILURE,
@@ -7,11 +10,12 @@ import {
   FETCH_PRODUCTS_FAILURE1,
   FETCH_PRODUCTS_PENDING1,
   FETCH_PRODUCTS_SUCCESS1,
+  actions,
   initialState,
   reducer,
   type HomeState,
 } from './HomeSlice';
-import { deepFreeze } from './catalogueTestKit';
+import { deepFreeze, queryPairs, sliceStore } from './catalogueTestKit';
 
 const p = (ID: string) => ({ ID, Name: `P${ID}`, ThumbURL: `t${ID}`, Price: 1 });
 const held = [p('1'), p('2')];
@@ -128,5 +132,113 @@ describe('home reducer: home page', () => {
       isFetchingLatest: false,
       pages: 0,
     });
+  });
+});
+
+describe('home creators against the shop service', () => {
+  const homeStore = () => sliceStore({ home: reducer });
+
+  beforeEach(async () => {
+    await clearLog();
+    await clearFaults();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Languages.setLanguage('en');
+  });
+
+  it('fetchProducts asks mainpage with langid alone and stores the page', async () => {
+    const { dispatch, getState, dispatched } = homeStore();
+    await actions.fetchProducts(dispatch, Languages.langID);
+    const [request, ...more] = await requestsTo('mainpage');
+    expect(more).toEqual([]);
+    expect(request?.method).toBe('GET');
+    expect(queryPairs(request?.path ?? '')).toEqual([['langid', '1']]);
+    expect(dispatched.map((a) => a.type)).toEqual([FETCH_PRODUCTS_PENDING1, FETCH_PRODUCTS_SUCCESS1]);
+    const home = getState().home;
+    expect(home).toMatchObject({ fetching: false, finished: true });
+    expect(home.listOfProducts.length).toBeGreaterThan(0);
+    expect(home.banners?.length).toBeGreaterThan(0);
+    expect(home.featureditems.length).toBeGreaterThan(0);
+  });
+
+  it('fetchProducts sends the Arabic language id when asked for it', async () => {
+    Languages.setLanguage('ar');
+    const { dispatch } = homeStore();
+    await actions.fetchProducts(dispatch, Languages.langID);
+    const [request] = await requestsTo('mainpage');
+    expect(queryPairs(request?.path ?? '')).toEqual([['langid', '2']]);
+  });
+
+  it.each(['code', 'refused', 'not-json'] as const)(
+    'a home page %s reply fails and leaves finished unset',
+    async (kind) => {
+      await fault('getHomePage', kind, { message: 'down' });
+      const { dispatch, getState, dispatched } = homeStore();
+      await actions.fetchProducts(dispatch, '1');
+      expect(dispatched.map((a) => a.type)).toEqual([FETCH_PRODUCTS_PENDING1, FETCH_PRODUCTS_FAILURE1]);
+      expect(getState().home).toEqual(initialState);
+    },
+  );
+
+  it('a home page without featureditems or hpnew still finishes, with empty lists', async () => {
+    vi.spyOn(shopApi, 'getHomePage').mockResolvedValue({ banners: [] } as never);
+    const { dispatch, getState } = homeStore();
+    await actions.fetchProducts(dispatch, '1');
+    expect(getState().home).toMatchObject({ finished: true, listOfProducts: [], featureditems: [], banners: [] });
+  });
+
+  it('fetchLatestProducts asks CategoryProductsGet with langid and page only, then appends or replaces by count', async () => {
+    const { dispatch, getState } = homeStore();
+    await actions.fetchLatestProducts(dispatch, '1', 1, 1);
+    const page1 = getState().home.latestProducts;
+    expect(page1.length).toBeGreaterThan(0);
+    await actions.fetchLatestProducts(dispatch, '1', 2, 2);
+    const both = getState().home.latestProducts;
+    expect(both.slice(0, page1.length)).toEqual(page1);
+    expect(both.length).toBeGreaterThan(page1.length);
+    await actions.fetchLatestProducts(dispatch, '1', 2, 5);
+    expect(getState().home.latestProducts).toEqual(both.slice(page1.length));
+    expect(getState().home.pages).toBeGreaterThan(1);
+    expect(getState().home.isFetchingLatest).toBe(false);
+
+    const requests = await requestsTo('CategoryProductsGet');
+    expect(requests.map((r) => queryPairs(r.path))).toEqual([
+      [
+        ['langid', '1'],
+        ['page', '1'],
+      ],
+      [
+        ['langid', '1'],
+        ['page', '2'],
+      ],
+      [
+        ['langid', '1'],
+        ['page', '2'],
+      ],
+    ]);
+  });
+
+  it.each(['code', 'refused'] as const)(
+    'a latest page %s reply keeps the list and pages and clears the flag',
+    async (kind) => {
+      const { dispatch, getState, dispatched } = homeStore();
+      await actions.fetchLatestProducts(dispatch, '1', 1, 1);
+      const before = getState().home;
+      await fault('getHomeLatest', kind);
+      await actions.fetchLatestProducts(dispatch, '1', 2, 5);
+      expect(dispatched.slice(-2).map((a) => a.type)).toEqual([FETCH_HOME_LATEST_PENDING, FETCH_HOME_LATEST_FAILURE]);
+      expect(getState().home).toEqual({ ...before, isFetchingLatest: false, latestFetching: false });
+      expect(getState().home.latestProducts).toBe(before.latestProducts);
+    },
+  );
+
+  it('clearLatestProducts empties the latest list so a refresh appends page 1 afresh', async () => {
+    const { dispatch, getState } = homeStore();
+    await actions.fetchLatestProducts(dispatch, '1', 1, 1);
+    const page1 = getState().home.latestProducts;
+    dispatch(actions.clearLatestProducts());
+    await actions.fetchLatestProducts(dispatch, '1', 1);
+    expect(getState().home.latestProducts).toEqual(page1);
   });
 });

@@ -1,14 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearFaults, clearLog, fault, requestsTo } from '../../test/shopControl';
 import { HorizonLayouts } from '../common/HorizonLayouts';
 import {
   LAYOUT_FETCH_MORE,
   LAYOUT_FETCH_SUCCESS,
   LAYOUT_FETCHING,
+  actions,
   initialState,
   reducer,
   type LayoutsState,
 } from './LayoutsSlice';
-import { deepFreeze } from './catalogueTestKit';
+import { deepFreeze, queryPairs, sliceStore } from './catalogueTestKit';
 
 const p = (ID: string) => ({ ID, Name: `P${ID}`, ThumbURL: `t${ID}`, Price: 1 });
 const rows = (): LayoutsState => deepFreeze(HorizonLayouts.map((row) => ({ ...row })));
@@ -96,4 +98,70 @@ describe('home-row reducer', () => {
     });
     expect(next[0]).toMatchObject({ isFetching: false, list: [p('1')] });
   });
+});
+
+describe('home-row creator against the shop service', () => {
+  beforeEach(async () => {
+    await clearLog();
+    await clearFaults();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks CategoryProductsGet with langid, catid, page and featured in that order', async () => {
+    const { dispatch, getState, dispatched } = sliceStore({ layouts: reducer });
+    await actions.fetchProductsLayout(dispatch, '8', false, 1, 1, '2');
+    const [request] = await requestsTo('CategoryProductsGet');
+    expect(queryPairs(request?.path ?? '')).toEqual([
+      ['langid', '2'],
+      ['catid', '8'],
+      ['page', '1'],
+      ['featured', 'false'],
+    ]);
+    expect(dispatched.map((a) => a.type)).toEqual([LAYOUT_FETCHING, LAYOUT_FETCH_SUCCESS]);
+    expect(dispatched[1]).toMatchObject({ extra: { index: 1 }, finish: false });
+    const row = getState().layouts[1];
+    expect(row?.list?.length).toBeGreaterThan(0);
+    expect(row?.isFetching).toBe(false);
+    expect(getState().layouts[0]).toBe(initialState[0]);
+  });
+
+  it('defaults catid to the empty text and featured to 0, and leaves out a missing langid', async () => {
+    const { dispatch } = sliceStore({ layouts: reducer });
+    await actions.fetchProductsLayout(dispatch, undefined, undefined, 1, 0);
+    const [request] = await requestsTo('CategoryProductsGet');
+    expect(queryPairs(request?.path ?? '')).toEqual([
+      ['catid', ''],
+      ['page', '1'],
+      ['featured', '0'],
+    ]);
+  });
+
+  it('later pages extend the row; a page past the end sets finish', async () => {
+    const { dispatch, getState, dispatched } = sliceStore({ layouts: reducer });
+    await actions.fetchProductsLayout(dispatch, '8', 0, 1, 0, '1');
+    const first = getState().layouts[0]?.list ?? [];
+    await actions.fetchProductsLayout(dispatch, '8', 0, 2, 0, '1');
+    const two = getState().layouts[0]?.list ?? [];
+    expect(dispatched.at(-1)?.type).toBe(LAYOUT_FETCH_MORE);
+    expect(two.slice(0, first.length)).toEqual(first);
+    expect(two.length).toBeGreaterThan(first.length);
+    expect(getState().layouts[0]?.finish).toBe(false);
+    await actions.fetchProductsLayout(dispatch, '8', 0, 99, 0, '1');
+    expect(getState().layouts[0]).toMatchObject({ finish: true, isFetching: false, list: two });
+  });
+
+  it.each(['code', 'refused'] as const)(
+    'a %s reply leaves the row busy with its list and dispatches nothing more',
+    async (kind) => {
+      const { dispatch, getState, dispatched } = sliceStore({ layouts: reducer });
+      await actions.fetchProductsLayout(dispatch, '8', 0, 1, 2, '1');
+      const list = getState().layouts[2]?.list;
+      await fault('getCategoryProducts', kind);
+      await actions.fetchProductsLayout(dispatch, '8', 0, 2, 2, '1');
+      expect(dispatched.slice(2).map((a) => a.type)).toEqual([LAYOUT_FETCHING]);
+      expect(getState().layouts[2]).toMatchObject({ isFetching: true });
+      expect(getState().layouts[2]?.list).toBe(list);
+    },
+  );
 });

@@ -22,3 +22,17 @@ export function sliceStore<S extends Record<string, unknown>>(reducers: { [K in 
   const store = legacy_createStore(root, applyMiddleware(thunk, record));
   return { store, dispatch: store.dispatch, getState: store.getState, dispatched };
 }
+
+/** The query of a logged request path as [key, raw value] pairs, in the order they were sent. */
+export function queryPairs(path: string): [string, string][] {
+  const start = path.indexOf('?');
+  if (start < 0) return [];
+  return path
+    .slice(start + 1)
+    .split('&')
+    .filter((piece) => piece !== '')
+    .map((piece) => {
+      const eq = piece.indexOf('=');
+      return eq < 0 ? [piece, ''] : [piece.slice(0, eq), piece.slice(eq + 1)];
+    });
+}
