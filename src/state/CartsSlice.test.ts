@@ -354,7 +354,7 @@ describe('checkout', () => {
   ])('$name dispatches $type, then always calls the callback with the reply', async ({ reply, type }) => {
     vi.spyOn(shopApi, 'cartCheckout').mockResolvedValue(reply);
     const { dispatch, timeline, types } = recorder();
-    const callback = vi.fn(() => {
+    const callback = vi.fn((_reply?: unknown) => {
       timeline.push('callback');
     });
     await actions.purchaseNow(dispatch, '1', '1', prodsjson, '401', 59.97, '', callback);
@@ -404,7 +404,7 @@ describe('promo code', () => {
     ['an invalid code', 'NOPE', 'CHECK_COUPON_SUCCESS', { result: 0 }],
   ])('%s: the reply goes to the callback after the success record', async (_label, coupon, type, reply) => {
     const { dispatch, timeline, types } = recorder();
-    const callback = vi.fn(() => {
+    const callback = vi.fn((_reply?: unknown) => {
       timeline.push('callback');
     });
     await actions.checkCoupon(dispatch, { userId: '1', coupon }, callback);
@@ -415,7 +415,7 @@ describe('promo code', () => {
   it('no reply: the failure record, then the callback with no reply', async () => {
     vi.spyOn(shopApi, 'checkCoupon').mockResolvedValue(undefined);
     const { dispatch, timeline, types } = recorder();
-    const callback = vi.fn(() => {
+    const callback = vi.fn((_reply?: unknown) => {
       timeline.push('callback');
     });
     await actions.checkCoupon(dispatch, { userId: '1', coupon: 'ZOLVA10' }, callback);
@@ -554,7 +554,7 @@ describe('cart requests at the shop service', () => {
 
   it('a refused checkout {success: 0} still reaches the callback after the failure record', async () => {
     const { dispatch, timeline, types } = recorder();
-    const callback = vi.fn(() => {
+    const callback = vi.fn((_reply?: unknown) => {
       timeline.push('callback');
     });
     await actions.purchaseNow(dispatch, '1', '1', '[]', '401', 0, '', callback);
