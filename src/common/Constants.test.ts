@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Dimensions, type ScaledSize } from 'react-native';
+import { Constants } from './Constants';
+
+function windowOf(width: number, height: number): ScaledSize {
+  return { width, height, scale: 2, fontScale: 1 };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('Constants.Dimension', () => {
+  it('measures the window at each call', () => {
+    const get = vi.spyOn(Dimensions, 'get').mockReturnValue(windowOf(400, 800));
+    expect(Constants.Dimension.ScreenWidth(0.05)).toBeCloseTo(20);
+    expect(Constants.Dimension.ScreenWidth()).toBe(400);
+    expect(Constants.Dimension.ScreenHeight(0.5)).toBe(400);
+    get.mockReturnValue(windowOf(1000, 600));
+    expect(Constants.Dimension.ScreenWidth(0.05)).toBeCloseTo(50);
+  });
+
+  it('keeps Window as measured at load', () => {
+    const atLoad = { ...Constants.Window };
+    vi.spyOn(Dimensions, 'get').mockReturnValue(windowOf(400, 800));
+    expect(Constants.Window).toEqual(atLoad);
+    expect(Constants.Window.headerHeight).toBeCloseTo(atLoad.height * 0.65);
+  });
+});
+
+describe('Constants settings', () => {
+  it('takes keys and secrets from the settings, not from the code', async () => {
+    const { settings } = await import('./Settings');
+    expect(Constants.WooCommerce.consumerKey).toBe(settings.commerceConsumerKey);
+    expect(Constants.WooCommerce.consumerSecret).toBe(settings.commerceConsumerSecret);
+    expect(Constants.PayPal.secretKey).toBe(settings.walletSecret);
+    expect(Constants.Stripe.publishableKey).toBe(settings.cardPublishableKey);
+    expect(Constants.appFacebookId).toBe(settings.socialAppId);
+  });
+});

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { fontFaceRules, installFonts } from './fonts.web';
+
+describe('installFonts', () => {
+  it('declares the text and icon families once', () => {
+    installFonts();
+    installFonts();
+    const styles = document.head.querySelectorAll('style#app-fonts');
+    expect(styles).toHaveLength(1);
+    const css = styles[0]?.textContent ?? '';
+    for (const family of ['Changa-Regular', 'Changa-Bold', 'MaterialDesignIcons', 'Ionicons', 'FontAwesome']) {
+      expect(css).toContain(`font-family:'${family}'`);
+    }
+  });
+
+  it('gives every face a file address', () => {
+    const faces = fontFaceRules().split('\n');
+    expect(faces).toHaveLength(12);
+    for (const rule of faces) expect(rule).toMatch(/src:url\('[^']+'\)/);
+  });
+});
