@@ -1,9 +1,7 @@
 // One button control in three looks: a picture button, a tab button and a plain text button.
 import type { ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
-  Text,
   TouchableHighlight,
   TouchableOpacity,
   View,
@@ -14,6 +12,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { AppText } from './AppText';
+import { AppImage } from './AppImage';
 import { Color } from '../common/Color';
 
 const ACTIVE_TINT = '#7D55E9';
@@ -76,7 +76,7 @@ function ImageButton(props: ImageButtonProps) {
       underlayColor="#eeeeee"
       style={buttonStyle}
     >
-      <Image
+      <AppImage
         {...pictureInputs}
         source={source}
         resizeMode="contain"
@@ -96,7 +96,7 @@ function TabButton({ onPress, testID, text, selected, buttonStyle, textStyle }: 
       onPress={() => onPress()}
     >
       <View style={[styles.tab, buttonStyle, selected && styles.tabSelected]}>
-        <Text style={[styles.tabText, textStyle, selected && styles.tabTextSelected]}>{text}</Text>
+        <AppText style={[styles.tabText, textStyle, selected && styles.tabTextSelected]}>{text}</AppText>
       </View>
     </TouchableOpacity>
   );
@@ -114,10 +114,10 @@ function PlainButton(props: PlainButtonProps) {
       style={[styles.plain, inactive && styles.plainInactive, style]}
     >
       <View style={styles.plainRow}>
-        {icon ? <Image source={icon} resizeMode="contain" style={[styles.plainIcon, { tintColor: color }, styleImage]} /> : null}
-        <Text {...labelInputs} style={[styles.plainText, textStyle]}>
+        {icon ? <AppImage source={icon} resizeMode="contain" style={[styles.plainIcon, { tintColor: color }, styleImage]} /> : null}
+        <AppText {...labelInputs} style={[styles.plainText, textStyle]}>
           {text}
-        </Text>
+        </AppText>
       </View>
     </TouchableHighlight>
   );

@@ -1,5 +1,13 @@
 // The main action button of the forms: an optional glyph and a bold label.
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { AppText } from './AppText';
 import { Constants } from '../common/Constants';
 import { Icon } from '../common/Utils';
 
@@ -44,7 +52,7 @@ export function ButtonIndex({
       ) : (
         <View />
       )}
-      <Text style={[styles.text, { color: textColor }, textStyle]}>{text}</Text>
+      <AppText style={[styles.text, { color: textColor }, textStyle]}>{text}</AppText>
     </TouchableOpacity>
   );
 }

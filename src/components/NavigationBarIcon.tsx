@@ -1,10 +1,13 @@
 // A header picture button with an optional count badge that drops in when its count changes.
 import { useEffect, useRef } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { AppText } from './AppText';
+import { AppImage } from './AppImage';
 import { Color } from '../common/Color';
+import { Styles } from '../common/Styles';
 
-const HEADER_HEIGHT = 40;
-const TOOLBAR_ICON_SIZE = 18;
+const HEADER_HEIGHT = Styles.headerHeight;
+const TOOLBAR_ICON_SIZE = Styles.IconSize.ToolBar;
 const BADGE_DROP_MS = 600;
 
 export interface NavigationBarIconProps {
@@ -59,7 +62,7 @@ export function NavigationBarIcon({
       onPress={() => onPress?.()}
       style={[styles.button, { start: sidewaysOffset(search, cart) }]}
     >
-      <Image source={icon} resizeMode="contain" style={[styles.picture, { width: size, height: size, tintColor: color }]} />
+      <AppImage source={icon} resizeMode="contain" style={[styles.picture, { width: size, height: size, tintColor: color }]} />
       {number !== 0 ? (
         <Animated.View
           testID={testID ? `${testID}-badge` : undefined}
@@ -71,7 +74,7 @@ export function NavigationBarIcon({
             },
           ]}
         >
-          <Text style={styles.badgeText}>{number}</Text>
+          <AppText style={styles.badgeText}>{number}</AppText>
         </Animated.View>
       ) : null}
     </TouchableOpacity>

@@ -1,15 +1,16 @@
 // The rounded text field.
 import type { ComponentRef, Ref } from 'react';
-import { StyleSheet, TextInput as PlatformTextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextInput as PlatformTextInput, type TextStyle } from 'react-native';
+import { AppTextInput, type AppTextInputProps } from './AppTextInput';
 
-export interface RoundedTextInputProps extends TextInputProps {
+export interface RoundedTextInputProps extends Omit<AppTextInputProps, 'ref'> {
   inputStyle?: StyleProp<TextStyle>;
   ref?: Ref<ComponentRef<typeof PlatformTextInput>>;
 }
 
 export function TextInput({ inputStyle, ref, ...rest }: RoundedTextInputProps) {
   return (
-    <PlatformTextInput
+    <AppTextInput
       ref={ref}
       style={[styles.input, inputStyle]}
       autoCorrect={false}

@@ -1,12 +1,13 @@
-// What each route mounts, in one place. Later screens replace their PlaceholderScreen
-// entry here with their wrapper; the tab bar is swapped the same way.
+// What each route mounts, in one place. Routes with a wrapper take it from ./wrappers; a
+// screen not built yet is the placeholder in ./wrappers/screens.ts until it takes its place.
 import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { SplashScreen } from '../app/SplashScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { MinimalTabBar } from './MinimalTabBar';
+import { NewTabNavigation } from './NewTabNavigation';
+import { wrapperEntries } from './wrappers';
 import type { ScreenRouteName } from './routeTable';
 
 export type RouteOptions =
@@ -57,7 +58,8 @@ export const routeEntries: Record<ScreenRouteName, RouteEntry> = {
   ProfileScreen: placeholder,
   EditProfileScreen: placeholder,
   MyAdressesScreen: { component: PlaceholderScreen, hideTabBar: true },
+  ...wrapperEntries,
 };
 
 /** The tab bar of the tab navigator. */
-export const TabBar: ComponentType<BottomTabBarProps> = MinimalTabBar;
+export const TabBar: ComponentType<BottomTabBarProps> = NewTabNavigation;

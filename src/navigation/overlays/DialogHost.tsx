@@ -1,6 +1,7 @@
 // Draws the alert dialogs of the app, one at a time, over everything else.
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { pendingAlerts, pressAlertButton, subscribeAlerts } from '../../platform/alert';
@@ -13,14 +14,14 @@ export function DialogHost() {
     <View style={styles.backdrop} testID="dialog" accessibilityRole="alert">
       <View style={styles.card}>
         {dialog.title ? (
-          <Text style={styles.title} testID="dialog-title">
+          <AppText style={styles.title} testID="dialog-title">
             {dialog.title}
-          </Text>
+          </AppText>
         ) : null}
         {dialog.message ? (
-          <Text style={styles.message} testID="dialog-message">
+          <AppText style={styles.message} testID="dialog-message">
             {dialog.message}
-          </Text>
+          </AppText>
         ) : null}
         <View style={styles.buttons}>
           {dialog.buttons.map((button, index) => (
@@ -31,9 +32,9 @@ export function DialogHost() {
               style={styles.button}
               onPress={() => pressAlertButton(dialog.id, index)}
             >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              <AppText style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
                 {button.text ?? ''}
-              </Text>
+              </AppText>
             </TouchableOpacity>
           ))}
         </View>

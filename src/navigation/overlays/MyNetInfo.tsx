@@ -1,6 +1,7 @@
 // Keeps the connection state in the store, shows the offline bar and the reconnect toast.
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
@@ -32,7 +33,7 @@ export function MyNetInfo() {
   if (isConnected) return <View />;
   return (
     <View style={styles.bar} testID="no-connection" accessibilityRole="alert">
-      <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+      <AppText style={styles.text}>{OFFLINE_TEXT}</AppText>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 // The short messages of the whole app: a stack of pills near the bottom, newest on top.
 import { useEffect, useRef } from 'react';
-import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { LayoutAnimation, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../../common/Constants';
 import { DEFAULT_TOAST_DURATION, EventEmitter } from '../../common/Utils';
@@ -42,7 +43,7 @@ export function MyToast() {
           style={styles.pill}
           onPress={() => dispatch(toastActions.removeToast(entry.key))}
         >
-          <Text style={styles.text}>{entry.msg}</Text>
+          <AppText style={styles.text}>{entry.msg}</AppText>
         </TouchableOpacity>
       ))}
     </View>

@@ -1,0 +1,59 @@
+// The screens the wrappers draw, by name. A screen not built yet is the placeholder, which
+// shows its route and parameters; each screen takes its place here once it exists.
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+// Screens take their inputs as the wrappers hand them; each screen types its own.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+export const Screens: Record<
+  | 'Home2'
+  | 'Categories'
+  | 'SubCategories'
+  | 'Category'
+  | 'Brands'
+  | 'BrandCategory'
+  | 'BrandCategories'
+  | 'BrandSubCategories'
+  | 'Detail'
+  | 'Cart'
+  | 'MyOrders'
+  | 'OrderDetail'
+  | 'WishList'
+  | 'NotificationView'
+  | 'Search'
+  | 'Login'
+  | 'SignUp'
+  | 'ProductList'
+  | 'Setting'
+  | 'MyProfile'
+  | 'EditProfile'
+  | 'MyAdresses',
+  AnyScreen
+> = {
+  Home2: PlaceholderScreen,
+  Categories: PlaceholderScreen,
+  SubCategories: PlaceholderScreen,
+  Category: PlaceholderScreen,
+  Brands: PlaceholderScreen,
+  BrandCategory: PlaceholderScreen,
+  BrandCategories: PlaceholderScreen,
+  BrandSubCategories: PlaceholderScreen,
+  Detail: PlaceholderScreen,
+  Cart: PlaceholderScreen,
+  MyOrders: PlaceholderScreen,
+  OrderDetail: PlaceholderScreen,
+  WishList: PlaceholderScreen,
+  NotificationView: PlaceholderScreen,
+  Search: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  SignUp: PlaceholderScreen,
+  ProductList: PlaceholderScreen,
+  Setting: PlaceholderScreen,
+  MyProfile: PlaceholderScreen,
+  EditProfile: PlaceholderScreen,
+  MyAdresses: PlaceholderScreen,
+};
+
+export type ScreenName = keyof typeof Screens;
