@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { render } from '@testing-library/react';
 import { PixelRatio } from 'react-native';
+import * as Utils from './Utils';
+import { Icons } from './Icons';
 import {
   AppEventEmitter,
   BlockTimer,
@@ -286,5 +290,43 @@ describe('request', () => {
     expect(reply.error).toBeInstanceOf(Error);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
+  });
+});
+
+describe('the module', () => {
+  it('exports the utilities every subsystem names', () => {
+    for (const name of [
+      'Icon',
+      'IconIO',
+      'EventEmitter',
+      'Validate',
+      'BlockTimer',
+      'FacebookAPI',
+      'WooWorker',
+      'request',
+      'openDrawer',
+      'closeDrawer',
+      'toast',
+      'currencyFormatter',
+      'getProductImage',
+    ]) {
+      expect(Utils[name as keyof typeof Utils], name).toBeDefined();
+    }
+  });
+
+  it.each([
+    ['Icon', Utils.Icon, Icons.MaterialCommunityIcons.Home, 'MaterialDesignIcons'],
+    ['IconIO', Utils.IconIO, 'home', 'Ionicons'],
+  ])('%s draws a glyph of its font in the given size and colour', (_name, View, glyph, font) => {
+    const { container } = render(createElement(View as never, { name: glyph, size: 21, color: 'rgb(255, 0, 0)' }));
+    const drawn = container.textContent ?? '';
+    expect([...drawn]).toHaveLength(1);
+    expect(drawn).not.toBe('?');
+    const styled = [...container.querySelectorAll<HTMLElement>('*')].find((el) => el.textContent === drawn);
+    expect(styled).toBeTruthy();
+    const style = getComputedStyle(styled as HTMLElement);
+    expect(style.fontFamily).toContain(font);
+    expect(style.fontSize).toBe('21px');
+    expect(style.color).toBe('rgb(255, 0, 0)');
   });
 });

@@ -2,10 +2,11 @@ import { PixelRatio } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
 import Ionicons from '@react-native-vector-icons/ionicons/static';
 import { Constants } from './Constants';
-import { settings } from './Settings';
+import { Images } from './Images';
 import { isRTL } from '../platform/direction';
 
 export { WooWorker } from '../services/WooWorker';
+export { FacebookAPI } from '../services/FacebookAPI';
 
 /** Glyphs of the font whose names `Icons.MaterialCommunityIcons` lists. */
 export const Icon = MaterialDesignIcons;
@@ -134,7 +135,7 @@ const pictureSizes: ReadonlyArray<readonly [number, string]> = [
 ];
 
 export function placeholderImageUrl(): string {
-  return settings.remotePlaceholderImage;
+  return Images.PlaceHolderURL;
 }
 
 /** The address of the variant of a picture sized for a layout width. */
