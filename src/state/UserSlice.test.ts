@@ -1,5 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 import { shopApi } from '../services/ShopApi';
+import { fault, lastCodeSentTo, requestsTo, reset } from '../../test/shopControl';
 import { RESTORE } from './persistence';
 import { actions, initialState, reducer, type SessionUser, type UserState } from './UserSlice';
 
@@ -25,6 +28,10 @@ const customer: SessionUser = Object.freeze({
   isActive: 'True',
   result: 1,
 });
+
+function userStore() {
+  return createStore(combineReducers({ user: reducer }), applyMiddleware(thunk));
+}
 
 function frozen(state: UserState): UserState {
   return Object.freeze({ ...state });
@@ -244,5 +251,128 @@ describe('user creators', () => {
     expect(onLogin).toHaveBeenCalledWith(customer);
     expect(onLookUp).toHaveBeenCalledWith({ result: '0' });
     expect(types()).toEqual(['LOGIN_USER_PENDING', 'LOGIN_USER_PENDING']);
+  });
+});
+
+describe('account requests at the shop service', () => {
+  beforeEach(async () => {
+    await reset();
+  });
+
+  it('a registration refusal leaves the signed-in user as it was', async () => {
+    const store = userStore();
+    actions.login(store.dispatch, customer);
+    const callback = vi.fn();
+    const record = {
+      email: 'customer@example.com',
+      password: 'pw 1&2',
+      name: 'Again',
+      gender: '1',
+      phone: '962791111111',
+    };
+    await actions.register(store.dispatch, record, callback);
+    expect((await requestsTo('RegisterUser')).map((r) => r.path)).toEqual([
+      '//services/RegisterUser?email=customer%40example.com&password=***&name=Again&gender=1&phone=962791111111',
+    ]);
+    expect(callback.mock.calls[0]?.[0]).toMatchObject({ message: 'This e-mail address is already registered' });
+    expect(store.getState().user).toMatchObject({ user: customer, isFetching: false, message: null });
+  });
+
+  it('a registration, its phone code and the code check, as the sign-up and verification screens run them', async () => {
+    const store = userStore();
+    const registered = vi.fn();
+    const record = { email: 'new@example.com', password: 'pw', name: 'New One', gender: '2', phone: '962795555555' };
+    await actions.register(store.dispatch, record, registered);
+    const reply = registered.mock.calls[0]?.[0] as { result: number; uid: string; phone: string };
+    expect(reply).toMatchObject({ result: 1, uid: expect.any(String) });
+    expect(store.getState().user).toMatchObject({ user: null, isFetching: false });
+
+    const sent = vi.fn();
+    await actions.sendOTPMessage(store.dispatch, { ID: reply.uid, phone: reply.phone }, sent);
+    expect(sent.mock.calls[0]?.[0]).toMatchObject({ success: 1 });
+    const code = await lastCodeSentTo('962795555555');
+    expect(code).toBeDefined();
+
+    const checked = vi.fn();
+    await actions.cehckOTP(store.dispatch, { ID: reply.uid, OTP: code ?? '' }, checked);
+    expect(checked.mock.calls[0]?.[0]).toMatchObject({ success: 1, uid: reply.uid });
+    expect(store.getState().user.isFetching).toBe(false);
+
+    expect((await requestsTo('OTPGenerate')).map((r) => r.path)).toEqual([
+      `//services/OTPGenerate?ID=${reply.uid}&phone=962795555555`,
+    ]);
+    expect((await requestsTo('UserVerifyOTP')).map((r) => r.path)).toEqual([
+      `//services/UserVerifyOTP?ID=${reply.uid}&OTP=***`,
+    ]);
+  });
+
+  it.each(['sendOTPMessage', 'cehckOTP'] as const)(
+    '%s with no reply calls back with no reply and clears the busy flag',
+    async (name) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      await fault(name, 'refused');
+      const store = userStore();
+      const callback = vi.fn();
+      const record = { ID: '2', phone: '962790000002', OTP: '1234' };
+      await (actions[name] as (d: unknown, r: typeof record, c: typeof callback) => Promise<void>)(
+        store.dispatch,
+        record,
+        callback,
+      );
+      expect(callback).toHaveBeenCalledWith(undefined);
+      expect(store.getState().user.isFetching).toBe(false);
+    },
+  );
+
+  it('a registration with no reply is an error with no fields, and the callback gets no reply', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await fault('registerUser', 'not-json');
+    const { dispatch, timeline } = recorder();
+    const callback = vi.fn();
+    await actions.register(
+      dispatch,
+      { email: 'a@b.co', password: 'x', name: 'A', gender: '0', phone: '962' },
+      callback,
+    );
+    expect(timeline).toEqual([{ type: 'USER_REGISTER_PENDING' }, { type: 'USER_REGISTER_ERROR' }]);
+    expect(callback).toHaveBeenCalledWith(undefined);
+  });
+
+  it('a profile update sends its record in order and stores nothing', async () => {
+    const store = userStore();
+    const callback = vi.fn();
+    const record = {
+      uid: '1',
+      name: 'Test Customer',
+      email: 'customer@example.com',
+      gender: '1',
+      phone: '962791234567',
+      langID: '1',
+    };
+    await actions.editUser(store.dispatch, record, callback);
+    expect((await requestsTo('UpdateUserInfo')).map((r) => r.path)).toEqual([
+      '//services/UpdateUserInfo?uid=1&name=Test%20Customer&email=customer%40example.com&gender=1&phone=962791234567&langID=1',
+    ]);
+    expect(callback.mock.calls[0]?.[0]).toMatchObject({ uid: '1' });
+    expect(store.getState().user.user).toBeNull();
+  });
+
+  it('the social-network calls send their records and hand the reply to the callback', async () => {
+    const store = userStore();
+    const profile = { id: '100200300', name: 'Social Customer', email: 'social@example.com' };
+    const known = vi.fn();
+    await actions.getFacebookUser(store.dispatch, profile, known);
+    const loggedIn = vi.fn();
+    await actions.facebookLogin(store.dispatch, profile, loggedIn);
+    expect((await requestsTo('getFacebookUser')).map((r) => r.path)).toEqual([
+      '//services/getFacebookUser?&facebookid=100200300&langid=1&name=Social%20Customer',
+    ]);
+    expect((await requestsTo('facebookLogin')).map((r) => r.path)).toEqual([
+      '//services/facebookLogin?langid=1&facebookid=100200300&email=social%40example.com&name=Social%20Customer&langid=1',
+    ]);
+    expect(known.mock.calls[0]?.[0]).toMatchObject({ result: 1, uid: '3' });
+    expect(loggedIn.mock.calls[0]?.[0]).toMatchObject({ uid: '3' });
+    // Storing the user is the login screen's move, through login.
+    expect(store.getState().user).toMatchObject({ user: null, isUserLogingIn: true });
   });
 });
