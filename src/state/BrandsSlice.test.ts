@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { clearFaults, clearLog, fault, requestsTo } from '../../test/shopControl';
+import { Languages } from '../common/Languages';
 import {
   CLEAR_BRAND_PRODUCTS,
   FETCH_BRAND_CATEGORIES_PENDING,
@@ -13,7 +15,7 @@ import {
   reducer,
   type BrandsState,
 } from './BrandsSlice';
-import { deepFreeze } from './catalogueTestKit';
+import { deepFreeze, queryPairs, sliceStore } from './catalogueTestKit';
 
 const p = (ID: string) => ({ ID, Name: `P${ID}`, ThumbURL: `t${ID}`, Price: 1 });
 const b = (ID: string) => ({ ID, Name: `B${ID}`, ThumbURL: `b${ID}` });
@@ -124,5 +126,145 @@ describe('brands reducer', () => {
     ]) {
       expect(reducer(s, { type, items: [] })).toBe(s);
     }
+  });
+});
+
+describe('brand creators against the shop service', () => {
+  const brandsStore = () => sliceStore({ brands: reducer });
+
+  beforeEach(async () => {
+    await clearLog();
+    await clearFaults();
+  });
+  afterEach(() => Languages.setLanguage('en'));
+
+  it('fetchBrands sends langid, page and featured, calls back with the reply, then stores the list', async () => {
+    const { dispatch, getState, dispatched } = brandsStore();
+    const seen: { reply: unknown; typesSoFar: string[] }[] = [];
+    await actions.fetchBrands(dispatch, false, 1, 20, '1', (reply) => {
+      seen.push({ reply, typesSoFar: dispatched.map((a) => a.type) });
+    });
+    const [request] = await requestsTo('brandsget');
+    expect(queryPairs(request?.path ?? '')).toEqual([
+      ['langid', '1'],
+      ['page', '1'],
+      ['featured', 'false'],
+    ]);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]?.typesSoFar).toEqual([FETCH_BRANDS_PENDING1]);
+    const { list, isFetching, error } = getState().brands;
+    expect(Array.isArray(seen[0]?.reply)).toBe(true);
+    expect(list).toEqual(seen[0]?.reply);
+    expect(list.length).toBeGreaterThan(0);
+    expect(isFetching).toBe(false);
+    expect(error).toBeNull();
+  });
+
+  it.each([
+    ['code', { code: 1, message: 'Brands are resting' }, 'Brands are resting'],
+    ['refused', undefined, "Can't get data from server"],
+  ] as const)(
+    'a %s reply stores no brand list but an error; the callback gets the reply as it came',
+    async (kind, reply, text) => {
+      const { dispatch, getState } = brandsStore();
+      await actions.fetchBrands(dispatch, false, 1, 20, '1');
+      expect(getState().brands.list.length).toBeGreaterThan(0);
+      await fault('getBrands', kind, { message: 'Brands are resting' });
+      const replies: unknown[] = [];
+      await actions.fetchBrands(dispatch, false, 1, 20, '1', (r) => replies.push(r));
+      expect(replies).toEqual([reply]);
+      expect(getState().brands).toMatchObject({ list: [], isFetching: false, error: text });
+      expect(Array.isArray(getState().brands.list)).toBe(true);
+    },
+  );
+
+  it('fetchBrandCategories sends langid then brandid, stores the categories, then calls back with the reply', async () => {
+    const { dispatch, getState, dispatched } = brandsStore();
+    let seen: { reply: unknown; typesSoFar: string[] } | undefined;
+    await actions.fetchBrandCategories(dispatch, '1', '3', (reply) => {
+      seen = { reply, typesSoFar: dispatched.map((a) => a.type) };
+    });
+    const [request] = await requestsTo('BrandCategoriesGet');
+    expect(queryPairs(request?.path ?? '')).toEqual([
+      ['langid', '1'],
+      ['brandid', '3'],
+    ]);
+    expect(seen?.typesSoFar).toEqual([FETCH_BRAND_CATEGORIES_PENDING, FETCH_BRAND_CATEGORIES_SUCCESS]);
+    expect(getState().brands.categories).toEqual((seen?.reply as { categories: unknown }).categories);
+    expect(getState().brands.categories.length).toBeGreaterThan(0);
+    expect(getState().brands.isBrandCategoriesFetching).toBe(false);
+  });
+
+  it('fetchBrandCategories without a reply dispatches nothing more and skips the callback', async () => {
+    await fault('getBrandCategories', 'refused');
+    const { dispatch, getState, dispatched } = brandsStore();
+    const calls: unknown[] = [];
+    await actions.fetchBrandCategories(dispatch, '1', '3', (r) => calls.push(r));
+    expect(calls).toEqual([]);
+    expect(dispatched.map((a) => a.type)).toEqual([FETCH_BRAND_CATEGORIES_PENDING]);
+    expect(getState().brands.isBrandCategoriesFetching).toBe(true);
+  });
+
+  it('fetchProducts sends catid, brandid, page and the current langid, leaving out a missing catid', async () => {
+    Languages.setLanguage('ar');
+    const { dispatch } = brandsStore();
+    await actions.fetchProducts(dispatch, null, '3', 20, 1);
+    await actions.fetchProducts(dispatch, '111', '3', 20, 2);
+    const requests = await requestsTo('CategoryProductsGet');
+    expect(requests.map((r) => queryPairs(r.path))).toEqual([
+      [
+        ['brandid', '3'],
+        ['page', '1'],
+        ['langid', '2'],
+      ],
+      [
+        ['catid', '111'],
+        ['brandid', '3'],
+        ['page', '2'],
+        ['langid', '2'],
+      ],
+    ]);
+  });
+
+  it('brand products accumulate page by page and a clear keeps pages and categories', async () => {
+    const { dispatch, getState } = brandsStore();
+    await actions.fetchBrandCategories(dispatch, '1', '3');
+    actions.clearProducts(dispatch);
+    await actions.fetchProducts(dispatch, null, '3', 20, 1);
+    const first = getState().brands.brandProducts;
+    await actions.fetchProducts(dispatch, null, '3', 20, 2);
+    const both = getState().brands.brandProducts;
+    expect(first.length).toBeGreaterThan(0);
+    expect(both.slice(0, first.length)).toEqual(first);
+    expect(both.length).toBeGreaterThan(first.length);
+    expect(both.every((product) => product.BrandID === '3')).toBe(true);
+    const before = getState().brands;
+    actions.clearProducts(dispatch);
+    expect(getState().brands).toEqual({ ...before, brandProducts: [] });
+  });
+
+  it.each([
+    ['refused', 'CANT GET DATA FROM SERVER'],
+    ['code', 'Try later'],
+  ] as const)('a %s products reply keeps the pages held and sets the error', async (kind, text) => {
+    const { dispatch, getState } = brandsStore();
+    await actions.fetchProducts(dispatch, null, '3', 20, 1);
+    const held = getState().brands.brandProducts;
+    await fault('getCategoryBrandProducts', kind, { message: 'Try later' });
+    await actions.fetchProducts(dispatch, null, '3', 20, 2);
+    expect(getState().brands).toMatchObject({ brandProducts: held, isBrandsProductsFetching: false, error: text });
+  });
+
+  it('a brand without categories ends with its products flag cleared and no product request', async () => {
+    const { dispatch, getState } = brandsStore();
+    // The brand products screen's mount order.
+    await actions.fetchBrandCategories(dispatch, '1', '10', (reply) => {
+      const categories = (reply as { categories?: unknown[] }).categories ?? [];
+      actions.clearProducts(dispatch);
+      if (categories.length === 0) actions.stopProductFetching(dispatch);
+      else void actions.fetchProducts(dispatch, null, '10', 20, 1);
+    });
+    expect(getState().brands).toMatchObject({ categories: [], isBrandsProductsFetching: false, brandProducts: [] });
+    expect(await requestsTo('CategoryProductsGet')).toEqual([]);
   });
 });

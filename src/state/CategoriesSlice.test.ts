@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clearFaults, clearLog, fault, requestsTo } from '../../test/shopControl';
 import {
   DisplayMode,
   FETCH_CATEGORIES_FAILURE,
@@ -10,7 +11,7 @@ import {
   initialState,
   reducer,
 } from './CategoriesSlice';
-import { deepFreeze } from './catalogueTestKit';
+import { deepFreeze, queryPairs, sliceStore } from './catalogueTestKit';
 
 const c = (id: string, parentid = '') => ({ id, name: `C${id}`, image: `i${id}`, parentid, haschildren: '0' });
 
@@ -77,5 +78,81 @@ describe('categories reducer', () => {
     for (const type of ['FETCH_BRANDS_SUCCESS1', 'FETCH_BRAND_CATEGORIES_SUCCESS', 'persist/RESTORE', 'X']) {
       expect(reducer(state, { type, items: [] })).toBe(state);
     }
+  });
+});
+
+describe('category creators against the shop service', () => {
+  beforeEach(async () => {
+    await clearLog();
+    await clearFaults();
+  });
+
+  it('fetchCategories leaves a null parent out and sends langid; the list holds every level', async () => {
+    const { dispatch, getState, dispatched } = sliceStore({ categories: reducer });
+    await actions.fetchCategories(dispatch, null, 20, 1, null, '1');
+    const [request] = await requestsTo('categories');
+    expect(queryPairs(request?.path ?? '')).toEqual([['langid', '1']]);
+    expect(dispatched.map((a) => a.type)).toEqual([FETCH_CATEGORIES_PENDING, FETCH_CATEGORIES_SUCCESS]);
+    const { list, isFetching, error } = getState().categories;
+    expect(isFetching).toBe(false);
+    expect(error).toBeNull();
+    expect(list.some((cat) => cat.parentid === '')).toBe(true);
+    expect(list.some((cat) => cat.parentid !== '')).toBe(true);
+  });
+
+  it('fetchCategories sends parentid before langid when there is a parent', async () => {
+    const { dispatch } = sliceStore({ categories: reducer });
+    await actions.fetchCategories(dispatch, '1', null, null, null, '2');
+    const [request] = await requestsTo('categories');
+    expect(queryPairs(request?.path ?? '')).toEqual([
+      ['parentid', '1'],
+      ['langid', '2'],
+    ]);
+  });
+
+  it('no reply empties the list, clears the flag and sets the error text', async () => {
+    const { dispatch, getState } = sliceStore({ categories: reducer });
+    await actions.fetchCategories(dispatch, null, null, null, null, '1');
+    expect(getState().categories.list.length).toBeGreaterThan(0);
+    await fault('getCategories', 'refused');
+    await actions.fetchCategories(dispatch, null, null, null, null, '1');
+    expect(getState().categories).toMatchObject({ list: [], isFetching: false, error: "Can't get data from server" });
+  });
+
+  it('a reply with code stores an empty list and no error', async () => {
+    await fault('getCategories', 'code', { message: 'nope' });
+    const { dispatch, getState } = sliceStore({ categories: reducer });
+    await actions.fetchCategories(dispatch, null, null, null, null, '1');
+    expect(getState().categories).toMatchObject({ list: [], isFetching: false, error: null });
+  });
+
+  it('fetchSubCategories calls back with the list before storing it', async () => {
+    const { dispatch, getState, dispatched } = sliceStore({ categories: reducer });
+    let seen: { list: unknown; typesSoFar: string[] } | undefined;
+    await actions.fetchSubCategories(dispatch, '1', null, null, null, '1', (list) => {
+      seen = { list, typesSoFar: dispatched.map((a) => a.type) };
+    });
+    const [request] = await requestsTo('categories');
+    expect(queryPairs(request?.path ?? '')).toEqual([
+      ['parentid', '1'],
+      ['langid', '1'],
+    ]);
+    expect(seen?.typesSoFar).toEqual([FETCH_SUB_CATEGORIES_PENDING]);
+    const { subList, isSubFetching, list } = getState().categories;
+    expect(seen?.list).toEqual(subList);
+    expect(subList?.length).toBeGreaterThan(0);
+    expect(subList?.every((cat) => cat.parentid === '1')).toBe(true);
+    expect(isSubFetching).toBe(false);
+    expect(list).toEqual([]);
+  });
+
+  it('fetchSubCategories without a reply calls back with no list and clears its flag', async () => {
+    await fault('getCategories', 'refused');
+    const { dispatch, getState } = sliceStore({ categories: reducer });
+    const calls: unknown[][] = [];
+    await actions.fetchSubCategories(dispatch, '1', null, null, null, '1', (...args) => calls.push(args));
+    expect(calls).toEqual([[undefined]]);
+    expect(getState().categories.isSubFetching).toBe(false);
+    expect(getState().categories.error).toBeNull();
   });
 });
