@@ -4,6 +4,7 @@ import { thunk } from 'redux-thunk';
 import { Constants } from '../common/Constants';
 import { EventEmitter } from '../common/Utils';
 import { shopApi } from '../services/ShopApi';
+import { clearLog, fault, requestLog, requestsTo, reset } from '../../test/shopControl';
 import { actions, initialState, reducer, type WishListState } from './WishListSlice';
 
 const customer = Object.freeze({ uid: '1', name: 'Test Customer' });
@@ -206,5 +207,95 @@ describe('wish-list loads and emptying', () => {
     dispatch({ type: 'GET_MY_WISHLIST_SUCCESS', payload: [lamp] });
     actions.emptyMyLists(dispatch);
     expect(lists()).toEqual({ wishListItems: [], watchlistItems: [], tempProduct: lamp });
+  });
+});
+
+describe('wish-list requests at the shop service', () => {
+  beforeEach(async () => {
+    await reset();
+  });
+
+  const ids = (list: readonly unknown[]) => list.map((item) => (item as { ID: string }).ID);
+
+  it('a guest toggle sends nothing', async () => {
+    const { dispatch } = listStore();
+    await actions.addWishListItem(dispatch, lamp, null);
+    expect(await requestLog()).toEqual([]);
+  });
+
+  it('toggling a product the list holds takes it off, and the reload shows the list without it', async () => {
+    const { dispatch, seen, lists } = listStore();
+    await actions.getMyWishlist(dispatch, customer, 1);
+    expect(ids(lists().wishListItems)).toEqual(['1002']);
+    await clearLog();
+
+    await actions.addWishListItem(dispatch, lamp, customer);
+    expect((await requestLog()).map((r) => r.path)).toEqual([
+      '//services/ProductAddToWishlist?uid=1&prodid=1002&langID=1&type=1',
+      '//services/UserWishlistGet?uid=1&langID=1&type=1',
+    ]);
+    expect(seen.slice(-2)).toEqual(['ADD_WISHLIST_ITEM_PENDING', 'ADD_WISHLIST_ITEM_SUCCESS']);
+    expect(lists().wishListItems).toEqual([]);
+
+    await actions.addWatchListItem(dispatch, chair, customer);
+    expect(ids(lists().watchlistItems)).toEqual(['1001']);
+    expect(lists().wishListItems).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal {success: false}', { ID: 'no-such-product' }, undefined],
+    ['an error reply', lamp, 'code' as const],
+  ])('%s reloads nothing', async (_label, product, kind) => {
+    if (kind) await fault('addWishListItem', kind);
+    const { dispatch, seen } = listStore();
+    await actions.removeWishListItem(dispatch, product, customer);
+    expect((await requestLog()).map((r) => r.path.split('?')[0])).toEqual(['//services/ProductAddToWishlist']);
+    expect(seen).toEqual(['REMOVE_WISHLIST_ITEM_PENDING', 'REMOVE_WISHLIST_ITEM_FAILED']);
+    expect(toasts).toEqual(['Oops! something wrong']);
+  });
+
+  it('a double tap on one heart sends one toggle', async () => {
+    const { dispatch, lists } = listStore();
+    await Promise.all([
+      actions.addWishListItem(dispatch, chair, customer),
+      actions.addWishListItem(dispatch, chair, customer),
+    ]);
+    expect(await requestsTo('ProductAddToWishlist')).toHaveLength(1);
+    expect(ids(lists().wishListItems)).toEqual(['1002', '1001']);
+  });
+
+  it('emptying the watch list sends type -2 and prodid 1 and empties only the watch list', async () => {
+    const { dispatch, lists } = listStore();
+    await actions.addWatchListItem(dispatch, chair, customer);
+    await actions.getMyWishlist(dispatch, customer, 1);
+    await clearLog();
+    await actions.emptyWatchList(dispatch, customer, -2);
+    expect((await requestLog()).map((r) => r.path)).toEqual([
+      '//services/ProductRemoveFromWishlist?uid=1&prodid=1&langID=1&type=-2',
+    ]);
+    expect(lists().watchlistItems).toEqual([]);
+    expect(ids(lists().wishListItems)).toEqual(['1002']);
+
+    await actions.emptyWishList(dispatch, customer, -1);
+    expect((await requestsTo('ProductRemoveFromWishlist')).map((r) => r.path)[1]).toBe(
+      '//services/ProductRemoveFromWishlist?uid=1&prodid=1&langID=1&type=-1',
+    );
+    expect(lists().wishListItems).toEqual([]);
+  });
+
+  it('loads both lists in the current language', async () => {
+    const { dispatch, seen } = listStore();
+    await actions.getMyWishlist(dispatch, customer, 1);
+    await actions.getMyWatchList(dispatch, customer, 2);
+    expect((await requestLog()).map((r) => r.path)).toEqual([
+      '//services/UserWishlistGet?uid=1&langID=1&type=1',
+      '//services/UserWishlistGet?uid=1&langID=1&type=2',
+    ]);
+    expect(seen).toEqual([
+      'GET_MY_WISHLIST_PENDING',
+      'GET_MY_WISHLIST_SUCCESS',
+      'GET_MY_WATCHLIST_PENDING',
+      'GET_MY_WATCHLIST_SUCCESS',
+    ]);
   });
 });
