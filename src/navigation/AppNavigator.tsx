@@ -1,7 +1,11 @@
 // The navigation tree: the root stack, the tab navigator and the five tab stacks, built
 // from the route table. No linking (the address bar stays put: parameters carry a password
 // and order data) and no persisted navigation state.
-import { NavigationContainer, getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  getFocusedRouteNameFromRoute,
+  type InitialState,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { isRTL } from '../platform/direction';
@@ -80,15 +84,18 @@ const rootNested = {
 
 export interface AppNavigatorProps {
   onReady?: () => void;
+  /** Where the tree starts; the app always starts on the splash screen. */
+  initialState?: InitialState;
 }
 
-export function AppNavigator({ onReady }: AppNavigatorProps) {
+export function AppNavigator({ onReady, initialState }: AppNavigatorProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
       direction={isRTL() ? 'rtl' : 'ltr'}
       documentTitle={{ enabled: false }}
       onReady={onReady}
+      initialState={initialState}
     >
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
         {screensOf('AppNavigator', rootNested)}
