@@ -51,6 +51,11 @@ describe('Languages', () => {
     expect(Languages.password).toBe('كلمه المرور');
   });
 
+  it('makes an unknown key a compile-time error', () => {
+    // @ts-expect-error no table holds `loading`
+    expect(Languages.loading).toBeUndefined();
+  });
+
   it('holds 295 keys per language, 296 in all', () => {
     const keys = Object.keys(Languages) as StringKey[];
     expect(keys).toHaveLength(296);

@@ -64,7 +64,6 @@ const Common = StyleSheet.create({
     resizeMode: 'contain',
     tintColor: Color.primary,
     opacity: 0.8,
-    marginHorizontal: 10,
   },
   menuLeft: { width: width * 0.3, height: 40, justifyContent: 'center', alignItems: 'flex-start' },
   menuMid: { width: width * 0.4, height: 40, justifyContent: 'center', alignItems: 'center' },
