@@ -3,6 +3,9 @@
 // by default a login is cancelled and no share dialog can be shown; tests and browser runs
 // script other answers.
 
+/** The social network's graph API host, which answers profile requests. */
+export const socialGraphUrl = 'https://graph.facebook.com';
+
 export type SocialLoginResult =
   | { readonly type: 'success'; readonly token: string }
   | { readonly type: 'cancel' }

@@ -7,7 +7,7 @@ import {
   setScriptedShareDialog,
   socialLoginKit,
 } from '../platform/socialLogin';
-import { FacebookAPI, socialGraphUrl } from './FacebookAPI';
+import { FacebookAPI } from './FacebookAPI';
 
 const token = 'EAAB+tok/en=&x';
 const profile = {

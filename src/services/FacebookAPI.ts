@@ -1,10 +1,8 @@
 // Log in with the social network and fetch the profile, log out, the access token, link sharing.
 import { Constants } from '../common/Constants';
 import { toast } from '../common/Utils';
-import { socialLoginKit, type LinkShareContent } from '../platform/socialLogin';
+import { socialGraphUrl, socialLoginKit, type LinkShareContent } from '../platform/socialLogin';
 import { percentEncode } from './shopQuery';
-
-export const socialGraphUrl = 'https://graph.facebook.com';
 
 const readPermissions = ['public_profile', 'email', 'user_friends'] as const;
 const profileFields = 'name,first_name,last_name,id,email,picture';
