@@ -5,6 +5,7 @@ import {
   resetScriptedSocialLogin,
   setScriptedLoginResult,
   setScriptedShareDialog,
+  socialGraphUrl,
   socialLoginKit,
 } from '../platform/socialLogin';
 import { FacebookAPI } from './FacebookAPI';
