@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Images } from '../common/Images';
+import { Button } from './Button';
+import { ButtonIndex } from './ButtonIndex';
+import { TextInput } from './TextInput';
+
+afterEach(cleanup);
+
+function backgroundOf(node: HTMLElement): string {
+  return window.getComputedStyle(node).backgroundColor;
+}
+
+describe('Button', () => {
+  it.each([
+    ['no type', undefined],
+    ['an unknown type', 'border'],
+  ])('is the plain button with %s and calls onPress without arguments', (_label, type) => {
+    const onPress = vi.fn();
+    render(<Button type={type} text="Add to Cart" onPress={onPress} testID="b" />);
+    fireEvent.click(screen.getByTestId('b'));
+    expect(screen.getByTestId('b').textContent).toBe('Add to Cart');
+    expect(onPress).toHaveBeenCalledWith();
+  });
+
+  it('draws an inactive plain button in its light colour and still takes taps', () => {
+    const onPress = vi.fn();
+    render(
+      <>
+        <Button text="on" onPress={() => undefined} testID="active" />
+        <Button text="off" inactive onPress={onPress} testID="inactive" />
+      </>,
+    );
+    expect(backgroundOf(screen.getByTestId('active'))).toBe('rgb(11, 74, 125)');
+    expect(backgroundOf(screen.getByTestId('inactive'))).toBe('rgb(198, 216, 228)');
+    fireEvent.click(screen.getByTestId('inactive'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks only the selected tab button', () => {
+    render(
+      <>
+        <Button type="tab" text="Description" selected onPress={() => undefined} testID="t1" />
+        <Button type="tab" text="Reviews" onPress={() => undefined} testID="t2" />
+      </>,
+    );
+    expect(screen.getByTestId('t1').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('t2').getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('draws a picture button and calls onPress', () => {
+    const onPress = vi.fn();
+    render(<Button type="image" source={Images.IconHeart} isAddWishList onPress={onPress} testID="heart" />);
+    fireEvent.click(screen.getByTestId('heart'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ButtonIndex', () => {
+  it('shows "Button" without inputs and ignores taps when disabled', () => {
+    const onPress = vi.fn();
+    render(
+      <>
+        <ButtonIndex testID="plain" />
+        <ButtonIndex testID="off" text="Login" disabled onPress={onPress} />
+      </>,
+    );
+    expect(screen.getByTestId('plain').textContent).toBe('Button');
+    fireEvent.click(screen.getByTestId('off'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('calls onPress on a tap when enabled', () => {
+    const onPress = vi.fn();
+    render(<ButtonIndex testID="go" text="Submit" onPress={onPress} />);
+    fireEvent.click(screen.getByTestId('go'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TextInput', () => {
+  it('turns autocorrection off unless the caller turns it on', () => {
+    render(
+      <>
+        <TextInput testID="fixed" placeholder="Have a promo code ? Enter here" />
+        <TextInput testID="corrects" autoCorrect />
+      </>,
+    );
+    expect(screen.getByTestId('fixed').getAttribute('autocorrect')).toBe('off');
+    expect(screen.getByTestId('fixed').getAttribute('placeholder')).toBe('Have a promo code ? Enter here');
+    expect(screen.getByTestId('corrects').getAttribute('autocorrect')).toBe('on');
+  });
+
+  it('lets a caller style replace the fixed look while inputStyle adds to it', () => {
+    render(
+      <>
+        <TextInput testID="added" inputStyle={{ marginTop: 3 }} />
+        <TextInput testID="replaced" style={{ marginTop: 3 }} />
+      </>,
+    );
+    expect(window.getComputedStyle(screen.getByTestId('added')).borderTopLeftRadius).toBe('20px');
+    expect(window.getComputedStyle(screen.getByTestId('replaced')).borderTopLeftRadius).not.toBe('20px');
+  });
+});
