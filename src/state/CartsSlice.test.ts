@@ -8,6 +8,8 @@ import {
   initialState,
   linePrice,
   discountedTotal,
+  discountValue,
+  prodsjsonOf,
   reducer,
   type CartLine,
   type CartProduct,
@@ -292,7 +294,21 @@ describe('cart helpers for the screens', () => {
 
   it('discounts a total to the fils', () => {
     expect(discountedTotal(99.95, '10')).toBe(89.955);
+    expect(discountValue(99.95, '10')).toBe(9.995);
+    expect(discountedTotal(30, 10)).toBe(27);
+    expect(discountValue(30, '10')).toBe(3);
     expect(discountedTotal(22.05, 0)).toBe(22.05);
+  });
+
+  it('writes the order items of the lines in the cart order, without spaces or variations', () => {
+    const lines = [
+      { product: shirt, quantity: 2, variation: red },
+      { product: { ID: 1025, Price: 3 }, quantity: 1 },
+      { product: socks, quantity: 50 },
+    ];
+    expect(prodsjsonOf(lines)).toBe(
+      '[{"id":"11","qty":2,"notes":""},{"id":"1025","qty":1,"notes":""},{"id":"12","qty":50,"notes":""}]',
+    );
   });
 });
 

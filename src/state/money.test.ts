@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addUnits, discounted, priceValue, roundFils } from './money';
+import { addUnits, discountAmount, discounted, percentValue, priceValue, roundFils } from './money';
 
 describe('cart money', () => {
   it.each([
@@ -40,10 +40,25 @@ describe('cart money', () => {
 
   it.each([
     [100, 10, 90],
-    [99.95, '15', 84.958],
+    [99.95, '15', 84.957],
     [22.05, 0, 22.05],
     [59.97, undefined, 59.97],
+    [30, '10', 27],
+    [30, 100, 0],
+    [99.94999999999999, '12.5%', 87.456],
   ])('%s less %s percent is %s', (amount, percent, expected) => {
     expect(discounted(amount, percent)).toBe(expected);
+    expect(roundFils(discounted(amount, percent) + discountAmount(amount, percent))).toBe(roundFils(amount));
+  });
+
+  it.each([
+    [10, 10],
+    ['12.5', 12.5],
+    ['12.5abc', 12.5],
+    ['', 0],
+    [null, 0],
+    ['x', 0],
+  ])('reads the percentage %j as %s', (percent, expected) => {
+    expect(percentValue(percent)).toBe(expected);
   });
 });

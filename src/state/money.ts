@@ -22,7 +22,18 @@ export function addUnits(amount: number, units: number, unitPrice: number): numb
   return fils / filsPerUnit || 0;
 }
 
+/** A promo percentage: a number, or the number at the start of a text ("12.5" and "12.5%" give 12.5). */
+export function percentValue(percent: unknown): number {
+  const value = typeof percent === 'number' ? percent : Number.parseFloat(String(percent ?? ''));
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The money a percentage discount takes off, to the fils. */
+export function discountAmount(amount: number, percent: unknown): number {
+  return roundFils((amount * percentValue(percent)) / 100);
+}
+
 /** The total after a percentage discount, to the fils. */
 export function discounted(amount: number, percent: unknown): number {
-  return roundFils(amount - (amount * priceValue(percent)) / 100);
+  return roundFils(roundFils(amount) - discountAmount(amount, percent));
 }
