@@ -2,11 +2,13 @@
 import { AppRegistry } from 'react-native-web';
 import { Text, View } from 'react-native';
 import { insecureShopUrlProblem } from './common/Settings';
+import { Languages } from './common/Languages';
+import { installFonts } from './platform/fonts.web';
 
 function Placeholder() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Zolva</Text>
+      <Text>{Languages.AppName}</Text>
     </View>
   );
 }
@@ -19,6 +21,7 @@ function Refused({ reason }: { reason: string }) {
   );
 }
 
+installFonts();
 const problem = insecureShopUrlProblem();
 const Root = problem ? () => <Refused reason={problem} /> : Placeholder;
 AppRegistry.registerComponent('zolva', () => Root);
