@@ -11,6 +11,8 @@ import {
   type LayoutsState,
 } from './LayoutsSlice';
 import { deepFreeze, queryPairs, sliceStore } from './catalogueTestKit';
+import { restoreAction } from './persistence';
+import { rootReducer } from './rootReducer';
 
 const p = (ID: string) => ({ ID, Name: `P${ID}`, ThumbURL: `t${ID}`, Price: 1 });
 const rows = (): LayoutsState => deepFreeze(HorizonLayouts.map((row) => ({ ...row })));
@@ -86,6 +88,16 @@ describe('home-row reducer', () => {
     expect(reducer(before, { type: LAYOUT_FETCHING, extra: { index: -1 } })).toBe(before);
     expect(reducer(before, { type: LAYOUT_FETCHING })).toBe(before);
     expect(reducer(before, { type: 'persist/RESTORE', payload: {} })).toBe(before);
+  });
+
+  it('a row stored while busy comes back busy after a restart, lists and configuration included', () => {
+    const stored = HorizonLayouts.map((r, i) =>
+      i === 0 ? { ...r, isFetching: true, list: [p('9')], name: 'kept' } : r,
+    );
+    const start = rootReducer(undefined, { type: '@@init' });
+    const restored = rootReducer(deepFreeze(start), restoreAction({ layouts: JSON.parse(JSON.stringify(stored)) }));
+    expect(restored.layouts[0]).toMatchObject({ isFetching: true, list: [p('9')], name: 'kept' });
+    expect(restored.layouts).toHaveLength(5);
   });
 
   it('a row restored busy is cleared by its next stored page', () => {

@@ -43,7 +43,8 @@ import {
   reducer,
   type ProductsState,
 } from './ProductsSlice';
-import { RESTORE } from './persistence';
+import { RESTORE, restoreAction } from './persistence';
+import { rootReducer } from './rootReducer';
 import { deepFreeze, queryPairs, sliceStore } from './catalogueTestKit';
 
 const worker = vi.hoisted(() => ({
@@ -206,6 +207,17 @@ describe('products reducer', () => {
     });
     expect(restored).toEqual({ ...state, products: [p('1'), p('2')], pages: 9 });
     expect(reducer(state, { type: RESTORE, payload: { posts: { pages: 2 } } })).toEqual({ ...state, pages: 2 });
+  });
+
+  it('through the root reducer, a start-up restore of the persisted slices leaves the slice identical', () => {
+    const start = deepFreeze(rootReducer(undefined, { type: '@@init' }));
+    const restored = rootReducer(
+      start,
+      restoreAction({ user: { user: { uid: '1' } }, layouts: [], language: { rtl: false } }),
+    );
+    expect(restored.products).toBe(start.products);
+    const withPosts = rootReducer(start, restoreAction({ posts: { products: [p('1'), null] } }));
+    expect(withPosts.products.products).toEqual([p('1')]);
   });
 
   it('returns the very same state for other actions, the home and brand slices’ types included', () => {
