@@ -63,7 +63,7 @@ function Tab({
     >
       <Ripple color={rippleColor} pulse={pulse} />
       <View style={styles.icon}>{active && tab.activeIcon ? tab.activeIcon : tab.icon}</View>
-      <AppText numberOfLines={1} style={[styles.label, { color: labelColor }]}>
+      <AppText testID="tab-label" numberOfLines={1} style={[styles.label, { color: labelColor }]}>
         {tab.label}
       </AppText>
     </Pressable>
