@@ -37,7 +37,7 @@ function labelFor(kind, stem) {
  * @returns {string | undefined} the SVG text, or undefined when the path names no picture
  */
 export function pictureFor(pathname) {
-  const match = /^\/*content\/([a-z]+)\/([^/]+)$/i.exec(pathname);
+  const match = /^\/*content\/(?:([^/]+)\/(?:[^/]+\/)*)?([^/]+)$/i.exec(pathname);
   if (!match) return undefined;
   const kind = (match[1] ?? '').toLowerCase();
   let file = match[2] ?? '';
