@@ -372,7 +372,7 @@ export function reducer(state: ProductsState = initialState, action: UnknownActi
   if (action.type === RESTORE) return restorePosts(state, action.payload);
   if (isPending(action.type)) return { ...state, isFetching: true, error: null };
   const a = action as ProductsAction;
-  if (isFailure(a.type) && 'error' in a) return { ...state, isFetching: false, error: a.error };
+  if (isFailure(a.type)) return { ...state, isFetching: false, error: (a as { error?: string }).error ?? null };
   switch (a.type) {
     case FETCH_PRODUCTS_SUCCESS:
       return {
