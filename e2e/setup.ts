@@ -5,6 +5,7 @@ import { startShopService } from '../shop-service/server.mjs';
 
 const service = await startShopService({
   control: true,
+  quiet: true,
   staticDir: fileURLToPath(new URL('../dist', import.meta.url)),
 });
 process.env.SHOP_SERVICE_URL = service.url;

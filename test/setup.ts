@@ -3,7 +3,7 @@
 import { afterAll } from 'vitest';
 import { startShopService } from '../shop-service/server.mjs';
 
-const service = await startShopService({ control: true });
+const service = await startShopService({ control: true, quiet: true });
 process.env.SHOP_SERVICE_URL = service.url;
 // Settings read this when first imported, which happens after this file has run.
 (import.meta.env as Record<string, string>).VITE_SHOP_BASE_URL = service.url;
