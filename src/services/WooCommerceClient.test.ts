@@ -189,6 +189,13 @@ describe('over plain http', () => {
     expect(sent.some((r) => /%2B|%2F/.test(r.url))).toBe(true);
   });
 
+  it('sends a search holding half an emoji, signed over the text it carries', async () => {
+    const sent = fakeFetch();
+    await expect(plain().get('products', { search: 'shoes \uD83D' })).resolves.toEqual({ status: 200, body: '{}' });
+    expect(decodedQuery(sent[0]!.url)).toContainEqual(['search', 'shoes \uFFFD']);
+    expect(sentSignature(sent[0]!)).toBe(serviceSignature(sent[0]!));
+  });
+
   it('gives two GETs with the same data different nonces and signatures', async () => {
     const sent = fakeFetch();
     await plain().get('products', { page: 1 });

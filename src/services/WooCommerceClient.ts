@@ -48,12 +48,23 @@ const versionsWithoutKeyAmpersand: ReadonlySet<string> = new Set(['v1', 'v2']);
 
 type Pair = readonly [name: string, value: string];
 
+const utf8Encoder = new TextEncoder();
+const utf8Decoder = new TextDecoder();
+
+/**
+ * The text as it travels in UTF-8: a lone surrogate (say, half an emoji cut off in a search box)
+ * becomes U+FFFD, so the signer can encode it and signs exactly what the query carries.
+ */
+function wellFormed(text: string): string {
+  return utf8Decoder.decode(utf8Encoder.encode(text));
+}
+
 /** The record's present fields with their values as query text (not yet encoded). */
 function presentFields(data: object | undefined): Record<string, string> {
   const fields: Record<string, string> = {};
   for (const [name, value] of Object.entries(data ?? {})) {
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
-      fields[name] = valueText(value);
+      fields[wellFormed(name)] = wellFormed(valueText(value));
     }
   }
   return fields;
