@@ -355,3 +355,20 @@ export function useAppNavigation(): AppNavigation {
   const route = useRoute();
   return useMemo(() => navigationFor(route), [route]);
 }
+
+declare global {
+  interface Window {
+    __ZOLVA_TEST__?: unknown;
+    __zolvaNav?: { state(): unknown };
+  }
+}
+
+/**
+ * A read-only look at the navigation state for browser tests. Only pages opened by the
+ * test harness get it: those set `__ZOLVA_TEST__` or override the platform.
+ */
+export function installNavigationTestHook(): void {
+  if (typeof window === 'undefined') return;
+  if (!window.__ZOLVA_TEST__ && window.__ZOLVA_PLATFORM__ === undefined) return;
+  window.__zolvaNav = Object.freeze({ state: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined) });
+}
