@@ -88,20 +88,33 @@ export interface Persistence {
   stop(): void;
 }
 
-async function readRecord(storage: KeyValueStorage, storeKey: string): Promise<StoredRecord | undefined> {
+/** What one entry held: its text (null when absent) and the record it gave, if any. */
+interface StoredEntry {
+  text: string | null;
+  record?: StoredRecord;
+}
+
+/** Undefined when the storage itself failed: then what it holds is unknown and must not be overwritten. */
+async function readEntry(storage: KeyValueStorage, storeKey: string): Promise<StoredEntry | undefined> {
+  let text: string | null;
   try {
-    const text = await storage.getItem(storageKeyOf(storeKey));
-    if (typeof text !== 'string') return undefined;
-    const parsed: unknown = JSON.parse(text);
-    if (isStoredRecord(parsed)) return parsed;
-    console.warn(`stored state of "${storeKey}" dropped: not a record`);
+    const stored = await storage.getItem(storageKeyOf(storeKey));
+    text = typeof stored === 'string' ? stored : null;
+  } catch (error) {
+    console.warn(`stored state of "${storeKey}" not read:`, error instanceof Error ? error.name : 'unreadable');
     return undefined;
+  }
+  if (text === null) return { text };
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (isStoredRecord(parsed)) return { text, record: parsed };
+    console.warn(`stored state of "${storeKey}" dropped: not a record`);
   } catch (error) {
     // An unreadable entry leaves its slice at its initial state. The parser's message may quote
     // the stored text (the user's record among them), so only the kind of failure is logged.
     console.warn(`stored state of "${storeKey}" dropped:`, error instanceof Error ? error.name : 'unreadable');
-    return undefined;
   }
+  return { text };
 }
 
 /**
@@ -118,7 +131,8 @@ export function persistStore<S extends object>(
   const lastWritten = new Map<string, unknown>();
   const writes = new Map<string, Promise<void>>();
 
-  function write(storeKey: string, slice: unknown): void {
+  /** Writes a slice's state, unless its text is what the entry already holds. */
+  function write(storeKey: string, slice: unknown, storedText?: string | null): void {
     lastWritten.set(storeKey, slice);
     let text: string;
     try {
@@ -127,6 +141,7 @@ export function persistStore<S extends object>(
       console.warn(`state of "${storeKey}" not stored:`, error instanceof Error ? error.message : error);
       return;
     }
+    if (text === storedText) return;
     // Writes of one entry stay in order, so the last one issued is the one kept.
     const previous = writes.get(storeKey) ?? Promise.resolve();
     const next = previous
@@ -149,16 +164,22 @@ export function persistStore<S extends object>(
   let unsubscribe: (() => void) | undefined;
 
   const restored = (async () => {
-    const records = await Promise.all(persistedKeys.map((key) => readRecord(storage, key)));
+    const entries = await Promise.all(persistedKeys.map((key) => readEntry(storage, key)));
     const payload: RestoredRecords = {};
     persistedKeys.forEach((key, index) => {
-      const record = records[index];
+      const record = entries[index]?.record;
       if (record) payload[key] = record;
     });
     store.dispatch(restoreAction(payload));
-    // The restored records are what storage already holds; only later changes are written.
+    // A slice changed before the restore in a field its entry lacks (or with no entry at all)
+    // now differs from storage: write it, or the change is lost at the next start.
     const state = store.getState() as Record<string, unknown>;
-    for (const key of persistedKeys) lastWritten.set(key, state[key]);
+    persistedKeys.forEach((key, index) => {
+      const entry = entries[index];
+      // An entry that could not be read is left as it is until the slice changes.
+      if (stopped || entry === undefined) lastWritten.set(key, state[key]);
+      else write(key, state[key], entry.text);
+    });
     restoredFlag = true;
     if (!stopped) unsubscribe = store.subscribe(writeChanges);
   })();

@@ -150,14 +150,44 @@ describe('a restart', () => {
     expect(state.navigationRe.selectedTab).toBe(2);
     // The stored record lacks rtl: the value set before the restore stays.
     expect(state.language).toEqual({ lang: 'ar', rtl: true });
-    // The restore itself writes nothing back.
+    // After the restore, only the slices that now differ from their entries are written.
     await store.persistence.flush();
-    expect(storage.writes).toEqual([]);
+    expect(storage.writes).not.toContain(storageKeyOf('navigationRe'));
+    storage.writes.length = 0;
 
     store.dispatch(NavigationSlice.actions.setActiveTab(0));
     await store.persistence.flush();
     expect(storage.writes).toEqual([storageKeyOf('navigationRe')]);
     expect(JSON.parse(storage.entries.get(storageKeyOf('navigationRe')) ?? '')).toEqual({ selectedTab: 0 });
+  });
+
+  it('keeps across a restart what changed before the restore arrived', async () => {
+    const storage = new MemoryStorage();
+    storage.entries.set(storageKeyOf('language'), JSON.stringify({ lang: 'ar' }));
+    storage.holdReads();
+    const first = createAppStore(storage);
+    first.dispatch({ type: 'ADD_CART_ITEM', product, variation: null });
+    LanguageSlice.actions.switchRtl(first.dispatch, true);
+    storage.releaseReads();
+    await first.persistence.flush();
+    first.persistence.stop();
+
+    const second = createAppStore(storage);
+    await second.persistence.restored;
+    expect(second.getState().carts).toEqual(first.getState().carts);
+    expect(second.getState().language).toEqual({ lang: 'ar', rtl: true });
+  });
+
+  it('leaves an entry that could not be read alone until its slice changes', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = new MemoryStorage();
+    storage.entries.set(storageKeyOf('user'), JSON.stringify({ user: { uid: '5' } }));
+    storage.failingReads.add(storageKeyOf('user'));
+    const store = createAppStore(storage);
+    await store.persistence.flush();
+    expect(storage.writes).not.toContain(storageKeyOf('user'));
+    expect(JSON.parse(storage.entries.get(storageKeyOf('user')) ?? '')).toEqual({ user: { uid: '5' } });
+    warn.mockRestore();
   });
 
   it('drops an entry that cannot be read or parsed and still restores the others', async () => {
