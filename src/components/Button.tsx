@@ -103,8 +103,19 @@ function TabButton({ onPress, testID, text, selected, buttonStyle, textStyle }: 
 }
 
 function PlainButton(props: PlainButtonProps) {
-  const { onPress, testID, text, style, textStyle, inactive, icon, styleImage, color, type: _type, ...labelInputs } =
-    props;
+  const {
+    onPress,
+    testID,
+    text,
+    style,
+    textStyle,
+    inactive,
+    icon,
+    styleImage,
+    color,
+    type: _type,
+    ...labelInputs
+  } = props;
   return (
     <TouchableHighlight
       accessibilityRole="button"
@@ -114,7 +125,9 @@ function PlainButton(props: PlainButtonProps) {
       style={[styles.plain, inactive && styles.plainInactive, style]}
     >
       <View style={styles.plainRow}>
-        {icon ? <AppImage source={icon} resizeMode="contain" style={[styles.plainIcon, { tintColor: color }, styleImage]} /> : null}
+        {icon ? (
+          <AppImage source={icon} resizeMode="contain" style={[styles.plainIcon, { tintColor: color }, styleImage]} />
+        ) : null}
         <AppText {...labelInputs} style={[styles.plainText, textStyle]}>
           {text}
         </AppText>

@@ -1,12 +1,5 @@
 // The main action button of the forms: an optional glyph and a bold label.
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
 import { Constants } from '../common/Constants';
 import { Icon } from '../common/Utils';
@@ -47,11 +40,7 @@ export function ButtonIndex({
       onPress={disabled ? undefined : () => onPress?.()}
       style={[styles.container, button, { backgroundColor: containerColor }, containerStyle]}
     >
-      {icon ? (
-        <Icon name={icon as GlyphName} size={24} color={textColor} style={styles.icon} />
-      ) : (
-        <View />
-      )}
+      {icon ? <Icon name={icon as GlyphName} size={24} color={textColor} style={styles.icon} /> : <View />}
       <AppText style={[styles.text, { color: textColor }, textStyle]}>{text}</AppText>
     </TouchableOpacity>
   );

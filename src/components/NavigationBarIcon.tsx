@@ -62,7 +62,11 @@ export function NavigationBarIcon({
       onPress={() => onPress?.()}
       style={[styles.button, { start: sidewaysOffset(search, cart) }]}
     >
-      <AppImage source={icon} resizeMode="contain" style={[styles.picture, { width: size, height: size, tintColor: color }]} />
+      <AppImage
+        source={icon}
+        resizeMode="contain"
+        style={[styles.picture, { width: size, height: size, tintColor: color }]}
+      />
       {number !== 0 ? (
         <Animated.View
           testID={testID ? `${testID}-badge` : undefined}

@@ -51,12 +51,24 @@ export function EmptyView() {
 
 export function HeaderRight({ navigation }: { navigation: Handle }) {
   return (
-    <NavigationBarIcon icon={Images.IconSearch} size={17} color={Color.primary} onPress={() => navigation.navigate('Search')} />
+    <NavigationBarIcon
+      icon={Images.IconSearch}
+      size={17}
+      color={Color.primary}
+      onPress={() => navigation.navigate('Search')}
+    />
   );
 }
 
 export function HeaderHomeRight(_props: { navigation: Handle }) {
-  return <NavigationBarIcon icon={Images.IconGrid} size={17} color={Color.primary} onPress={() => Events.openModalLayout()} />;
+  return (
+    <NavigationBarIcon
+      icon={Images.IconGrid}
+      size={17}
+      color={Color.primary}
+      onPress={() => Events.openModalLayout()}
+    />
+  );
 }
 
 export function CartWishListIcons({ navigation }: { navigation: Handle }) {

@@ -63,13 +63,7 @@ function marked(): string[] {
 describe('tab bar', () => {
   it('shows the five labels and marks the home tab first', () => {
     renderTabs();
-    expect(labels()).toEqual([
-      'Home',
-      'Categories',
-      'Brands',
-      'Notifications',
-      'Profile',
-    ]);
+    expect(labels()).toEqual(['Home', 'Categories', 'Brands', 'Notifications', 'Profile']);
     expect(marked()).toEqual(['Home']);
   });
 
@@ -104,13 +98,7 @@ describe('tab bar', () => {
     const { store } = renderTabs();
     Languages.setLanguage('ar');
     act(() => LanguageSlice.actions.switchLanguage(store.dispatch, 'ar', () => undefined));
-    expect(labels()).toEqual([
-      'الرئيسية',
-      'الاقسام',
-      'الماركات',
-      'الإشعارات',
-      'حسابي',
-    ]);
+    expect(labels()).toEqual(['الرئيسية', 'الاقسام', 'الماركات', 'الإشعارات', 'حسابي']);
   });
 });
 
@@ -121,13 +109,7 @@ describe('older bottom bar', () => {
     const { rerender } = render(<MyBotNav jumpToIndex={jumpToIndex} />);
     expect(screen.queryByTestId('old-tab-bar')).toBeNull();
     rerender(<MyBotNav showBotNav jumpToIndex={jumpToIndex} />);
-    expect(labels()).toEqual([
-      'Home',
-      'Categories',
-      'Brands',
-      'Notifications',
-      'Profile',
-    ]);
+    expect(labels()).toEqual(['Home', 'Categories', 'Brands', 'Notifications', 'Profile']);
     expect(marked()).toEqual(['Home']);
     fireEvent.click(screen.getByTestId('tab-NotificationStack'));
     expect(jumpToIndex).toHaveBeenCalledWith(3);

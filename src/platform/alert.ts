@@ -33,7 +33,12 @@ function publish(next: readonly PendingAlert[]): void {
 }
 
 /** Shows a dialog with the title, the message and the buttons in order (an "OK" button when none). */
-export function alert(title: string, message?: string, buttons?: readonly AlertButton[], _options?: AlertOptions): void {
+export function alert(
+  title: string,
+  message?: string,
+  buttons?: readonly AlertButton[],
+  _options?: AlertOptions,
+): void {
   const shown = buttons && buttons.length > 0 ? [...buttons] : [OK_BUTTON];
   publish([...queue, { id: nextId++, title: String(title ?? ''), message, buttons: shown }]);
 }

@@ -54,7 +54,10 @@ function optionsOf(header: WrapperSpec['header']): RouteOptions {
   return header;
 }
 
-export function makeWrapper(displayName: string, spec: WrapperSpec): RouteEntry & { component: ComponentType<WrapperProps> } {
+export function makeWrapper(
+  displayName: string,
+  spec: WrapperSpec,
+): RouteEntry & { component: ComponentType<WrapperProps> } {
   function Wrapper({ route }: WrapperProps) {
     // Screens are memoised by the navigator: the language subscription redraws them on a switch.
     useSelector(selectLanguage);

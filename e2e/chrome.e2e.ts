@@ -1,0 +1,243 @@
+// The frame around the screens: header, tab bar, toasts and the offline bar.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, openApp } from './harness';
+
+// Tabs left stay in the page under the one shown, so a test id alone names several elements.
+async function shownCenter(page: Page, testId: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((id) => {
+    for (const node of document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)) {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && node.contains(hit)) return { x, y };
+    }
+    return null;
+  }, testId);
+}
+
+async function waitShown(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  await expect.poll(() => shownCenter(page, testId), { timeout: 15000 }).not.toBeNull();
+  return (await shownCenter(page, testId))!;
+}
+
+async function tap(page: Page, testId: string): Promise<void> {
+  const { x, y } = await waitShown(page, testId);
+  await page.mouse.click(x, y);
+}
+
+/** The badge text of the shown header icon, or null without a badge. */
+async function badgeOf(page: Page, testId: string): Promise<string | null> {
+  const { x, y } = await waitShown(page, testId);
+  return page.evaluate(
+    ({ id, x, y }) => {
+      const icon = document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`);
+      return icon?.querySelector(`[data-testid="${id}-badge"]`)?.textContent ?? null;
+    },
+    { id: testId, x, y },
+  );
+}
+
+async function shownRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const names = [...document.querySelectorAll<HTMLElement>('[data-testid="placeholder-route"]')];
+    const shown = names.find((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && node.contains(hit);
+    });
+    if (!shown) return undefined;
+    const params = shown.parentElement?.querySelector('[data-testid="placeholder-params"]')?.textContent ?? '';
+    return `${shown.textContent} ${params}`.trim();
+  });
+}
+
+const labels = (page: Page) => page.locator('[data-testid="tab-bar"] [data-testid="tab-label"]').allInnerTexts();
+
+const markedTab = (page: Page) =>
+  page.locator('[data-testid="tab-bar"] [role="tab"][aria-selected="true"] [data-testid="tab-label"]').innerText();
+
+const customer = {
+  uid: '1',
+  name: 'Test Customer',
+  email: 'customer@example.com',
+  phone: '962791234567',
+  gender: '1',
+  isActive: 'True',
+};
+
+const signedIn = (extra: Record<string, string> = {}) => ({
+  'persist:user': JSON.stringify({ user: customer }),
+  ...extra,
+});
+
+async function landOnHome(page: Page): Promise<void> {
+  await waitShown(page, 'header-menu');
+  await expect.poll(() => shownRoute(page), { timeout: 15000 }).toBe('HomeScreen2');
+}
+
+describe('screen header', () => {
+  it('opens the login for a guest at the cart icon and the cart for a signed-in customer', async () => {
+    const guest = await openApp();
+    await landOnHome(guest.page);
+    await tap(guest.page, 'header-cart');
+    await expect.poll(() => shownRoute(guest.page)).toBe('LoginScreen {"type":"cart"}');
+
+    const member = await openApp({ storage: signedIn() });
+    await landOnHome(member.page);
+    await tap(member.page, 'header-cart');
+    await expect.poll(() => shownRoute(member.page)).toBe('CartScreen');
+  });
+
+  it('badges the cart units and both wish lists, with nothing at 0', async () => {
+    const guest = await openApp();
+    await landOnHome(guest.page);
+    expect(await badgeOf(guest.page, 'header-cart')).toBeNull();
+    expect(await badgeOf(guest.page, 'header-wishlist')).toBeNull();
+
+    // The test customer's wish list on the service holds one product.
+    const carts = {
+      cartItems: [{ product: { ID: '1001', Name: 'Lip gloss', Price: 10 }, quantity: 3 }],
+      total: 3,
+      totalPrice: 30,
+    };
+    const member = await openApp({ storage: signedIn({ 'persist:carts': JSON.stringify(carts) }) });
+    await landOnHome(member.page);
+    await expect.poll(() => badgeOf(member.page, 'header-cart')).toBe('3');
+    await expect.poll(() => badgeOf(member.page, 'header-wishlist')).toBe('1');
+  });
+
+  it('opens Search from the search icon and the drawer from the menu button', async () => {
+    const { page } = await openApp();
+    await landOnHome(page);
+    const closedAt = await page.getByTestId('side-menu-close').boundingBox();
+    await tap(page, 'header-menu');
+    await expect
+      .poll(async () => {
+        const box = await page.getByTestId('side-menu-close').boundingBox();
+        return box !== null && box.x >= 0 && box.x < 390 && box.x !== closedAt?.x;
+      })
+      .toBe(true);
+
+    const other = await openApp();
+    await landOnHome(other.page);
+    await tap(other.page, 'header-search');
+    await expect.poll(() => shownRoute(other.page)).toBe('Search');
+  });
+});
+
+describe('tab bar', () => {
+  it('shows the five labels, moves the mark on a tap and drops a tap within 500 ms', async () => {
+    const { page } = await openApp();
+    await landOnHome(page);
+    expect(await labels(page)).toEqual(['Home', 'Categories', 'Brands', 'Notifications', 'Profile']);
+    expect(await markedTab(page)).toBe('Home');
+
+    // Both taps in one task: the second comes well within the guard.
+    await page.evaluate(() => {
+      const tab = (name: string) => document.querySelector<HTMLElement>(`[data-testid="tab-${name}"]`)!;
+      tab('CategoryStack').click();
+      tab('BrandStack').click();
+    });
+    await expect.poll(() => shownRoute(page)).toBe('CategoriesScreen');
+    expect(await markedTab(page)).toBe('Categories');
+  });
+
+  it('follows a change of tab made by navigation, and hides under the address book', async () => {
+    const { page } = await openApp({ storage: signedIn() });
+    await landOnHome(page);
+    await tap(page, 'tab-CategoryStack');
+    await expect.poll(() => markedTab(page)).toBe('Categories');
+    // The wish-list icon of a category screen opens the wish list in the home tab.
+    await tap(page, 'header-wishlist');
+    await expect.poll(() => shownRoute(page)).toBe('WishListScreen {"type":"wishlist"}');
+    await expect.poll(() => markedTab(page)).toBe('Home');
+
+    // Past the tab guard of the last tap.
+    await page.waitForTimeout(600);
+    await tap(page, 'tab-ProfileStack');
+    await expect.poll(() => shownRoute(page)).toBe('ProfileScreen');
+    await openAddressBook(page);
+    await expect.poll(() => shownRoute(page)).toBe('MyAdressesScreen');
+    await expect.poll(() => page.getByTestId('tab-bar').count()).toBe(0);
+    await tap(page, 'header-back');
+    await expect.poll(() => shownRoute(page)).toBe('ProfileScreen');
+    await expect.poll(() => page.getByTestId('tab-bar').count()).toBe(1);
+  });
+});
+
+/**
+ * No screen opens the address book yet: this asks the shown header's own navigation handle,
+ * found on its React element, as the profile screen's button will.
+ */
+async function openAddressBook(page: Page): Promise<void> {
+  const { x, y } = await waitShown(page, 'header-menu');
+  await page.evaluate(
+    ({ x, y }) => {
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: (name: string) => void } } };
+      const node = document.elementFromPoint(x, y) as (Element & Record<string, unknown>) | null;
+      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = (key ? node[key] : null) as Fiber | null;
+      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+      fiber?.memoizedProps?.navigation?.navigate?.('MyAdressesScreen');
+    },
+    { x, y },
+  );
+}
+
+describe('toasts', () => {
+  it('stacks different texts newest on top, shows a repeated text once and drops each after its time', async () => {
+    // Both wish-list loads of the start-up fail, each asking for the same toast.
+    await fetch(appUrl('/__control/faults'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ service: 'UserWishlistGet', kind: 'refused', times: 2 }),
+    });
+    const { page, context } = await openApp({ storage: signedIn(), fakeClock: true });
+    const pills = page.getByTestId('toast');
+    await expect.poll(() => pills.allInnerTexts(), { timeout: 15000 }).toEqual(['Oops! something wrong']);
+    // From here on time moves only when the test says so.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
+    await context.setOffline(true);
+    await expect.poll(() => page.getByTestId('no-connection').count()).toBe(1);
+    await context.setOffline(false);
+    await expect.poll(() => pills.allInnerTexts()).toEqual(['Regain internet connection', 'Oops! something wrong']);
+
+    await page.clock.runFor(3500);
+    await expect.poll(() => pills.allInnerTexts()).toEqual(['Regain internet connection']);
+    await page.clock.runFor(600);
+    await expect.poll(() => pills.count()).toBe(0);
+  });
+});
+
+describe('network status', () => {
+  it('shows NO CONNECTION while offline and the reconnect toast once on return', async () => {
+    const { page, context } = await openApp();
+    await landOnHome(page);
+    expect(await page.getByTestId('no-connection').count()).toBe(0);
+    expect(await page.getByTestId('toast').count()).toBe(0);
+
+    await context.setOffline(true);
+    await expect.poll(() => page.getByTestId('no-connection').innerText()).toBe('NO CONNECTION');
+    await context.setOffline(false);
+    await expect.poll(() => page.getByTestId('no-connection').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('toast').allInnerTexts()).toEqual(['Regain internet connection']);
+  });
+});
+
+describe('right-to-left', () => {
+  it('mirrors the header and the tab bar and labels the tabs in Arabic', async () => {
+    const { page } = await openApp({ storage: { language: 'ar' } });
+    await landOnHome(page);
+    expect(await labels(page)).toEqual(['الرئيسية', 'الاقسام', 'الماركات', 'الإشعارات', 'حسابي']);
+    const menu = await waitShown(page, 'header-menu');
+    const search = await waitShown(page, 'header-search');
+    expect(menu.x).toBeGreaterThan(search.x);
+    const home = await waitShown(page, 'tab-HomeStack');
+    const profile = await waitShown(page, 'tab-ProfileStack');
+    expect(home.x).toBeGreaterThan(profile.x);
+  });
+});
