@@ -85,6 +85,7 @@ export const ListAllScreenWrapper = makeWrapper('ListAllScreenWrapper', {
     return {
       headerShown: true,
       title: config?.name ?? '',
+      headerTitleAlign: 'center',
       headerLeft: () => <Back navigation={navigationFor(route)} />,
       headerRight: () => <EmptyView />,
       headerTintColor: Color.headerTintColor,
