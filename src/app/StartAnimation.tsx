@@ -2,6 +2,7 @@
 // Drawn with Animated values, so it needs no animation player.
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Constants } from '../common/Constants';
 import { Images } from '../common/Images';
 
 export interface StartAnimationHandle {
@@ -36,11 +37,14 @@ export function StartAnimation({ ref }: { ref?: Ref<StartAnimationHandle> }) {
     transform: [{ scale: progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0.6, 1.08, 1] }) }],
   };
 
+  const wordmark = progress.interpolate({ inputRange: [0.5, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+
   return (
     <View style={styles.stage} testID="start-animation">
       <Animated.View style={[styles.ring, ring(0, 0.6)]} />
       <Animated.View style={[styles.ring, ring(0.25, 0.8)]} />
       <Animated.Image source={Images.logo} style={[styles.logo, logo]} resizeMode="contain" />
+      <Animated.Text style={[styles.wordmark, { opacity: wordmark }]}>Zolva</Animated.Text>
     </View>
   );
 }
@@ -58,4 +62,12 @@ const styles = StyleSheet.create({
     borderColor: '#7d55e9',
   },
   logo: { width: SIZE * 0.7, height: SIZE * 0.7 },
+  wordmark: {
+    position: 'absolute',
+    bottom: 0,
+    fontFamily: Constants.fontFamilyBold,
+    fontSize: 28,
+    letterSpacing: 2,
+    color: '#7d55e9',
+  },
 });

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 
-const secretKey = /pass|code|token|secret/i;
+const secretKey = /pass|code|otp|token|secret/i;
 
 /** The parameters as text, with secrets left out and callbacks named only. */
 export function describeParams(params: unknown): string {
