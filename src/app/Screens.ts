@@ -1,0 +1,38 @@
+// Every screen and overlay of the app by name, for the navigator, its wrappers and the router
+// shell to take from one place. Screens drawn through the wrappers come from their table;
+// screens that no route shows and nothing draws stay placeholders until they are built.
+import type { ComponentType } from 'react';
+import { MyBotNav } from '../navigation/MyBotNav';
+import { NewHeader } from '../navigation/NewHeader';
+import { NewTabNavigation } from '../navigation/NewTabNavigation';
+import { MyCamera } from '../navigation/overlays/MyCamera';
+import { MyNetInfo } from '../navigation/overlays/MyNetInfo';
+import { MyToast } from '../navigation/overlays/MyToast';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { Screens as routedScreens } from '../navigation/wrappers/screens';
+import { SplashScreen } from './SplashScreen';
+
+// Each screen types its own inputs.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
+export const Screens = {
+  SplashScreen,
+  ...routedScreens,
+  Home: PlaceholderScreen as AnyComponent,
+  Product: PlaceholderScreen as AnyComponent,
+  PostDetail: PlaceholderScreen as AnyComponent,
+  News: PlaceholderScreen as AnyComponent,
+  CustomPage: PlaceholderScreen as AnyComponent,
+  Register: PlaceholderScreen as AnyComponent,
+  NewHeader,
+  NewTabNavigation,
+  MyBotNav,
+  MyToast,
+  MyNetInfo,
+  MyCamera,
+} satisfies Record<string, AnyComponent>;
+
+export type ScreenName = keyof typeof Screens;
+
+export default Screens;
