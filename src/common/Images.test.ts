@@ -33,6 +33,17 @@ describe('Images', () => {
     expect(Images.icons.back.uri).toBe(uriOf('icons/icon-next.svg'));
   });
 
+  it('keeps the layout-chooser pictures with the icons, alike in both directions', () => {
+    for (const rtl of [false, true]) {
+      const icons = directionalIcons(rtl);
+      expect(icons.iconCard.uri).toBe(uriOf('icon-card.svg'));
+      expect(icons.iconRight.uri).toBe(uriOf('icon-listRight.svg'));
+      expect(icons.iconHorizal.uri).toBe(uriOf('icon-horizal.svg'));
+      expect(icons.iconAdvance.uri).toBe(uriOf('icon-advance.svg'));
+    }
+    expect(Images).not.toHaveProperty('iconCard');
+  });
+
   it('crosses the man and woman banners', () => {
     expect(Images.Banner.Man.uri).toBe(uriOf('banner/woman.svg'));
     expect(Images.Banner.Woman.uri).toBe(uriOf('banner/man.svg'));

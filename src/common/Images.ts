@@ -10,9 +10,27 @@ export interface DirectionalIcons {
   readonly backs: LocalPicture;
   readonly next: LocalPicture;
   readonly camera: LocalPicture;
+  // Layout chooser
+  readonly iconCard: LocalPicture;
+  readonly iconColumn: LocalPicture;
+  readonly iconLeft: LocalPicture;
+  readonly iconRight: LocalPicture;
+  readonly iconThree: LocalPicture;
+  readonly iconAdvance: LocalPicture;
+  readonly iconHorizal: LocalPicture;
 }
 
-/** The header icons whose picture follows the layout direction. */
+const layoutChooserIcons = {
+  iconCard: picture('icon-card.svg'),
+  iconColumn: picture('icon-column.svg'),
+  iconLeft: picture('icon-listLeft.svg'),
+  iconRight: picture('icon-listRight.svg'),
+  iconThree: picture('icon-three.svg'),
+  iconAdvance: picture('icon-advance.svg'),
+  iconHorizal: picture('icon-horizal.svg'),
+};
+
+/** The header and layout-chooser icons; the header ones follow the layout direction. */
 export function directionalIcons(rtl: boolean): DirectionalIcons {
   return Object.freeze({
     home: picture(rtl ? 'icons/icon-homes-ar.svg' : 'icons/icon-homes.svg'),
@@ -20,6 +38,7 @@ export function directionalIcons(rtl: boolean): DirectionalIcons {
     backs: picture(rtl ? 'icons/icon-nexts.svg' : 'icons/icon-backs.svg'),
     next: picture('icons/icon-next.svg'),
     camera: picture('icons/camera.svg'),
+    ...layoutChooserIcons,
   });
 }
 
@@ -67,15 +86,6 @@ export const Images = {
   get icons(): DirectionalIcons {
     return isRTL() ? iconsByDirection.rtl : iconsByDirection.ltr;
   },
-
-  // Layout chooser
-  iconCard: picture('icon-card.svg'),
-  iconColumn: picture('icon-column.svg'),
-  iconLeft: picture('icon-listLeft.svg'),
-  iconRight: picture('icon-listRight.svg'),
-  iconThree: picture('icon-three.svg'),
-  iconAdvance: picture('icon-advance.svg'),
-  iconHorizal: picture('icon-horizal.svg'),
 
   // The man and woman banners are crossed over: Man shows the woman picture and Woman the man one.
   Banner: Object.freeze({
