@@ -55,6 +55,15 @@ describe('Tools.getLinkVideo', () => {
     expect(Tools.getLinkVideo(text)).toBe(embed);
   });
 
+  it.each([
+    ['<p><a href="https://www.youtube.com/watch?v=dQw4w9WgXcQ">the clip</a></p>'],
+    ["<p><a href='https://youtu.be/dQw4w9WgXcQ'>the clip</a></p>"],
+    ['<p>Watch https://www.youtube.com/watch?v=dQw4w9WgXcQ</p>'],
+    ['<iframe src="https://www.youtube.com/embed/dQw4w9WgXcQ" frameborder="0"></iframe>'],
+  ])('finds the link inside post markup: %j', (html) => {
+    expect(Tools.getLinkVideo(html)).toBe('www.youtube.com/embed/dQw4w9WgXcQ');
+  });
+
   it('takes the last link that qualifies', () => {
     const text = 'First https://youtu.be/AAAAAAAAAAA then https://youtu.be/BBBBBBBBBBB and https://youtu.be/short';
     expect(Tools.getLinkVideo(text)).toBe('www.youtube.com/embed/BBBBBBBBBBB');

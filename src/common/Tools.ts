@@ -32,7 +32,9 @@ export function truncateAtSpace(text: string, length: number, mark: string = TRU
 }
 
 // The markers after which a video id stands; the greedy start makes the last one count.
-const videoIdPattern = /^.*(?:youtu\.be\/|v\/|\/u\/\w\/|embed\/|watch\??v?=?)([^#&?/\s]*)/;
+// Post content is HTML and the link finder keeps a closing quote or tag on the link
+// ('...?v=ID">' or '...ID</p>'), so the id also ends there.
+const videoIdPattern = /^.*(?:youtu\.be\/|v\/|\/u\/\w\/|embed\/|watch\??v?=?)([^#&?/\s"'<>]*)/;
 const VIDEO_EMBED_ROOT = 'www.youtube.com/embed/';
 
 export const Tools = {
