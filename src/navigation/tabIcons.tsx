@@ -1,21 +1,18 @@
-// The glyphs of the five tabs. The shop, bag, price-tag and user glyphs and the notifications
-// bell are drawn from the app's installed glyph font, whose names differ from the original set.
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
+// The glyphs of the five tabs: four from Entypo, the notifications bell from Material Icons.
+import Entypo from '@react-native-vector-icons/entypo/static';
+import MaterialIcons from '@react-native-vector-icons/material-icons/static';
 
 export const TAB_ICON_SIZE = 24;
 export const TAB_ICON_COLOR = '#7d55e9';
 
-type GlyphName = Parameters<typeof MaterialDesignIcons>[0]['name'];
+type EntypoName = Parameters<typeof Entypo>[0]['name'];
 
-/** Original glyph name → the installed font's glyph that stands in for it. */
-const glyphs: Readonly<Record<string, GlyphName>> = {
-  shop: 'store',
-  'shopping-bag': 'shopping',
-  'price-tag': 'tag',
-  notifications: 'bell',
-  user: 'account',
-};
+const entypoGlyphs: ReadonlySet<string> = new Set<EntypoName>(['shop', 'shopping-bag', 'price-tag', 'user']);
 
 export function TabGlyph({ name }: { name: string }) {
-  return <MaterialDesignIcons name={glyphs[name] ?? 'help'} size={TAB_ICON_SIZE} color={TAB_ICON_COLOR} />;
+  if (name === 'notifications') {
+    return <MaterialIcons name="notifications" size={TAB_ICON_SIZE} color={TAB_ICON_COLOR} />;
+  }
+  const glyph = (entypoGlyphs.has(name) ? name : 'help') as EntypoName;
+  return <Entypo name={glyph} size={TAB_ICON_SIZE} color={TAB_ICON_COLOR} />;
 }

@@ -8,14 +8,14 @@ describe('installFonts', () => {
     const styles = document.head.querySelectorAll('style#app-fonts');
     expect(styles).toHaveLength(1);
     const css = styles[0]?.textContent ?? '';
-    for (const family of ['Changa-Regular', 'Changa-Bold', 'MaterialDesignIcons', 'Ionicons', 'FontAwesome']) {
+    for (const family of ['Changa-Regular', 'Changa-Bold', 'MaterialDesignIcons', 'Ionicons', 'FontAwesome', 'Entypo', 'MaterialIcons']) {
       expect(css).toContain(`font-family:'${family}'`);
     }
   });
 
   it('gives every face a file address', () => {
     const faces = fontFaceRules().split('\n');
-    expect(faces).toHaveLength(12);
+    expect(faces).toHaveLength(14);
     for (const rule of faces) expect(rule).toMatch(/src:url\('[^']+'\)/);
   });
 });

@@ -6,8 +6,10 @@ import changaLatin400 from '@fontsource/changa/files/changa-latin-400-normal.wof
 import changaLatin700 from '@fontsource/changa/files/changa-latin-700-normal.woff2?url';
 import changaLatinExt400 from '@fontsource/changa/files/changa-latin-ext-400-normal.woff2?url';
 import changaLatinExt700 from '@fontsource/changa/files/changa-latin-ext-700-normal.woff2?url';
+import entypo from '@react-native-vector-icons/entypo/fonts/Entypo.ttf?url';
 import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf?url';
 import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
+import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
 import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
 
 const STYLE_ID = 'app-fonts';
@@ -46,6 +48,8 @@ export function fontFaceRules(): string {
     face('MaterialDesignIcons', materialDesignIcons, 'normal', '', 'block'),
     face('Ionicons', ionicons, 'normal', '', 'block'),
     face('FontAwesome', fontAwesome, 'normal', '', 'block'),
+    face('Entypo', entypo, 'normal', '', 'block'),
+    face('MaterialIcons', materialIcons, 'normal', '', 'block'),
   ].join('\n');
 }
 

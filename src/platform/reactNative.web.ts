@@ -2,6 +2,9 @@
 // exports that libraries import from react-native but the web build lacks.
 export * from 'react-native-web';
 
+// react-native-web's Alert does nothing: every Alert.alert goes to our dialog host.
+export { Alert } from './alert';
+
 // react-native-svg and the stack navigator import these; on the web they are inert.
 export const TurboModuleRegistry = {
   get: (): null => null,
