@@ -35,4 +35,45 @@ describe('Constants settings', () => {
     expect(Constants.Stripe.publishableKey).toBe(settings.cardPublishableKey);
     expect(Constants.appFacebookId).toBe(settings.socialAppId);
   });
+
+  it('carries whatever the settings hold, hosts included', async () => {
+    vi.resetModules();
+    const actual = await vi.importActual<typeof import('./Settings')>('./Settings');
+    const configured = {
+      ...actual.settings,
+      blogUrl: 'https://blog.test/',
+      commerceUrl: 'https://commerce.test/',
+      commerceConsumerKey: 'ck_configured',
+      commerceConsumerSecret: 'cs_configured',
+      walletClientId: 'wallet-id',
+      walletSecret: 'wallet-secret',
+      walletSandbox: false,
+      cardPublishableKey: 'pk_test_configured',
+      cardServerUrl: 'https://pay.test/',
+      socialAppId: '123456789012345',
+      remotePlaceholderImage: 'https://pictures.test/none.png',
+    };
+    vi.doMock('./Settings', () => ({ ...actual, settings: configured }));
+    try {
+      const { Constants: loaded } = await import('./Constants');
+      const { Images } = await import('./Images');
+      expect(loaded.WordPress.url).toBe('https://blog.test/');
+      expect(loaded.WooCommerce).toEqual({
+        url: 'https://commerce.test/',
+        consumerKey: 'ck_configured',
+        consumerSecret: 'cs_configured',
+      });
+      expect(loaded.PayPal).toEqual({ clientID: 'wallet-id', secretKey: 'wallet-secret', sandBoxMode: false });
+      expect(loaded.Stripe).toEqual({
+        publishableKey: 'pk_test_configured',
+        name: 'Brisko Payment',
+        serverURL: 'https://pay.test/',
+      });
+      expect(loaded.appFacebookId).toBe('123456789012345');
+      expect(Images.PlaceHolderURL).toBe('https://pictures.test/none.png');
+    } finally {
+      vi.doUnmock('./Settings');
+      vi.resetModules();
+    }
+  });
 });

@@ -1,5 +1,23 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Device, deviceTraits } from './Device';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.doUnmock('./Settings');
+  vi.resetModules();
+});
+
+async function loadDevice(platformName: 'ios' | 'android', width: number, height: number, scale: number) {
+  vi.resetModules();
+  // The fresh module graph has its own Dimensions and PixelRatio.
+  const { Dimensions, PixelRatio } = await import('react-native');
+  const get = vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale, fontScale: 1 });
+  vi.spyOn(PixelRatio, 'get').mockReturnValue(scale);
+  const actual = await vi.importActual<typeof import('./Settings')>('./Settings');
+  vi.doMock('./Settings', () => ({ ...actual, settings: { ...actual.settings, platformName } }));
+  const loaded = (await import('./Device')).Device;
+  return { loaded, get };
+}
 
 describe('deviceTraits', () => {
   it.each([
@@ -16,5 +34,19 @@ describe('deviceTraits', () => {
 
   it('is no notched iPhone in the default browser build', () => {
     expect(Device).toEqual({ isIphoneX: false, ToolbarHeight: 0 });
+  });
+});
+
+describe('Device', () => {
+  it('takes the window height and pixel scale once, at load', async () => {
+    const { loaded, get } = await loadDevice('ios', 375, 812, 3);
+    expect(loaded).toEqual({ isIphoneX: true, ToolbarHeight: 35 });
+    get.mockReturnValue({ width: 375, height: 600, scale: 3, fontScale: 1 });
+    expect(loaded.isIphoneX).toBe(true);
+  });
+
+  it('reads the height, not the width', async () => {
+    const { loaded } = await loadDevice('ios', 1200, 600, 3);
+    expect(loaded.isIphoneX).toBe(false);
   });
 });
