@@ -133,6 +133,12 @@ export async function startShopService({ port = 0, host = '127.0.0.1', control =
   if (!isLoopback(host)) throw new Error(`The local shop service listens on loopback only, not on ${host}.`);
   let state = createState();
   const controlSurface = createControl();
+  // Only a service with the control surface keeps a request log: nobody could read it otherwise,
+  // and a long-running service would keep every request in memory.
+  /** @param {string} method @param {string} rawPath @param {string | null} body */
+  const record = (method, rawPath, body) => {
+    if (control) controlSurface.record(method, rawPath, body);
+  };
 
   /** @type {import('./operations.mjs').Context['send']} */
   const send = (entry) => {
@@ -154,7 +160,7 @@ export async function startShopService({ port = 0, host = '127.0.0.1', control =
         return;
       }
     }
-    controlSurface.record(method, rawPath, body);
+    record(method, rawPath, body);
     const fault = control ? controlSurface.takeFault(name) : undefined;
     if (fault) {
       applyFault(req, res, fault);
@@ -283,12 +289,12 @@ export async function startShopService({ port = 0, host = '127.0.0.1', control =
     if (service) return answerService(req, res, (service[1] ?? '').replace(/\/+$/, ''), raw, rawQuery);
 
     if (/^\/api\/get_nonce\/?$/.test(pathname)) {
-      controlSurface.record(req.method ?? 'GET', raw, null);
+      record(req.method ?? 'GET', raw, null);
       sendJson(res, 200, { status: 'ok', controller: 'user', method: 'nonce', nonce: 'local-nonce' });
       return;
     }
     if (/^\/(api|wp-json)\//.test(pathname)) {
-      controlSurface.record(req.method ?? 'GET', raw, null);
+      record(req.method ?? 'GET', raw, null);
       sendJson(res, 404, { status: 'error', code: 'not_found', message: 'Not served by the local shop' });
       return;
     }
