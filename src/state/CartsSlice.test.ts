@@ -457,12 +457,25 @@ describe('order history and detail', () => {
     expect(store.getState().carts.isMyOrdersFetching).toBe(false);
   });
 
-  it('asks for the history in language 1 whatever the caller passes', async () => {
+  it('asks for the history in the language the caller passes', async () => {
     const orders = vi.spyOn(shopApi, 'getUserOrders');
     const callback = vi.fn();
     await actions.fetchMyOrders(recorder().dispatch, '1', '2', 1, callback);
-    expect(orders).toHaveBeenCalledWith({ uid: '1', langID: 1, page: 1 });
+    expect(orders).toHaveBeenCalledWith({ uid: '1', langID: '2', page: 1 });
     expect(callback.mock.calls[0]?.[0]).toMatchObject({ orders: expect.any(Array) });
+  });
+
+  it.each([0, 'error', true])('a reply that is not a record (%j) still ends both waits', async (reply) => {
+    vi.spyOn(shopApi, 'getUserOrders').mockResolvedValue(reply as never);
+    vi.spyOn(shopApi, 'getOrderDetails').mockResolvedValue(reply as never);
+    const store = createStore(combineReducers({ carts: reducer }), applyMiddleware(thunk));
+    const history = vi.fn();
+    const detail = vi.fn();
+    await actions.fetchMyOrders(store.dispatch, '1', 1, 1, history);
+    await actions.fetchOrdersDetails(store.dispatch, '1', '70001', 1, detail);
+    expect(store.getState().carts).toMatchObject({ isMyOrdersFetching: false, isDetailsFetching: false, myOrders: [] });
+    expect(history).toHaveBeenCalledWith(reply);
+    expect(detail).toHaveBeenCalledWith(undefined);
   });
 
   it('without a reply leaves the busy flag up and calls nobody', async () => {
@@ -610,13 +623,15 @@ describe('cart requests at the shop service', () => {
     expect(callback.mock.calls[0]?.[0]).toMatchObject({ message: 'Try later' });
   });
 
-  it('the order history always sends langID 1, and the order fetch the language it is given', async () => {
+  it('the order history and the order fetch send the language they are given', async () => {
     const store = createStore(combineReducers({ carts: reducer }), applyMiddleware(thunk));
     actions.clearMyOrders(store.dispatch);
-    await actions.fetchMyOrders(store.dispatch, '1', '2', 1);
+    await actions.fetchMyOrders(store.dispatch, '1', 1, 1);
+    await actions.fetchMyOrders(store.dispatch, '1', '2', 2);
     await actions.fetchOrdersDetails(store.dispatch, '1', '70001', '2');
     expect((await requestsTo('UserOrdersGet')).map((r) => r.path)).toEqual([
       '//services/UserOrdersGet?uid=1&langID=1&page=1',
+      '//services/UserOrdersGet?uid=1&langID=2&page=2',
     ]);
     expect((await requestsTo('UserOrderGet')).map((r) => r.path)).toEqual([
       '//services/UserOrderGet?uid=1&orderID=70001&langID=2',

@@ -276,6 +276,10 @@ function isRecord(value: unknown): value is Reply {
   return typeof value === 'object' && value !== null;
 }
 
+function fieldOf(reply: unknown, field: string): unknown {
+  return isRecord(reply) ? reply[field] : undefined;
+}
+
 /** Runs a caller's callback; its failure is the caller's and stays out of the slice. */
 function callSafely<T>(callback: Callback<T>, value: T): void {
   if (typeof callback !== 'function') return;
@@ -328,21 +332,21 @@ export const actions = {
     if (typeof callback === 'function') callback();
   },
 
-  /** The history is always asked for in language 1, whatever `_langID` the caller passes. */
   async fetchMyOrders(
     dispatch: Dispatch,
     uid: Id,
-    _langID: Id,
+    langID: Id,
     page: number,
-    callback?: (reply: Reply) => void,
+    callback?: (reply: unknown) => void,
   ): Promise<void> {
     dispatch({ type: FETCH_ORDERS_PENDING });
-    const reply: unknown = await shopApi.getUserOrders({ uid, langID: 1, page });
-    if (!isRecord(reply)) {
+    const reply: unknown = await shopApi.getUserOrders({ uid, langID, page });
+    if (reply === undefined) {
       console.log('order history: no reply');
       return;
     }
-    dispatch({ type: FETCH_MY_ORDERS, dataD: reply.orders });
+    // Any reply ends the wait, even one that is not a record: only a missing reply keeps the flag up.
+    dispatch({ type: FETCH_MY_ORDERS, dataD: fieldOf(reply, 'orders') });
     if (typeof callback === 'function') callback(reply);
   },
 
@@ -355,12 +359,13 @@ export const actions = {
   ): Promise<void> {
     dispatch({ type: FETCH_ORDERS_DETAILS_PENDING });
     const reply: unknown = await shopApi.getOrderDetails({ uid, orderID, langID });
-    if (!isRecord(reply)) {
+    if (reply === undefined) {
       console.log('order detail: no reply');
       return;
     }
-    dispatch({ type: FETCH_ORDERS_DETAILS, data: reply.order });
-    if (typeof callback === 'function') callback(reply.order);
+    const order = fieldOf(reply, 'order');
+    dispatch({ type: FETCH_ORDERS_DETAILS, data: order });
+    if (typeof callback === 'function') callback(order);
   },
 
   /**
