@@ -1,15 +1,16 @@
 // Browser entry: registers the root component under the app's name and runs it in #root.
 import { AppRegistry } from 'react-native-web';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { App } from './app/App';
 import { APP_NAME, registerApp } from './app/registration';
 import { insecureShopUrlProblem } from './common/Settings';
+import { AppText } from './components/AppText';
 import { installFonts } from './platform/fonts.web';
 
 function Refused({ reason }: { reason: string }) {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-      <Text accessibilityRole="alert">{reason}</Text>
+      <AppText accessibilityRole="alert">{reason}</AppText>
     </View>
   );
 }

@@ -14,6 +14,8 @@ import { isAndroid } from '../platform/platformName';
 import { actions as cartActions } from '../state/CartsSlice';
 import { actions as categoryActions } from '../state/CategoriesSlice';
 import { actions as homeActions } from '../state/HomeSlice';
+import { actions as navigationActions } from '../state/NavigationSlice';
+import { actions as splashActions } from '../state/SplashSlice';
 import type { RootState } from '../state/rootReducer';
 import { actions as wishListActions } from '../state/WishListSlice';
 import { StartAnimation, type StartAnimationHandle } from './StartAnimation';
@@ -59,6 +61,13 @@ function initialSetup(state: RootState, dispatch: Dispatch, animation: StartAnim
     void wishListActions.getMyWatchList(dispatch, user, 2);
   }
   if (isAndroid()) setTimeout(() => void openLaunchLink(), LAUNCH_LINK_MS);
+}
+
+/** Hands over at once: home tabs, bottom bar shown, first tab recorded. Nothing calls it. */
+export function prepareData(dispatch: Dispatch): void {
+  resetRoot([{ name: 'HomeScreen' }]);
+  splashActions.showBottomNavigation(dispatch);
+  dispatch(navigationActions.setActiveTab(0));
 }
 
 export function SplashScreen() {
