@@ -300,14 +300,14 @@ describe('cart helpers for the screens', () => {
     expect(discountedTotal(22.05, 0)).toBe(22.05);
   });
 
-  it('writes the order items of the lines in the cart order, without spaces or variations', () => {
+  it('writes the order items of the lines in the cart order, ids as the products hold them, without spaces or variations', () => {
     const lines = [
       { product: shirt, quantity: 2, variation: red },
       { product: { ID: 1025, Price: 3 }, quantity: 1 },
       { product: socks, quantity: 50 },
     ];
     expect(prodsjsonOf(lines)).toBe(
-      '[{"id":"11","qty":2,"notes":""},{"id":"1025","qty":1,"notes":""},{"id":"12","qty":50,"notes":""}]',
+      '[{"id":"11","qty":2,"notes":""},{"id":1025,"qty":1,"notes":""},{"id":"12","qty":50,"notes":""}]',
     );
   });
 });

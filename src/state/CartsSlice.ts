@@ -144,9 +144,12 @@ export function linePrice(line: CartLine): number {
 /** The checkout total after a promo discount (a percentage, number or numeric text), to the fils. */
 export { discounted as discountedTotal, discountAmount as discountValue } from './money';
 
-/** The order request's `prodsjson`: one item per line, in the cart's order; the variation is not sent. */
+/**
+ * The order request's `prodsjson`: one item per line, in the cart's order, the `ID` as the product
+ * record holds it; the variation is not sent.
+ */
 export function prodsjsonOf(cartItems: readonly CartLine[]): string {
-  return JSON.stringify(cartItems.map((line) => ({ id: String(line.product.ID), qty: line.quantity, notes: '' })));
+  return JSON.stringify(cartItems.map((line) => ({ id: line.product.ID, qty: line.quantity, notes: '' })));
 }
 
 type LineAction = { product: CartProduct; variation?: CartVariation | null };
