@@ -123,6 +123,15 @@ function productsPage(list, page, l) {
   return { products: list.slice((page - 1) * pageSize, page * pageSize).map((p) => summary(p, l)), pages };
 }
 
+/** The shop keeps Jordan time (UTC+3 all year); review dates carry that offset, as the seeded ones do. */
+const shopOffsetHours = 3;
+
+/** @param {Date} date @returns {string} e.g. "2026-12-26T13:05:00+03:00" */
+function shopDateTime(date) {
+  const shifted = new Date(date.getTime() + shopOffsetHours * 3600 * 1000);
+  return `${shifted.toISOString().slice(0, 19)}+0${shopOffsetHours}:00`;
+}
+
 /** @param {string | undefined} value */
 const truthy = (value) => value === 'true' || value === '1';
 
@@ -433,7 +442,7 @@ const handlers = {
     const rating = Number(args.get('rating'));
     if (!user || !p || !Number.isInteger(rating) || rating < 1 || rating > 5) return { success: 0 };
     const list = state.reviews.get(p.ID) ?? [];
-    list.push({ name: user.name, Review: args.get('review') ?? '', DateAdded: new Date().toISOString(), Rating: rating });
+    list.push({ name: user.name, Review: args.get('review') ?? '', DateAdded: shopDateTime(new Date()), Rating: rating });
     state.reviews.set(p.ID, list);
     return { success: 1 };
   },

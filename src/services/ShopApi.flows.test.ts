@@ -1,5 +1,5 @@
 // Customer flows through shopApi against the local shop service, which keeps its state between calls.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopApi } from './ShopApi';
 import { lastCodeSentTo, outbox, reset } from '../../test/shopControl';
 
@@ -182,5 +182,19 @@ describe('reviews', () => {
     expect(after?.ReviewsCount).toBe(Number(before?.ReviewsCount) + 1);
     expect(after?.Reviews.at(-1)).toMatchObject({ name: 'Test Customer', Review: '', Rating: 4 });
     expect(await shopApi.sendReview({ uid: '1', prodid: '1001', review: 'x', rating: 0 })).toEqual({ success: 0 });
+  });
+
+  it('dates a new review in the shop\'s own time with its offset, like the reviews it came with', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-26T22:30:00Z') });
+    try {
+      await shopApi.sendReview({ uid: '1', prodid: '1003', review: 'Late order', rating: 5 });
+      const product = await shopApi.getProduct({ productid: '1003', langid: '1' });
+      const dates = product?.Reviews.map((r) => r.DateAdded) ?? [];
+      expect(dates.at(-1)).toBe('2026-12-27T01:30:00+03:00');
+      expect(dates.length).toBeGreaterThan(1);
+      expect(dates.every((d) => d.endsWith('+03:00'))).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
