@@ -457,11 +457,11 @@ describe('order history and detail', () => {
     expect(store.getState().carts.isMyOrdersFetching).toBe(false);
   });
 
-  it('asks for the history in the language the caller passes', async () => {
+  it('asks for the history in English whatever language the caller passes', async () => {
     const orders = vi.spyOn(shopApi, 'getUserOrders');
     const callback = vi.fn();
     await actions.fetchMyOrders(recorder().dispatch, '1', '2', 1, callback);
-    expect(orders).toHaveBeenCalledWith({ uid: '1', langID: '2', page: 1 });
+    expect(orders).toHaveBeenCalledWith({ uid: '1', langID: '1', page: 1 });
     expect(callback.mock.calls[0]?.[0]).toMatchObject({ orders: expect.any(Array) });
   });
 
@@ -623,7 +623,7 @@ describe('cart requests at the shop service', () => {
     expect(callback.mock.calls[0]?.[0]).toMatchObject({ message: 'Try later' });
   });
 
-  it('the order history and the order fetch send the language they are given', async () => {
+  it('the order history always sends langID 1, the order fetch the language it is given', async () => {
     const store = createStore(combineReducers({ carts: reducer }), applyMiddleware(thunk));
     actions.clearMyOrders(store.dispatch);
     await actions.fetchMyOrders(store.dispatch, '1', 1, 1);
@@ -631,7 +631,7 @@ describe('cart requests at the shop service', () => {
     await actions.fetchOrdersDetails(store.dispatch, '1', '70001', '2');
     expect((await requestsTo('UserOrdersGet')).map((r) => r.path)).toEqual([
       '//services/UserOrdersGet?uid=1&langID=1&page=1',
-      '//services/UserOrdersGet?uid=1&langID=2&page=2',
+      '//services/UserOrdersGet?uid=1&langID=1&page=2',
     ]);
     expect((await requestsTo('UserOrderGet')).map((r) => r.path)).toEqual([
       '//services/UserOrderGet?uid=1&orderID=70001&langID=2',

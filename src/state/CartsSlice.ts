@@ -304,6 +304,8 @@ function checkoutTotal(total: unknown): unknown {
 
 type Id = string | number;
 
+const ORDER_HISTORY_LANG_ID = '1';
+
 export const actions = {
   addCartItem(dispatch: Dispatch, product: CartProduct, variation?: CartVariation | null): void {
     dispatch({ type: ADD_CART_ITEM, product, variation });
@@ -338,12 +340,13 @@ export const actions = {
   async fetchMyOrders(
     dispatch: Dispatch,
     uid: Id,
-    langID: Id,
+    _langID: Id,
     page: number,
     callback?: (reply: unknown) => void,
   ): Promise<void> {
     dispatch({ type: FETCH_ORDERS_PENDING });
-    const reply: unknown = await shopApi.getUserOrders({ uid, langID, page });
+    // The history is always asked for in English, whatever the interface language.
+    const reply: unknown = await shopApi.getUserOrders({ uid, langID: ORDER_HISTORY_LANG_ID, page });
     if (reply === undefined) {
       console.log('order history: no reply');
       return;
