@@ -1,9 +1,11 @@
-// The start animation: the logo grows in while two rings spread out behind it, once.
+// The start animation: the logo grows in while two rings spread out behind it and the
+// app's name fades in, once.
 // Drawn with Animated values, so it needs no animation player.
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Constants } from '../common/Constants';
 import { Images } from '../common/Images';
+import { Languages } from '../common/Languages';
 
 export interface StartAnimationHandle {
   /** Plays the animation from its beginning. */
@@ -44,7 +46,7 @@ export function StartAnimation({ ref }: { ref?: Ref<StartAnimationHandle> }) {
       <Animated.View style={[styles.ring, ring(0, 0.6)]} />
       <Animated.View style={[styles.ring, ring(0.25, 0.8)]} />
       <Animated.Image source={Images.logo} style={[styles.logo, logo]} resizeMode="contain" />
-      <Animated.Text style={[styles.wordmark, { opacity: wordmark }]}>Zolva</Animated.Text>
+      <Animated.Text style={[styles.wordmark, { opacity: wordmark }]}>{Languages.AppName}</Animated.Text>
     </View>
   );
 }
