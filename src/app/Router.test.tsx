@@ -8,6 +8,7 @@ import { EventEmitter } from '../common/Utils';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { navigationRef } from '../navigation/navigation';
 import { isRTL } from '../platform/direction';
+import { actions as netInfoActions } from '../state/NetInfoSlice';
 import { createAppStore } from '../state/store';
 import { clearLog, requestLog } from '../../test/shopControl';
 import { goBack, goToScreen, Router } from './Router';
@@ -33,6 +34,13 @@ function heldStorage() {
       setItem: async () => undefined,
     },
     release: () => gate.resolve(),
+  };
+}
+
+function storageWith(entries: Record<string, unknown>) {
+  return {
+    getItem: async (key: string) => (key in entries ? JSON.stringify(entries[key]) : null),
+    setItem: async () => undefined,
   };
 }
 
@@ -139,6 +147,42 @@ describe('Router start', () => {
     });
     await flush();
     expect(rootNames()).toEqual(['HomeScreen']);
+  });
+
+  it('clears the restored cart of its busy flags and last order, keeping its lines', async () => {
+    const line = { product: { ID: '5', Name: 'Scarf', Price: '4' }, quantity: 2, variation: null };
+    const store = createAppStore(
+      storageWith({ 'persist:carts': { cartItems: [line], total: 2, orderDetails: { OrderID: 9 }, isDetailsFetching: true } }),
+    );
+    render(<Router store={store} readLanguage={async () => null} />);
+    await flush();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    const carts = store.getState().carts;
+    expect(carts).toMatchObject({ orderDetails: '', isDetailsFetching: false, isMyOrdersFetching: false, total: 2 });
+    expect(carts.cartItems).toEqual([line]);
+  });
+
+  it('offline at start: "No connection", no categories request, the other loads still go out', async () => {
+    await clearLog();
+    const store = createAppStore(openStorage());
+    store.dispatch(netInfoActions.updateConnectionStatus(false));
+    const toasts: string[] = [];
+    const nativeSplash = document.body.appendChild(document.createElement('div'));
+    nativeSplash.id = 'native-splash';
+    const subscription = EventEmitter.addListener(Constants.EmitCode.Toast, (text: unknown) => toasts.push(String(text)));
+    try {
+      render(<Router store={store} readLanguage={async () => null} />);
+      await flush();
+    } finally {
+      subscription.remove();
+    }
+    expect(toasts).toEqual(['No connection']);
+    expect(document.getElementById('native-splash')).toBeNull();
+    vi.useRealTimers();
+    await vi.waitFor(async () => expect((await requestLog()).map((r) => r.path).join(' ')).toMatch(/CategoryProductsGet/));
+    const paths = (await requestLog()).map((r) => r.path);
+    expect(paths.some((p) => p.includes('/services/mainpage'))).toBe(true);
+    expect(paths.some((p) => p.includes('/services/categories'))).toBe(false);
   });
 
   it.each([
