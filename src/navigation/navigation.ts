@@ -195,7 +195,9 @@ function openFromRoot(root: AnyState, kind: OpenKind, name: string, params: Rout
     const tab = isTabName(name) ? name : chooseTab(undefined, name);
     const nested = isTabName(name) ? { screen: name, params } : { screen: tab, params: nestedOpen(tab, name, params) };
     if (home) {
-      dispatch({ type: 'POP', payload: { count: root.index - homeIndex }, target: root.key });
+      if (homeIndex !== root.index) {
+        dispatch({ type: 'POP', payload: { count: root.index - homeIndex }, target: root.key });
+      }
       dispatch({ type: 'NAVIGATE', payload: { name: 'HomeScreen', params: nested }, target: root.key });
     } else {
       dispatch({ type: 'PUSH', payload: { name: 'HomeScreen', params: nested }, target: root.key });
