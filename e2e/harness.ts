@@ -56,6 +56,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
+  // Turns on the app's read-only navigation hook for tests.
+  await page.addInitScript(() => {
+    (window as unknown as { __ZOLVA_TEST__?: boolean }).__ZOLVA_TEST__ = true;
+  });
   if (options.storage) {
     await page.addInitScript((entries: Record<string, string>) => {
       // Seed once per tab, so a reload behaves as a restart with what the app stored.
