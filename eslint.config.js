@@ -18,6 +18,26 @@ export default tseslint.config(
     },
   },
   {
+    // Text, inputs and pictures go through our wrappers so the app-wide defaults apply everywhere.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/AppText.tsx', 'src/components/AppTextInput.tsx', 'src/components/AppImage.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Image'],
+              message: 'Use AppText, AppTextInput or AppImage from src/components, which carry the app-wide defaults.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
