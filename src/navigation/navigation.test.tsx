@@ -256,6 +256,29 @@ describe('opening a route by name, from the screen that calls', () => {
     expect(rootShape()).toBe('HomeScreen{*HomeStack[HomeScreen2]} > DetailScreen > DetailScreen > DetailScreen');
   });
 
+  // The home screen's notification listeners act while another screen is shown.
+  it.each<[string, Setup, string, RouteParams, string]>([
+    [
+      'another tab shown: the route opens in that tab',
+      categoryTab,
+      'CategoryScreen',
+      { catID: '3' },
+      'HomeScreen{HomeStack[HomeScreen2] *CategoryStack[CategoriesScreen > CategoryScreen]}',
+    ],
+    [
+      'a root screen shown: it closes and the route opens in the tabs',
+      productOverHome,
+      'BrandCategoryScreen',
+      { mainBrand: { ID: '4' } },
+      'HomeScreen{*HomeStack[HomeScreen2 > BrandCategoryScreen]}',
+    ],
+  ])('a screen that is not shown opens from the screen shown: %s', async (_case, setup, name, params, expected) => {
+    await setup();
+    await step(() => handleOf('HomeScreen2').navigate(name, params));
+    expect(rootShape()).toBe(expected);
+    expect(findRoute(name)?.params).toEqual(params);
+  });
+
   it('a handle whose screen has left still opens routes, from the screen shown', async () => {
     await twoProducts();
     const left = handleOf('DetailScreen');

@@ -27,7 +27,10 @@ export interface RouteSpec {
 }
 
 export interface AppNavigation {
-  /** Opens the route; an open instance showing the same parameters is shown again. */
+  /**
+   * Opens the route, resolved from the screen being shown; an open instance showing the same
+   * parameters is shown again.
+   */
   navigate(name: string, params?: RouteParams): void;
   /** Opens a new instance of the route on top, even when one is open already. */
   push(name: string, params?: RouteParams): void;
@@ -234,15 +237,15 @@ function open(path: Frame[], kind: OpenKind, name: string, params: RouteParams |
   return false;
 }
 
-/** The path of the calling screen, or of the screen being shown when the caller has left. */
-function callerPath(root: AnyState, key: string | undefined): Frame[] {
-  return (key !== undefined ? pathToKey(root, key) : undefined) ?? pathToFocused(root);
-}
-
-function openFrom(key: string | undefined, kind: OpenKind, name: string, params: RouteParams | undefined): boolean {
+/**
+ * Names resolve from the screen being shown, whoever calls: a screen that acts while another
+ * is shown (a notification listener of the home screen, a delayed login) must open the route
+ * where the customer sees it, not in a tab or under a screen that hides it.
+ */
+function openFromShown(kind: OpenKind, name: string, params: RouteParams | undefined): boolean {
   const root = rootState();
   if (!root) return false;
-  return open(callerPath(root, key), kind, name, params);
+  return open(pathToFocused(root), kind, name, params);
 }
 
 /** Closes the route with `key`, or the screen shown when no key is given. */
@@ -293,12 +296,12 @@ export function resetRoot(routes: readonly RouteSpec[]): boolean {
 
 /** Navigate from the screen being shown; false while the container is not ready. */
 export function navigateShown(name: string, params?: RouteParams): boolean {
-  return openFrom(undefined, 'navigate', name, params);
+  return openFromShown('navigate', name, params);
 }
 
 /** Push from the screen being shown; false while the container is not ready. */
 export function pushShown(name: string, params?: RouteParams): boolean {
-  return openFrom(undefined, 'push', name, params);
+  return openFromShown('push', name, params);
 }
 
 /** Closes the top screen of the active stack; false while the container is not ready. */
@@ -318,8 +321,8 @@ interface RouteLike {
 export function navigationFor(route: RouteLike): AppNavigation {
   const params = route.params as RouteParams | undefined;
   return {
-    navigate: (name, p) => void openFrom(route.key, 'navigate', name, p),
-    push: (name, p) => void openFrom(route.key, 'push', name, p),
+    navigate: (name, p) => void navigateShown(name, p),
+    push: (name, p) => void pushShown(name, p),
     goBack: () => {
       const root = rootState();
       if (root && pathToKey(root, route.key)) closeScreen(route.key);
