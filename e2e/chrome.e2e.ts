@@ -113,7 +113,9 @@ describe('screen header', () => {
     const { page } = await openApp();
     await landOnHome(page);
     const closedAt = await page.getByTestId('side-menu-close').boundingBox();
-    await tap(page, 'header-menu');
+    // The menu picture is 20 wide and answers touches up to 20 units around it.
+    const menu = await waitShown(page, 'header-menu');
+    await page.mouse.click(menu.x + 25, menu.y + 15);
     await expect
       .poll(async () => {
         const box = await page.getByTestId('side-menu-close').boundingBox();
@@ -189,11 +191,13 @@ async function openAddressBook(page: Page): Promise<void> {
 
 describe('toasts', () => {
   it('stacks different texts newest on top, shows a repeated text once and drops each after its time', async () => {
-    // Both wish-list loads of the start-up fail, each asking for the same toast.
+    // Both wish-list loads of the start-up fail, each asking for the same toast. An answer that
+    // is not JSON, not a dropped connection: the browser retries a GET whose reused connection
+    // drops, and that retry would use up the fault.
     await fetch(appUrl('/__control/faults'), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ service: 'UserWishlistGet', kind: 'refused', times: 2 }),
+      body: JSON.stringify({ service: 'UserWishlistGet', kind: 'not-json', times: 2 }),
     });
     const { page, context } = await openApp({ storage: signedIn(), fakeClock: true });
     const pills = page.getByTestId('toast');

@@ -148,7 +148,8 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: '#0B4A7D', alignItems: 'center', justifyContent: 'center' },
   plainInactive: { backgroundColor: '#C6D8E4' },
   plainRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  plainIcon: { width: 20, marginEnd: 8 },
+  // Our pictures carry no size of their own: without a height the picture would not show.
+  plainIcon: { width: 20, height: 20, marginEnd: 8 },
   plainText: { color: 'white', fontSize: 17 },
   tab: { height: 50, justifyContent: 'center' },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: Color.TabActive, marginTop: 1 },

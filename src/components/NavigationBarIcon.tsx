@@ -1,9 +1,10 @@
 // A header picture button with an optional count badge that drops in when its count changes.
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import { AppText } from './AppText';
 import { AppImage } from './AppImage';
 import { Color } from '../common/Color';
+import { Constants } from '../common/Constants';
 import { Styles } from '../common/Styles';
 
 const HEADER_HEIGHT = Styles.headerHeight;
@@ -28,14 +29,23 @@ function sidewaysOffset(search?: boolean, cart?: boolean): number {
   return 10;
 }
 
-/** Plays the drop-in only when a badge already on screen gets another count. */
+/**
+ * Plays the drop-in only when a badge already on screen gets another count. A layout effect,
+ * so the new count never shows in place before it drops in.
+ */
 function useBadgeDrop(number: number): Animated.Value {
   const progress = useRef(new Animated.Value(1)).current;
   const previous = useRef(number);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const before = previous.current;
     previous.current = number;
-    if (before === 0 || number === 0 || before === number) return;
+    if (before === number) return;
+    if (before === 0 || number === 0) {
+      // A badge that comes back shows at once, also when it left in the middle of a drop.
+      progress.stopAnimation();
+      progress.setValue(1);
+      return;
+    }
     progress.setValue(0);
     Animated.timing(progress, { toValue: 1, duration: BADGE_DROP_MS, useNativeDriver: false }).start();
   }, [number, progress]);
@@ -99,7 +109,8 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 3,
-    right: 3,
+    // The corner mirrors with the header's row in right-to-left mode.
+    end: 3,
     height: 18,
     minWidth: 18,
     borderRadius: 9,
@@ -107,5 +118,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontSize: 12, fontFamily: 'Baloo-Regular', paddingHorizontal: 3 },
+  // The browser has no Baloo face: fall back to the app's font rather than a serif.
+  badgeText: { color: 'white', fontSize: 12, fontFamily: `Baloo-Regular, ${Constants.fontFamily}`, paddingHorizontal: 3 },
 });

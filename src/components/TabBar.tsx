@@ -2,6 +2,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { Device } from '../common/Device';
 import type { RootState } from '../state/rootReducer';
 
 interface TabRoute {
@@ -30,7 +31,8 @@ const hiddenRouteKeys = new Set([
 ]);
 
 const FLIP_MS = 900;
-const BAR_HEIGHT = 49;
+// Taller on notched iPhones, whose tabs sit at the top of the bar, clear of the home indicator.
+const BAR_HEIGHT = Device.isIphoneX ? 60 : 49;
 
 function TabCell({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   const flip = useRef(new Animated.Value(1)).current;
@@ -42,7 +44,7 @@ function TabCell({ onPress, children }: { onPress: () => void; children: ReactNo
   const rotateY = flip.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
   return (
     <TouchableWithoutFeedback accessibilityRole="tab" onPress={press}>
-      <View style={styles.cell}>
+      <View style={[styles.cell, Device.isIphoneX && styles.cellNotched]}>
         <Animated.View style={{ transform: [{ perspective: 400 }, { rotateY }] }}>{children}</Animated.View>
       </View>
     </TouchableWithoutFeedback>
@@ -80,4 +82,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cellNotched: { justifyContent: 'flex-start', paddingTop: 12 },
 });

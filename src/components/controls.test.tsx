@@ -37,6 +37,14 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the picture of a plain button 20 by 20 before its label', () => {
+    render(<Button text="Back" icon={Images.icons.back} color="white" onPress={() => undefined} testID="back" />);
+    const picture = screen.getByTestId('back').querySelector('img')?.parentElement;
+    expect(picture).toBeTruthy();
+    const { width, height } = window.getComputedStyle(picture!);
+    expect([width, height]).toEqual(['20px', '20px']);
+  });
+
   it('marks only the selected tab button', () => {
     render(
       <>

@@ -11,7 +11,6 @@ import type { AppNavigation } from './navigation';
 
 type Handle = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
-const WIDE_TOUCH = { top: 20, bottom: 20, left: 20, right: 20 };
 
 export function Logo() {
   return <AppImage testID="header-logo" source={Images.TextLogo} resizeMode="contain" style={styles.logo} />;
@@ -23,7 +22,7 @@ export function Menu() {
       testID="header-menu"
       accessibilityRole="button"
       accessibilityLabel="Menu"
-      hitSlop={WIDE_TOUCH}
+      style={styles.wideTouch}
       onPress={() => openDrawer()}
     >
       <AppImage source={Images.icons.home} resizeMode="contain" style={styles.menu} />
@@ -37,7 +36,7 @@ export function Back({ navigation }: { navigation: Pick<AppNavigation, 'goBack'>
       testID="header-back"
       accessibilityRole="button"
       accessibilityLabel="Back"
-      hitSlop={WIDE_TOUCH}
+      style={styles.wideTouch}
       onPress={() => navigation.goBack()}
     >
       <AppImage source={Images.icons.back} resizeMode="contain" style={styles.back} />
@@ -80,6 +79,8 @@ export const HeaderItems = { Logo, Menu, Back, EmptyView, HeaderRight, HeaderHom
 export default HeaderItems;
 
 const styles = StyleSheet.create({
+  // Answers touches 20 units around the picture without moving it; the browser has no hitSlop.
+  wideTouch: { padding: 20, margin: -20 },
   logo: { maxHeight: 30, height: 30, width: '100%', maxWidth: 200 },
   menu: { height: 20, width: 20 },
   back: { height: 20, width: 20 },

@@ -9,6 +9,7 @@ import * as CartsSlice from '../state/CartsSlice';
 import * as LanguageSlice from '../state/LanguageSlice';
 import * as UserSlice from '../state/UserSlice';
 import * as WishListSlice from '../state/WishListSlice';
+import { fontFaceRules } from '../platform/fonts.web';
 import { MyBotNav } from './MyBotNav';
 import { NewHeader } from './NewHeader';
 import { NewTabNavigation } from './NewTabNavigation';
@@ -92,6 +93,19 @@ describe('tab bar', () => {
     expect(marked()).toEqual(['Brands']);
     showTab(4);
     expect(marked()).toEqual(['Profile']);
+  });
+
+  it('draws every tab glyph in a font face the browser declares', () => {
+    renderTabs();
+    const declared = fontFaceRules();
+    const families = screen.getAllByRole('tab').map((tab) => {
+      const glyph = [...tab.querySelectorAll<HTMLElement>('*')].find(
+        (node) => node.children.length === 0 && node.dataset.testid !== 'tab-label' && node.textContent !== '',
+      );
+      return glyph ? window.getComputedStyle(glyph).fontFamily.replace(/["']/g, '') : '';
+    });
+    expect(families).toHaveLength(5);
+    for (const family of families) expect(declared).toContain(`font-family:'${family}'`);
   });
 
   it('labels the tabs in Arabic once the language switches', () => {

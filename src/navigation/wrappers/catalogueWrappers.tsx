@@ -1,4 +1,5 @@
 // Wrappers of the home, category and brand screens.
+import { StyleSheet } from 'react-native';
 import { Color } from '../../common/Color';
 import { Styles } from '../../common/Styles';
 import { Back, EmptyView } from '../HeaderItems';
@@ -87,6 +88,8 @@ export const ListAllScreenWrapper = makeWrapper('ListAllScreenWrapper', {
       title: config?.name ?? '',
       headerTitleAlign: 'center',
       headerLeft: () => <Back navigation={navigationFor(route)} />,
+      // The back picture keeps the screen header's distance from the edge.
+      headerLeftContainerStyle: styles.backSpace,
       headerRight: () => <EmptyView />,
       headerTintColor: Color.headerTintColor,
       headerStyle: Styles.Common.toolbar,
@@ -104,3 +107,5 @@ export const ListAllScreenWrapper = makeWrapper('ListAllScreenWrapper', {
     };
   },
 });
+
+const styles = StyleSheet.create({ backSpace: { paddingHorizontal: 15 } });
