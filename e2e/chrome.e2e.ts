@@ -150,7 +150,10 @@ describe('tab bar', () => {
   it('follows a change of tab made by navigation, and hides under the address book', async () => {
     const { page } = await openApp({ storage: signedIn() });
     await landOnHome(page);
-    await tap(page, 'tab-CategoryStack');
+    // The whole height of the bar takes taps, its top edge too.
+    const categories = await waitShown(page, 'tab-CategoryStack');
+    const bar = (await page.getByTestId('tab-bar').boundingBox())!;
+    await page.mouse.click(categories.x, bar.y + 3);
     await expect.poll(() => markedTab(page)).toBe('Categories');
     // The wish-list icon of a category screen opens the wish list in the home tab.
     await tap(page, 'header-wishlist');

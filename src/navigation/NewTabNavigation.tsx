@@ -83,8 +83,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
     borderTopWidth: 0.4,
     borderTopColor: '#aaaaaa',
-    alignItems: 'center',
-    justifyContent: 'center',
+    // Each tab fills the bar's height, so the whole bar takes taps; a tab centres its content.
     marginBottom: Device.isIphoneX ? 20 : 0,
   },
 });
