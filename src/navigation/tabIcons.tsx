@@ -1,7 +1,6 @@
 // The glyphs of the five tabs: four from Entypo, the notifications bell from Material Icons.
-import { createIconSet } from '@react-native-vector-icons/common';
 import Entypo from '@react-native-vector-icons/entypo/static';
-import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
+import MaterialIcons from '@react-native-vector-icons/material-icons/static';
 
 export const TAB_ICON_SIZE = 24;
 export const TAB_ICON_COLOR = '#7d55e9';
@@ -9,13 +8,6 @@ export const TAB_ICON_COLOR = '#7d55e9';
 type EntypoName = Parameters<typeof Entypo>[0]['name'];
 
 const entypoGlyphs: ReadonlySet<string> = new Set<EntypoName>(['shop', 'shopping-bag', 'price-tag', 'user']);
-
-// The package's own component asks for the face "MaterialIcons-Regular", which the browser's
-// font declarations do not name; this one asks for the face as declared.
-const MaterialIcons = createIconSet(materialGlyphs, {
-  postScriptName: 'MaterialIcons',
-  fontFileName: 'MaterialIcons.ttf',
-});
 
 export function TabGlyph({ name }: { name: string }) {
   if (name === 'notifications') {

@@ -49,7 +49,7 @@ export function fontFaceRules(): string {
     face('Ionicons', ionicons, 'normal', '', 'block'),
     face('FontAwesome', fontAwesome, 'normal', '', 'block'),
     face('Entypo', entypo, 'normal', '', 'block'),
-    face('MaterialIcons', materialIcons, 'normal', '', 'block'),
+    face('MaterialIcons-Regular', materialIcons, 'normal', '', 'block'),
   ].join('\n');
 }
 
