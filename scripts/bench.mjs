@@ -2,14 +2,12 @@
 // redux, nothing else), prints the size of each production bundle and, over several cold
 // loads in Chromium, the median time to the start-up screen's first paint and to the home
 // tabs being shown. BENCH_RUNS sets the number of loads (default 5).
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startShopService } from '../shop-service/server.mjs';
-import { ensureChromium } from './chromium.mjs';
+import { ensureChromium, launchChromium } from './chromium.mjs';
 import { root } from './run.mjs';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
@@ -106,19 +104,6 @@ function bundleSize(dir) {
   return { raw, gzip };
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
-
 // Marks, in page time, when the start-up screen is first painted and when the tab bar shows.
 function installMarks() {
   const marks = {};
@@ -159,8 +144,6 @@ const ms = (value) => `${Math.round(value)} ms`;
 
 async function main() {
   if (!ensureChromium()) process.exit(1);
-  const executablePath = chromiumPath();
-  if (!executablePath) throw new Error('Chromium not found');
 
   console.log('Building the app and the baseline…');
   await buildBoth();
@@ -170,13 +153,7 @@ async function main() {
     app: await startShopService({ staticDir: out.app, quiet: true }),
     baseline: await startShopService({ staticDir: out.baseline, quiet: true }),
   };
-  const asRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    chromiumSandbox: !asRoot,
-    args: ['--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   const times = { app: [], baseline: [] };
   try {
     for (let i = 0; i < runs; i++) {
