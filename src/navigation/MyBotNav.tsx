@@ -2,8 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomNavigationBar, type BottomTab } from '../components/BottomNavigationBar';
-import { tabDefinitions } from './NewTabNavigation';
-import { TabGlyph } from './tabIcons';
+import { labelledTabs, raisedBarEdge } from './tabBarParts';
 
 export interface MyBotNavProps {
   showBotNav?: boolean;
@@ -12,13 +11,7 @@ export interface MyBotNavProps {
 
 const englishLabels = ['Home', 'Categories', 'Brands', 'Notifications', 'Profile'] as const;
 
-const tabs: BottomTab[] = tabDefinitions.map(({ route, icon }, index) => ({
-  key: route,
-  label: englishLabels[index] ?? '',
-  icon: <TabGlyph name={icon} />,
-  activeIcon: <TabGlyph name={icon} />,
-  barBackgroundColor: '#fff',
-}));
+const tabs: BottomTab[] = labelledTabs((_, index) => englishLabels[index] ?? '');
 
 export function MyBotNav({ showBotNav, jumpToIndex }: MyBotNavProps) {
   // Kept but never handed to the bar, which therefore marks its first tab.
@@ -44,13 +37,7 @@ export default MyBotNav;
 
 const styles = StyleSheet.create({
   bar: {
+    ...raisedBarEdge,
     height: 48,
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: -1 },
-    borderTopWidth: 0.4,
-    borderTopColor: '#aaaaaa',
   },
 });

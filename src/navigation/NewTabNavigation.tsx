@@ -6,15 +6,9 @@ import { Device } from '../common/Device';
 import { Languages } from '../common/Languages';
 import { BottomNavigationBar, type BottomTab } from '../components/BottomNavigationBar';
 import type { RootState } from '../state/rootReducer';
-import { TabGlyph } from './tabIcons';
+import { labelledTabs, raisedBarEdge } from './tabBarParts';
 
-export const tabDefinitions = [
-  { route: 'HomeStack', label: 'Home', icon: 'shop' },
-  { route: 'CategoryStack', label: 'Categories', icon: 'shopping-bag' },
-  { route: 'BrandStack', label: 'Brands', icon: 'price-tag' },
-  { route: 'NotificationStack', label: 'Notifications', icon: 'notifications' },
-  { route: 'ProfileStack', label: 'Profile', icon: 'user' },
-] as const;
+export { tabDefinitions } from './tabBarParts';
 
 interface TabState {
   key: string;
@@ -30,13 +24,7 @@ export interface NewTabNavigationProps {
 }
 
 export function buildTabs(): BottomTab[] {
-  return tabDefinitions.map(({ route, label, icon }) => ({
-    key: route,
-    label: String(Languages[label]),
-    icon: <TabGlyph name={icon} />,
-    activeIcon: <TabGlyph name={icon} />,
-    barBackgroundColor: '#fff',
-  }));
+  return labelledTabs(({ label }) => String(Languages[label]));
 }
 
 export function NewTabNavigation({ state, jumpTo, navigation }: NewTabNavigationProps) {
@@ -75,14 +63,8 @@ export default NewTabNavigation;
 
 const styles = StyleSheet.create({
   bar: {
+    ...raisedBarEdge,
     height: 56,
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: -1 },
-    borderTopWidth: 0.4,
-    borderTopColor: '#aaaaaa',
     // Each tab fills the bar's height, so the whole bar takes taps; a tab centres its content.
     marginBottom: Device.isIphoneX ? 20 : 0,
   },
