@@ -1,15 +1,9 @@
 import { createHmac } from 'node:crypto';
 import OAuth from 'oauth-1.0a';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordFetches, type FetchReply, type SentRequest as Sent } from '../../test/fakeFetch';
+import { consumerKey as key, consumerSecret as secret, rfc3986 } from '../../test/oauthFixtures';
 import { WooCommerceClient, type WooCommerceOptions } from './WooCommerceClient';
-
-const key = 'ck_0123456789abcdef0123456789abcdef01234567';
-const secret = 'cs_89abcdef0123456789abcdef0123456789abcdef';
-
-/** RFC 3986 encoding as RFC 5849 asks for it, written independently of the code under test. */
-function rfc3986(text: string): string {
-  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
-}
 
 /** The HMAC-SHA256 signature of RFC 5849 for the given request parameters (decoded). */
 function expectedSignature(method: string, baseUrl: string, params: Array<[string, string]>, signingKey: string) {
@@ -22,19 +16,7 @@ function expectedSignature(method: string, baseUrl: string, params: Array<[strin
   return createHmac('sha256', signingKey).update(baseString).digest('base64');
 }
 
-type Sent = { url: string; init: RequestInit };
-
-function fakeFetch(reply: () => Response | Promise<Response> = () => new Response('{}')) {
-  const sent: Sent[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      sent.push({ url, init });
-      return reply();
-    }),
-  );
-  return sent;
-}
+const fakeFetch = (reply: FetchReply = () => new Response('{}')) => recordFetches(reply);
 
 /** The query pairs exactly as written in the address, values still encoded. */
 function rawQuery(url: string): Array<[string, string]> {

@@ -1,8 +1,8 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { recordFetches, type FetchReply, type SentRequest as Sent } from '../../test/fakeFetch';
+import { consumerKey as key, consumerSecret as secret, rfc3986 } from '../../test/oauthFixtures';
 
-const key = 'ck_0123456789abcdef0123456789abcdef01234567';
-const secret = 'cs_89abcdef0123456789abcdef0123456789abcdef';
 const env = import.meta.env as Record<string, string>;
 
 // Settings are read when their module first loads, so the key pair is set before importing.
@@ -23,22 +23,7 @@ beforeAll(async () => {
   base = `${loaded.Constants.WordPress.url}/wp-json/wc/v2/`;
 });
 
-type Sent = { url: string; init: RequestInit };
-
-function fakeFetch(reply: () => Response | Promise<Response> = () => new Response('[]')) {
-  const sent: Sent[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit) => {
-      sent.push({ url, init });
-      return reply();
-    }),
-  );
-  return sent;
-}
-
-const rfc3986 = (text: string) =>
-  encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+const fakeFetch = (reply: FetchReply = () => new Response('[]')) => recordFetches(reply);
 
 function query(url: string): Array<[string, string]> {
   return [...new URL(url).searchParams.entries()];
