@@ -1,18 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Constants } from '../common/Constants';
+import { recordFetchedUrls as fakeBlog } from '../../test/fakeFetch';
 import { BlogApi, BlogClient } from './BlogApi';
-
-function fakeBlog(reply: () => Response | Promise<Response>) {
-  const urls: string[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string) => {
-      urls.push(url);
-      return reply();
-    }),
-  );
-  return urls;
-}
 
 afterEach(() => {
   vi.unstubAllGlobals();

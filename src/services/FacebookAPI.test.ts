@@ -8,6 +8,7 @@ import {
   socialGraphUrl,
   socialLoginKit,
 } from '../platform/socialLogin';
+import { recordFetchedUrls, type FetchReply } from '../../test/fakeFetch';
 import { FacebookAPI } from './FacebookAPI';
 
 const token = 'EAAB+tok/en=&x';
@@ -20,17 +21,7 @@ const profile = {
   picture: {},
 };
 
-function fakeGraph(reply: () => Response | Promise<Response> = () => new Response(JSON.stringify(profile))) {
-  const urls: string[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string) => {
-      urls.push(url);
-      return reply();
-    }),
-  );
-  return urls;
-}
+const fakeGraph = (reply: FetchReply = () => new Response(JSON.stringify(profile))) => recordFetchedUrls(reply);
 
 /** Everything written to the console during the test, as one text. */
 function consoleText() {
