@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { shopApi } from '../services/ShopApi';
+import { recorder } from '../../test/actionRecorder';
 import { fault, requestsTo, reset } from '../../test/shopControl';
 import {
   actions,
@@ -311,19 +312,6 @@ describe('cart helpers for the screens', () => {
     );
   });
 });
-
-type Recorded = { type: string; [field: string]: unknown };
-
-/** A dispatcher that records every action, in one timeline with the callbacks' own marks. */
-function recorder() {
-  const timeline: (Recorded | string)[] = [];
-  const dispatch = ((action: Recorded) => {
-    timeline.push(action);
-    return action;
-  }) as unknown as Parameters<typeof actions.addCartItem>[0];
-  const types = () => timeline.map((entry) => (typeof entry === 'string' ? entry : entry.type));
-  return { dispatch, timeline, types };
-}
 
 afterEach(() => {
   vi.restoreAllMocks();
