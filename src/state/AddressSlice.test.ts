@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reducerRunner } from '../../test/reducerRunner';
 import { clearLog, fault, requestsTo, reset } from '../../test/shopControl';
 import { shopApi, type UserAddress } from '../services/ShopApi';
 import {
@@ -15,17 +16,7 @@ import {
   type AddressState,
 } from './AddressSlice';
 
-/** A dispatcher that runs the slice's reducer and remembers each record with the state it left. */
-function sliceStore(start: AddressState = initialState) {
-  let state = start;
-  const seen: { type: string; state: AddressState }[] = [];
-  const dispatch = <A extends { type: string }>(action: A): A => {
-    state = reducer(Object.freeze(state), action);
-    seen.push({ type: action.type, state });
-    return action;
-  };
-  return { dispatch, seen, state: () => state, types: () => seen.map((s) => s.type) };
-}
+const sliceStore = (start: AddressState = initialState) => reducerRunner(reducer, start);
 
 function queryOf(path: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(path.slice(path.indexOf('?') + 1)));

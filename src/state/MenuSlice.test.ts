@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reducerRunner } from '../../test/reducerRunner';
 import { clearLog, fault, requestsTo, reset } from '../../test/shopControl';
 import {
   CLEAR_SEARCH_RESULTS,
@@ -9,16 +10,7 @@ import {
   type MenuState,
 } from './MenuSlice';
 
-function sliceStore(start: MenuState = initialState) {
-  let state = start;
-  const events: string[] = [];
-  const dispatch = <A extends { type: string }>(action: A): A => {
-    state = reducer(Object.freeze(state), action);
-    events.push(action.type);
-    return action;
-  };
-  return { dispatch, events, state: () => state };
-}
+const sliceStore = (start: MenuState = initialState) => reducerRunner(reducer, start);
 
 describe('camera', () => {
   it('two toggles in a row leave the camera closed again', () => {
@@ -51,7 +43,7 @@ describe('searchSuggestions', () => {
   it('posts sch, langid and count as JSON, calls back with the list, then stores it', async () => {
     const store = sliceStore();
     const order: string[] = [];
-    const callback = vi.fn(() => order.push(`callback with ${store.events.length} dispatched`));
+    const callback = vi.fn(() => order.push(`callback with ${store.seen.length} dispatched`));
     await clearLog();
     await actions.searchSuggestions('mascara', '1', 20, callback, store.dispatch as never);
 
@@ -60,7 +52,7 @@ describe('searchSuggestions', () => {
     expect((suggestions as unknown[]).length).toBeGreaterThan(0);
     expect(callback).toHaveBeenCalledWith(suggestions);
     expect(order).toEqual(['callback with 0 dispatched']);
-    expect(store.events).toEqual([SEARCH_FOR_DATA]);
+    expect(store.types()).toEqual([SEARCH_FOR_DATA]);
 
     const [request, ...more] = await requestsTo('searchsuggestions');
     expect(more).toEqual([]);
@@ -93,7 +85,7 @@ describe('searchSuggestions', () => {
 
     actions.clearSearchResults(store.dispatch as never);
     expect(store.state().suggestionsData).toEqual([]);
-    expect(store.events).toEqual([SEARCH_FOR_DATA, SEARCH_FOR_DATA, SEARCH_FOR_DATA, CLEAR_SEARCH_RESULTS]);
+    expect(store.types()).toEqual([SEARCH_FOR_DATA, SEARCH_FOR_DATA, SEARCH_FOR_DATA, CLEAR_SEARCH_RESULTS]);
   });
 });
 
