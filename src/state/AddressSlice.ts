@@ -2,6 +2,7 @@
 import type { Dispatch } from 'redux';
 import { Languages } from '../common/Languages';
 import { shopApi, type ArgValue, type ListReply, type ServiceReply, type UserAddress } from '../services/ShopApi';
+import { isFailedReply } from './catalogueReplies';
 
 export interface AddressState {
   listOfAddresses: UserAddress[];
@@ -34,15 +35,11 @@ export type AddressAction =
 export type AddressReply = ListReply<UserAddress> | undefined;
 export type RemovalReply = ServiceReply | undefined;
 
-function isFailure(reply: unknown): boolean {
-  return reply === undefined || reply === null || (typeof reply === 'object' && 'code' in reply);
-}
-
 export const actions = {
   async fetchAddress(dispatch: Dispatch, uid: ArgValue, callback?: (reply: AddressReply) => void): Promise<void> {
     dispatch({ type: FETCH_ADDRESS_PENDING } satisfies AddressAction);
     const reply = await shopApi.getAddress({ uid, langid: Languages.langID });
-    if (isFailure(reply)) dispatch({ type: FETCH_ADDRESS_FAILURE } satisfies AddressAction);
+    if (isFailedReply(reply)) dispatch({ type: FETCH_ADDRESS_FAILURE } satisfies AddressAction);
     else dispatch({ type: FETCH_ADDRESS_SUCCESS, data: reply as UserAddress[] } satisfies AddressAction);
     callback?.(reply);
   },

@@ -1,6 +1,7 @@
 // What the search view and the barcode overlay share: the camera flag and the last suggestions.
 import type { Dispatch } from 'redux';
 import { shopApi, type ArgValue, type SearchSuggestion, type ServiceFailure } from '../services/ShopApi';
+import { isFailedReply } from './catalogueReplies';
 
 /** A list normally; after a failed search, no value or the error reply itself. */
 export type SuggestionsData = SearchSuggestion[] | ServiceFailure | undefined;
@@ -32,10 +33,6 @@ export const SEARCH_DELAY = 1000;
 // One handle for the module: a new search replaces it without cancelling the earlier one.
 let searchTimer: ReturnType<typeof setTimeout> | undefined;
 
-function isFailure(reply: unknown): boolean {
-  return reply === undefined || reply === null || (typeof reply === 'object' && 'code' in reply);
-}
-
 export const actions = {
   toggleCamera(): MenuAction {
     return { type: TOGGLE_CAMERA, payload: {} };
@@ -58,7 +55,7 @@ export const actions = {
     dispatch: Dispatch,
   ): Promise<void> {
     const reply = await shopApi.searchSuggestions({ sch, langid, count });
-    if (!isFailure(reply)) callback?.(reply as SearchSuggestion[]);
+    if (!isFailedReply(reply)) callback?.(reply as SearchSuggestion[]);
     dispatch({ type: SEARCH_FOR_DATA, payload: reply } satisfies MenuAction);
   },
 

@@ -1,4 +1,4 @@
-// How the catalogue slices read shop replies: the service's failure form, and lists that may be missing.
+// How the slices read shop replies: the service's failure form, and lists that may be missing.
 
 /** The text of a failed load when no reply came at all. */
 export const noReplyText = "Can't get data from server";
@@ -17,6 +17,11 @@ export function isFailureReply(reply: unknown): reply is { code: unknown; messag
 /** No reply means the request failed (the client resolves to undefined). */
 export function isNoReply(reply: unknown): reply is undefined | null {
   return reply === undefined || reply === null;
+}
+
+/** A request that failed: no reply at all, or a reply in the failure form. */
+export function isFailedReply(reply: unknown): boolean {
+  return isNoReply(reply) || isFailureReply(reply);
 }
 
 /**
