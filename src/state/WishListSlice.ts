@@ -167,6 +167,15 @@ async function toggle(dispatch: Dispatch, kind: Toggle, product: ListProduct, us
 
 type Load = { pending: string; success: string; failed: string };
 
+function stages(pending: string, success: string, failed: string): Load {
+  return { pending, success, failed };
+}
+
+const wishListLoad = stages(GET_MY_WISHLIST_PENDING, GET_MY_WISHLIST_SUCCESS, GET_MY_WISHLIST_FAILED);
+const watchListLoad = stages(GET_MY_WATCHLIST_PENDING, GET_MY_WATCHLIST_SUCCESS, GET_MY_WATCHLIST_FAILED);
+const wishListEmptying = stages(EMPTY_WISHLIST_PENDING, EMPTY_WISHLIST_SUCCESS, EMPTY_WISHLIST_FAILED);
+const watchListEmptying = stages(EMPTY_WATCHLIST_PENDING, EMPTY_WATCHLIST_SUCCESS, EMPTY_WATCHLIST_FAILED);
+
 async function load(dispatch: Dispatch, kind: Load, user: ListUser, type: number): Promise<void> {
   dispatch({ type: kind.pending });
   const reply: unknown = await shopApi.userWishListGet({ uid: user?.uid, langID: Languages.langID, type });
@@ -211,31 +220,19 @@ export const actions = {
   },
 
   getMyWishlist(dispatch: Dispatch, user: ListUser, type: number): Promise<void> {
-    const kind = { pending: GET_MY_WISHLIST_PENDING, success: GET_MY_WISHLIST_SUCCESS, failed: GET_MY_WISHLIST_FAILED };
-    return load(dispatch, kind, user, type);
+    return load(dispatch, wishListLoad, user, type);
   },
 
   getMyWatchList(dispatch: Dispatch, user: ListUser, type: number): Promise<void> {
-    const kind = {
-      pending: GET_MY_WATCHLIST_PENDING,
-      success: GET_MY_WATCHLIST_SUCCESS,
-      failed: GET_MY_WATCHLIST_FAILED,
-    };
-    return load(dispatch, kind, user, type);
+    return load(dispatch, watchListLoad, user, type);
   },
 
   emptyWishList(dispatch: Dispatch, user: ListUser, type: number): Promise<void> {
-    const kind = { pending: EMPTY_WISHLIST_PENDING, success: EMPTY_WISHLIST_SUCCESS, failed: EMPTY_WISHLIST_FAILED };
-    return empty(dispatch, kind, user, type);
+    return empty(dispatch, wishListEmptying, user, type);
   },
 
   emptyWatchList(dispatch: Dispatch, user: ListUser, type: number): Promise<void> {
-    const kind = {
-      pending: EMPTY_WATCHLIST_PENDING,
-      success: EMPTY_WATCHLIST_SUCCESS,
-      failed: EMPTY_WATCHLIST_FAILED,
-    };
-    return empty(dispatch, kind, user, type);
+    return empty(dispatch, watchListEmptying, user, type);
   },
 
   emptyMyLists(dispatch: Dispatch): void {
