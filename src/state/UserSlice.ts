@@ -119,6 +119,23 @@ function callSafely<T>(callback: ((value: T) => void) | undefined, value: T): vo
   }
 }
 
+/**
+ * The code steps of sign-up: the pending record, the request, the callback with the reply (none unless
+ * it is an object), then the success record, dispatched even when the callback throws.
+ */
+async function codeStep(
+  dispatch: Dispatch,
+  pending: string,
+  success: string,
+  request: () => Promise<unknown>,
+  callback: ((reply: Reply | undefined) => void) | undefined,
+): Promise<void> {
+  dispatch({ type: pending });
+  const reply = await request();
+  callSafely(callback, isRecord(reply) ? reply : undefined);
+  dispatch({ type: success });
+}
+
 type Id = string | number;
 
 export const actions = {
@@ -152,27 +169,21 @@ export const actions = {
   },
 
   /** The callback runs before "SEND_OTP_SUCCESS", which is dispatched even when the callback throws. */
-  async sendOTPMessage(
+  sendOTPMessage(
     dispatch: Dispatch,
     record: { ID: Id; phone: string },
     callback?: (reply: Reply | undefined) => void,
   ): Promise<void> {
-    dispatch({ type: SEND_OTP_PENDING });
-    const reply: unknown = await shopApi.sendOTPMessage(record);
-    callSafely(callback, isRecord(reply) ? reply : undefined);
-    dispatch({ type: SEND_OTP_SUCCESS });
+    return codeStep(dispatch, SEND_OTP_PENDING, SEND_OTP_SUCCESS, () => shopApi.sendOTPMessage(record), callback);
   },
 
   /** The callback runs before "CHECK_OTP_SUCCESS", which is dispatched even when the callback throws. */
-  async cehckOTP(
+  cehckOTP(
     dispatch: Dispatch,
     record: { ID: Id; OTP: string },
     callback?: (reply: Reply | undefined) => void,
   ): Promise<void> {
-    dispatch({ type: CHECK_OTP_PENDING });
-    const reply: unknown = await shopApi.cehckOTP(record);
-    callSafely(callback, isRecord(reply) ? reply : undefined);
-    dispatch({ type: CHECK_OTP_SUCCESS });
+    return codeStep(dispatch, CHECK_OTP_PENDING, CHECK_OTP_SUCCESS, () => shopApi.cehckOTP(record), callback);
   },
 
   async editUser(
