@@ -20,7 +20,12 @@ export default tseslint.config(
   {
     // Text, inputs and pictures go through our wrappers so the app-wide defaults apply everywhere.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/AppText.tsx', 'src/components/AppTextInput.tsx', 'src/components/AppImage.tsx', 'src/**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/components/AppText.tsx',
+      'src/components/AppTextInput.tsx',
+      'src/components/AppImage.tsx',
+      'src/**/*.test.{ts,tsx}',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

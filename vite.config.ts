@@ -5,7 +5,8 @@ import react from '@vitejs/plugin-react';
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // A few React Native packages ship JSX inside plain .js files.
-const jsxInJsPackages = /node_modules\/(react-native-swipe-list-view|react-native-vector-icons|@react-native-vector-icons)\/.*\.js$/;
+const jsxInJsPackages =
+  /node_modules\/(react-native-swipe-list-view|react-native-vector-icons|@react-native-vector-icons)\/.*\.js$/;
 
 function jsxInJs(): Plugin {
   return {
@@ -18,7 +19,18 @@ function jsxInJs(): Plugin {
   };
 }
 
-export const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+export const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 export const webAliases = [
   { find: /^react-native$/, replacement: here('./src/platform/reactNative.web.ts') },

@@ -17,14 +17,18 @@ interface NavState {
 }
 
 async function navState(page: Page): Promise<NavState | undefined> {
-  return page.evaluate(() => (window as unknown as { __zolvaNav?: { state(): unknown } }).__zolvaNav?.state() as NavState | undefined);
+  return page.evaluate(
+    () => (window as unknown as { __zolvaNav?: { state(): unknown } }).__zolvaNav?.state() as NavState | undefined,
+  );
 }
 
 async function rootRoutes(page: Page): Promise<string[]> {
   return ((await navState(page))?.routes ?? []).map((route) => route.name);
 }
 
-const tabIds = ['HomeStack', 'CategoryStack', 'BrandStack', 'NotificationStack', 'ProfileStack'].map((name) => `tab-${name}`);
+const tabIds = ['HomeStack', 'CategoryStack', 'BrandStack', 'NotificationStack', 'ProfileStack'].map(
+  (name) => `tab-${name}`,
+);
 
 /** The tab labels; each tab's text holds its icon glyph on a line of its own first. */
 async function tabLabels(page: Page): Promise<string[]> {
@@ -103,7 +107,9 @@ describe('start-up', () => {
     const loads = startLoads(await requestLog());
     expect(loads.some((p) => /\/services\/categories\?(.*&)?langid=1(&|$)/.test(p))).toBe(true);
     expect(loads.some((p) => /\/services\/mainpage\?(.*&)?langid=1(&|$)/.test(p))).toBe(true);
-    expect(loads.some((p) => /\/services\/CategoryProductsGet\?(?=.*langid=1(&|$))(?=.*page=1(&|$))/.test(p))).toBe(true);
+    expect(loads.some((p) => /\/services\/CategoryProductsGet\?(?=.*langid=1(&|$))(?=.*page=1(&|$))/.test(p))).toBe(
+      true,
+    );
     expect(loads.some((p) => p.includes('UserWishlistGet'))).toBe(false);
     expect(await page.evaluate(() => document.getElementById('native-splash'))).toBeNull();
 
@@ -119,24 +125,31 @@ describe('start-up', () => {
   it('asks for the wish list and the watch list of a stored user', async () => {
     await openStopped({ storage: { 'persist:user': storedUser } });
     await expect
-      .poll(async () => (await requestLog()).filter((r) => r.path.includes('UserWishlistGet')).length, { timeout: 10000 })
+      .poll(async () => (await requestLog()).filter((r) => r.path.includes('UserWishlistGet')).length, {
+        timeout: 10000,
+      })
       .toBe(2);
     const lists = (await requestLog()).filter((r) => r.path.includes('UserWishlistGet')).map((r) => r.path);
     expect(lists.some((p) => /[?&]type=1(&|$)/.test(p) && /[?&]uid=41(&|$)/.test(p))).toBe(true);
     expect(lists.some((p) => /[?&]type=2(&|$)/.test(p) && /[?&]uid=41(&|$)/.test(p))).toBe(true);
   });
 
-  it.each<FaultKind>(['empty', 'hang'])('hands over at 3250 ms when every request gets the fault "%s"', async (kind) => {
-    const services = new Set(Object.values(shopOperations).map((operation) => operation.service));
-    const page = await openStopped({}, async () => {
-      for (const service of services) await fault(service, kind);
-    });
-    await expect.poll(async () => startLoads(await requestLog()).length, { timeout: 10000 }).toBeGreaterThanOrEqual(3);
-    await page.clock.runFor(3250);
-    await expect.poll(() => rootRoutes(page)).toEqual(['HomeScreen']);
-    await page.getByTestId('tab-bar').waitFor();
-    for (const id of tabIds) expect(await page.getByTestId(id).count()).toBe(1);
-  });
+  it.each<FaultKind>(['empty', 'hang'])(
+    'hands over at 3250 ms when every request gets the fault "%s"',
+    async (kind) => {
+      const services = new Set(Object.values(shopOperations).map((operation) => operation.service));
+      const page = await openStopped({}, async () => {
+        for (const service of services) await fault(service, kind);
+      });
+      await expect
+        .poll(async () => startLoads(await requestLog()).length, { timeout: 10000 })
+        .toBeGreaterThanOrEqual(3);
+      await page.clock.runFor(3250);
+      await expect.poll(() => rootRoutes(page)).toEqual(['HomeScreen']);
+      await page.getByTestId('tab-bar').waitFor();
+      for (const id of tabIds) expect(await page.getByTestId(id).count()).toBe(1);
+    },
+  );
 });
 
 describe('launch link', () => {

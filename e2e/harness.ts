@@ -46,7 +46,9 @@ export interface AppPage {
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
-  const context = await (await getBrowser()).newContext({
+  const context = await (
+    await getBrowser()
+  ).newContext({
     timezoneId: 'UTC',
     locale: 'en-US',
     viewport: options.viewport ?? { width: 390, height: 844 },

@@ -124,9 +124,13 @@ async function coldLoad(browser, url) {
     const page = await context.newPage();
     await page.addInitScript(installMarks);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchMarks?.home !== undefined && window.__benchMarks?.splash !== undefined, null, {
-      timeout: 30000,
-    });
+    await page.waitForFunction(
+      () => window.__benchMarks?.home !== undefined && window.__benchMarks?.splash !== undefined,
+      null,
+      {
+        timeout: 30000,
+      },
+    );
     return await page.evaluate(() => ({ splash: window.__benchMarks.splash, home: window.__benchMarks.home }));
   } finally {
     await context.close();

@@ -33,10 +33,16 @@ export const chromiumArgs = [
 
 export async function launchChromium(extraArgs = []) {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  if (!executablePath)
+    throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
   // The sandbox cannot start as root; ordinary users keep it.
   const asRoot = process.getuid?.() === 0;
-  return chromium.launch({ executablePath, headless: true, chromiumSandbox: !asRoot, args: [...chromiumArgs, ...extraArgs] });
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    chromiumSandbox: !asRoot,
+    args: [...chromiumArgs, ...extraArgs],
+  });
 }
 
 /** Makes sure a Chromium is there for the browser tests; installs Debian's package as root. */

@@ -17,9 +17,15 @@ export function run(name, args, env = {}) {
 
 /** Runs a Vitest config and returns its counts (a crash before any report counts as one failure). */
 export function vitest(config, extraArgs = []) {
-  const report = fileURLToPath(new URL(`../node_modules/.cache/vitest-${config.replace(/\W/g, '_')}.json`, import.meta.url));
+  const report = fileURLToPath(
+    new URL(`../node_modules/.cache/vitest-${config.replace(/\W/g, '_')}.json`, import.meta.url),
+  );
   rmSync(report, { force: true });
-  const ok = run('vitest', ['run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...extraArgs], { TZ: 'UTC' });
+  const ok = run(
+    'vitest',
+    ['run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...extraArgs],
+    { TZ: 'UTC' },
+  );
   if (!existsSync(report)) return { ok: false, passed: 0, failed: 1, skipped: 0 };
   const counts = JSON.parse(readFileSync(report, 'utf8'));
   const failed = counts.numFailedTests + (counts.numFailedTestSuites ?? 0);

@@ -150,7 +150,11 @@ const handlers = {
             .map((p) => summary(p, l)),
         };
       }),
-      banners: banners.map((b) => ({ Path: b.Path, ExtraInfo: b.ExtraInfo, FullImagePath: `content/banners/${b.key}` })),
+      banners: banners.map((b) => ({
+        Path: b.Path,
+        ExtraInfo: b.ExtraInfo,
+        FullImagePath: `content/banners/${b.key}`,
+      })),
       featureditems: products
         .filter((p) => p.featured)
         .slice(0, 10)
@@ -442,7 +446,12 @@ const handlers = {
     const rating = Number(args.get('rating'));
     if (!user || !p || !Number.isInteger(rating) || rating < 1 || rating > 5) return { success: 0 };
     const list = state.reviews.get(p.ID) ?? [];
-    list.push({ name: user.name, Review: args.get('review') ?? '', DateAdded: shopDateTime(new Date()), Rating: rating });
+    list.push({
+      name: user.name,
+      Review: args.get('review') ?? '',
+      DateAdded: shopDateTime(new Date()),
+      Rating: rating,
+    });
     state.reviews.set(p.ID, list);
     return { success: 1 };
   },
@@ -496,7 +505,9 @@ const handlers = {
 
   getFacebookUser(args, { state }) {
     const facebookid = args.get('facebookid') ?? '';
-    const found = present(facebookid) ? [...state.accounts.values()].find((a) => a.facebookid === facebookid) : undefined;
+    const found = present(facebookid)
+      ? [...state.accounts.values()].find((a) => a.facebookid === facebookid)
+      : undefined;
     return found ? { result: 1, ...sessionUser(found) } : { result: '0' };
   },
 

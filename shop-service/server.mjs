@@ -32,7 +32,10 @@ const isLoopback = (host) => loopbackHosts.has(host) || /^127(\.\d{1,3}){3}$/.te
 /** @param {http.ServerResponse} res @param {number} status @param {unknown} body */
 function sendJson(res, status, body) {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
   res.end(text);
 }
 
@@ -60,7 +63,8 @@ async function sendStatic(staticDir, pathname, res) {
   }
   try {
     const body = await readFile(file);
-    const type = contentTypes[/** @type {keyof typeof contentTypes} */ (path.extname(file))] ?? 'application/octet-stream';
+    const type =
+      contentTypes[/** @type {keyof typeof contentTypes} */ (path.extname(file))] ?? 'application/octet-stream';
     res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length });
     res.end(body);
   } catch {
@@ -129,7 +133,13 @@ function bodyArgs(body) {
  * @param {{ port?: number, host?: string, control?: boolean, staticDir?: string, quiet?: boolean }} [options]
  * @returns {Promise<{ url: string, port: number, close(): Promise<void> }>}
  */
-export async function startShopService({ port = 0, host = '127.0.0.1', control = false, staticDir, quiet = false } = {}) {
+export async function startShopService({
+  port = 0,
+  host = '127.0.0.1',
+  control = false,
+  staticDir,
+  quiet = false,
+} = {}) {
   if (!isLoopback(host)) throw new Error(`The local shop service listens on loopback only, not on ${host}.`);
   let state = createState();
   const controlSurface = createControl();
@@ -145,7 +155,8 @@ export async function startShopService({ port = 0, host = '127.0.0.1', control =
     const message = { ...entry, at: new Date().toISOString() };
     state.outbox.push(message);
     // The test double of the text message and the e-mail: the code is shown here on purpose.
-    if (!quiet) console.log(`[shop outbox] ${entry.channel === 'sms' ? 'text message' : 'e-mail'} to ${entry.to}: ${entry.text}`);
+    if (!quiet)
+      console.log(`[shop outbox] ${entry.channel === 'sms' ? 'text message' : 'e-mail'} to ${entry.to}: ${entry.text}`);
   };
 
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {string} name @param {string} rawPath @param {string} rawQuery */

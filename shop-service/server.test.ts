@@ -24,12 +24,41 @@ beforeEach(async () => {
 
 describe('service names', () => {
   const every = [
-    'mainpage', 'searchsuggestions', 'barcodesearch', 'CategoryProductsGet', 'addresses', 'UserOrdersGet',
-    'UserOrderGet', 'BrandCategoriesGet', 'CartCheckout', 'CheckCoupon', 'UserAddressSave/', 'login',
-    'RegisterUser', 'ProductAddToWishlist', 'UserWishlistGet', 'ProductRemoveFromWishlist', 'categories',
-    'ProductGet', 'SpecsGet', 'ProductReviewsGet', 'brandsget', 'ProductReviewAdd', 'RemoveUserAddress',
-    'questioncategoriesget', 'articles/', 'facebookLogin', 'getFacebookUser', 'OTPGenerate', 'UserVerifyOTP',
-    'SetUserToken', 'UpdateUserInfo', 'questions/', 'RequestReset', 'ConfirmResetCode', 'ChangePassword',
+    'mainpage',
+    'searchsuggestions',
+    'barcodesearch',
+    'CategoryProductsGet',
+    'addresses',
+    'UserOrdersGet',
+    'UserOrderGet',
+    'BrandCategoriesGet',
+    'CartCheckout',
+    'CheckCoupon',
+    'UserAddressSave/',
+    'login',
+    'RegisterUser',
+    'ProductAddToWishlist',
+    'UserWishlistGet',
+    'ProductRemoveFromWishlist',
+    'categories',
+    'ProductGet',
+    'SpecsGet',
+    'ProductReviewsGet',
+    'brandsget',
+    'ProductReviewAdd',
+    'RemoveUserAddress',
+    'questioncategoriesget',
+    'articles/',
+    'facebookLogin',
+    'getFacebookUser',
+    'OTPGenerate',
+    'UserVerifyOTP',
+    'SetUserToken',
+    'UpdateUserInfo',
+    'questions/',
+    'RequestReset',
+    'ConfirmResetCode',
+    'ChangePassword',
   ];
 
   it('answers all 35 with JSON', async () => {
@@ -57,9 +86,13 @@ describe('sample catalogue', () => {
     expect(top.length).toBeGreaterThanOrEqual(8);
     expect(top.filter((c) => c.haschildren === '1').length).toBeGreaterThanOrEqual(5);
     expect(top.find((c) => c.name === 'Collections')).toBeDefined();
-    const children = (await json('//services/categories?parentid=7&langid=1')).categories as Array<Record<string, string>>;
+    const children = (await json('//services/categories?parentid=7&langid=1')).categories as Array<
+      Record<string, string>
+    >;
     expect(children[0]).toMatchObject({ name: 'Collections', haschildren: '1', parentid: '7' });
-    const arabic = (await json('//services/categories?parentid=1&langid=2')).categories as Array<Record<string, string>>;
+    const arabic = (await json('//services/categories?parentid=1&langid=2')).categories as Array<
+      Record<string, string>
+    >;
     expect(arabic.map((c) => c.name)).toEqual(['الوجه', 'العيون', 'الشفاه', 'أدوات المكياج']);
   });
 
@@ -76,9 +109,13 @@ describe('sample catalogue', () => {
   });
 
   it('has brands with categories and brands without', async () => {
-    const brands = (await json('//services/brandsget?langid=1&page=1&featured=false')) as unknown as Array<Record<string, string>>;
+    const brands = (await json('//services/brandsget?langid=1&page=1&featured=false')) as unknown as Array<
+      Record<string, string>
+    >;
     expect(brands.length).toBeGreaterThanOrEqual(8);
-    expect(((await json('//services/BrandCategoriesGet?langid=1&brandid=1')).categories as unknown[]).length).toBeGreaterThan(0);
+    expect(
+      ((await json('//services/BrandCategoriesGet?langid=1&brandid=1')).categories as unknown[]).length,
+    ).toBeGreaterThan(0);
     expect((await json('//services/BrandCategoriesGet?langid=1&brandid=9')).categories).toEqual([]);
     const brandProducts = await json('//services/CategoryProductsGet?catid=&brandid=10&page=1&langid=1');
     expect(brandProducts.products).toEqual([expect.objectContaining({ ID: '' })]);
@@ -89,10 +126,16 @@ describe('sample catalogue', () => {
     expect(product).toMatchObject({ ID: '1010', ImageList: ['_2', '_3'], CategoryID: '113' });
     const spec = (product.Specs as Array<Record<string, unknown>>).find((s) => s.Type === 5);
     expect(spec).toMatchObject({ Source: 'colors', Name: 'Color' });
-    const values = (await json(`//services/SpecsGet?source=${String(spec?.Source)}&langID=1`)) as unknown as Array<{ ID: string }>;
+    const values = (await json(`//services/SpecsGet?source=${String(spec?.Source)}&langID=1`)) as unknown as Array<{
+      ID: string;
+    }>;
     for (const id of String(spec?.Value).split(',')) expect(values.map((v) => v.ID)).toContain(id);
     const sizes = await json('//services/ProductGet?productid=1064&langid=1');
-    expect((sizes.Specs as Array<Record<string, unknown>>)[0]).toMatchObject({ Type: 5, Name: 'Size', Source: 'sizes' });
+    expect((sizes.Specs as Array<Record<string, unknown>>)[0]).toMatchObject({
+      Type: 5,
+      Name: 'Size',
+      Source: 'sizes',
+    });
     expect(String(product.Description)).toMatch(/^<p>/);
     expect(Array.isArray(product.Reviews)).toBe(true);
     const found = await json(`//services/barcodesearch?barcode=${String(product.Barcode)}&langid=1`);

@@ -118,11 +118,23 @@ export function createState() {
   state.addresses.set(home.id, home);
   state.lists.set('1', { 1: ['1002'], 2: [] });
   placeOrder(state, '1', [{ productId: '1001', qty: 2, notes: '' }], home, { date: '2026-10-03T14:20:00', status: 6 });
-  placeOrder(state, '1', [{ productId: '1025', qty: 1, notes: '' }, { productId: '1040', qty: 1, notes: '' }], home, {
-    date: '2026-11-12T09:45:00',
-    status: 3,
+  placeOrder(
+    state,
+    '1',
+    [
+      { productId: '1025', qty: 1, notes: '' },
+      { productId: '1040', qty: 1, notes: '' },
+    ],
+    home,
+    {
+      date: '2026-11-12T09:45:00',
+      status: 3,
+    },
+  );
+  placeOrder(state, '1', [{ productId: '1100', qty: 3, notes: '' }], home, {
+    date: '2026-12-01T18:05:00',
+    status: -10,
   });
-  placeOrder(state, '1', [{ productId: '1100', qty: 3, notes: '' }], home, { date: '2026-12-01T18:05:00', status: -10 });
   return state;
 }
 
@@ -160,7 +172,9 @@ export function placeOrder(state, uid, lines, address, options = {}) {
     addressId: address.id,
     ownerName: state.accounts.get(uid)?.name ?? address.name,
     addressLabel: addressLabel(address),
-    shippingAddress: [address.name, address.address1, address.address2, address.city].filter((p) => p !== '').join('<br/>'),
+    shippingAddress: [address.name, address.address1, address.address2, address.city]
+      .filter((p) => p !== '')
+      .join('<br/>'),
     total: options.total ?? Math.round(sum * 100) / 100,
     lines: storedLines,
   };

@@ -129,7 +129,9 @@ describe('Router start', () => {
 
   it('a failed language read counts as English', async () => {
     Languages.setLanguage('ar');
-    render(<Router store={createAppStore(openStorage())} readLanguage={() => Promise.reject(new Error('unreadable'))} />);
+    render(
+      <Router store={createAppStore(openStorage())} readLanguage={() => Promise.reject(new Error('unreadable'))} />,
+    );
     await flush();
     expect(Languages.getLanguage()).toBe('en');
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
@@ -152,7 +154,9 @@ describe('Router start', () => {
   it('clears the restored cart of its busy flags and last order, keeping its lines', async () => {
     const line = { product: { ID: '5', Name: 'Scarf', Price: '4' }, quantity: 2, variation: null };
     const store = createAppStore(
-      storageWith({ 'persist:carts': { cartItems: [line], total: 2, orderDetails: { OrderID: 9 }, isDetailsFetching: true } }),
+      storageWith({
+        'persist:carts': { cartItems: [line], total: 2, orderDetails: { OrderID: 9 }, isDetailsFetching: true },
+      }),
     );
     render(<Router store={store} readLanguage={async () => null} />);
     await flush();
@@ -169,7 +173,9 @@ describe('Router start', () => {
     const toasts: string[] = [];
     const nativeSplash = document.body.appendChild(document.createElement('div'));
     nativeSplash.id = 'native-splash';
-    const subscription = EventEmitter.addListener(Constants.EmitCode.Toast, (text: unknown) => toasts.push(String(text)));
+    const subscription = EventEmitter.addListener(Constants.EmitCode.Toast, (text: unknown) =>
+      toasts.push(String(text)),
+    );
     try {
       render(<Router store={store} readLanguage={async () => null} />);
       await flush();
@@ -179,7 +185,9 @@ describe('Router start', () => {
     expect(toasts).toEqual(['No connection']);
     expect(document.getElementById('native-splash')).toBeNull();
     vi.useRealTimers();
-    await vi.waitFor(async () => expect((await requestLog()).map((r) => r.path).join(' ')).toMatch(/CategoryProductsGet/));
+    await vi.waitFor(async () =>
+      expect((await requestLog()).map((r) => r.path).join(' ')).toMatch(/CategoryProductsGet/),
+    );
     const paths = (await requestLog()).map((r) => r.path);
     expect(paths.some((p) => p.includes('/services/mainpage'))).toBe(true);
     expect(paths.some((p) => p.includes('/services/categories'))).toBe(false);

@@ -32,7 +32,9 @@ export function StartAnimation({ ref }: { ref?: Ref<StartAnimationHandle> }) {
 
   const ring = (from: number, to: number) => ({
     opacity: progress.interpolate({ inputRange: [from, to, 1], outputRange: [0.5, 0.15, 0], extrapolate: 'clamp' }),
-    transform: [{ scale: progress.interpolate({ inputRange: [from, 1], outputRange: [0.4, 1.6], extrapolate: 'clamp' }) }],
+    transform: [
+      { scale: progress.interpolate({ inputRange: [from, 1], outputRange: [0.4, 1.6], extrapolate: 'clamp' }) },
+    ],
   });
   const logo = {
     opacity: progress.interpolate({ inputRange: [0, 0.35], outputRange: [0, 1], extrapolate: 'clamp' }),

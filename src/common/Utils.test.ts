@@ -177,7 +177,7 @@ describe('BlockTimer', () => {
 describe('Validate', () => {
   it.each([
     ['john.doe@example.com', true],
-    ['a!#$%&\'*+/=?^_`{|}~-b@mail.example.jo', true],
+    ["a!#$%&'*+/=?^_`{|}~-b@mail.example.jo", true],
     ['x@a.b', true],
     ['johN@example.com', false],
     ['john@Example.com', false],

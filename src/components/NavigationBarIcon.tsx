@@ -119,5 +119,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // The browser has no Baloo face: fall back to the app's font rather than a serif.
-  badgeText: { color: 'white', fontSize: 12, fontFamily: `Baloo-Regular, ${Constants.fontFamily}`, paddingHorizontal: 3 },
+  badgeText: {
+    color: 'white',
+    fontSize: 12,
+    fontFamily: `Baloo-Regular, ${Constants.fontFamily}`,
+    paddingHorizontal: 3,
+  },
 });

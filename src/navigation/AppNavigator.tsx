@@ -1,11 +1,7 @@
 // The navigation tree: the root stack, the tab navigator and the five tab stacks, built
 // from the route table. No linking (the address bar stays put: parameters carry a password
 // and order data) and no persisted navigation state.
-import {
-  NavigationContainer,
-  getFocusedRouteNameFromRoute,
-  type InitialState,
-} from '@react-navigation/native';
+import { NavigationContainer, getFocusedRouteNameFromRoute, type InitialState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { isRTL } from '../platform/direction';

@@ -11,7 +11,6 @@ import type { AppNavigation } from './navigation';
 
 type Handle = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
-
 export function Logo() {
   return <AppImage testID="header-logo" source={Images.TextLogo} resizeMode="contain" style={styles.logo} />;
 }

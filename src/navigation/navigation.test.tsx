@@ -329,7 +329,12 @@ describe('resets and the screen shown', () => {
   it('the checkout reset leaves the tabs with the order on top', async () => {
     await over(homeTab, 'CartScreen')();
     const order = { OrderID: 12 };
-    await step(() => handleOf('CartScreen').reset([{ name: 'HomeScreen' }, { name: 'OrderDetailsScreen', params: { order, type: 'cart' } }]));
+    await step(() =>
+      handleOf('CartScreen').reset([
+        { name: 'HomeScreen' },
+        { name: 'OrderDetailsScreen', params: { order, type: 'cart' } },
+      ]),
+    );
     expect(rootShape()).toBe('HomeScreen{*HomeStack[HomeScreen2]} > OrderDetailsScreen');
     expect(findRoute('OrderDetailsScreen')?.params).toEqual({ order, type: 'cart' });
     await step(() => handleOf('OrderDetailsScreen').goBack());
@@ -339,7 +344,9 @@ describe('resets and the screen shown', () => {
   it('the shown handle resolves from the screen being shown', async () => {
     await categoryTab();
     await step(() => shownNavigation.navigate('SubCategoriesScreen', { t: '1' }));
-    expect(rootShape()).toBe('HomeScreen{HomeStack[HomeScreen2] *CategoryStack[CategoriesScreen > SubCategoriesScreen]}');
+    expect(rootShape()).toBe(
+      'HomeScreen{HomeStack[HomeScreen2] *CategoryStack[CategoriesScreen > SubCategoriesScreen]}',
+    );
     await step(() => shownNavigation.goBack());
     expect(rootShape()).toBe('HomeScreen{HomeStack[HomeScreen2] *CategoryStack[CategoriesScreen]}');
   });

@@ -375,5 +375,7 @@ declare global {
 export function installNavigationTestHook(): void {
   if (typeof window === 'undefined') return;
   if (!window.__ZOLVA_TEST__ && window.__ZOLVA_PLATFORM__ === undefined) return;
-  window.__zolvaNav = Object.freeze({ state: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined) });
+  window.__zolvaNav = Object.freeze({
+    state: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+  });
 }

@@ -35,7 +35,12 @@ describe('alert dialogs', () => {
     render(<DialogHost />);
     const first = vi.fn();
     const second = vi.fn();
-    act(() => alert('Question', undefined, [{ text: 'A', onPress: first }, { text: 'B', onPress: second }]));
+    act(() =>
+      alert('Question', undefined, [
+        { text: 'A', onPress: first },
+        { text: 'B', onPress: second },
+      ]),
+    );
     const button = screen.getByTestId('dialog-button-1');
     fireEvent.click(button);
     fireEvent.click(button);

@@ -8,7 +8,15 @@ describe('installFonts', () => {
     const styles = document.head.querySelectorAll('style#app-fonts');
     expect(styles).toHaveLength(1);
     const css = styles[0]?.textContent ?? '';
-    for (const family of ['Changa-Regular', 'Changa-Bold', 'MaterialDesignIcons', 'Ionicons', 'FontAwesome', 'Entypo', 'MaterialIcons-Regular']) {
+    for (const family of [
+      'Changa-Regular',
+      'Changa-Bold',
+      'MaterialDesignIcons',
+      'Ionicons',
+      'FontAwesome',
+      'Entypo',
+      'MaterialIcons-Regular',
+    ]) {
       expect(css).toContain(`font-family:'${family}'`);
     }
   });

@@ -15,12 +15,16 @@ describe('the launch link and the product it names', () => {
     expect(productIdOfLink(launchLinkOf({ origin, pathname }))).toBe(id);
   });
 
-  it.each(['/', '/index.html', '/shop/product/123', '/shop/products/1/x', '/shop/product//x', '/other/shop/product/1/x/y'])(
-    'the page at %s is not a launch link',
-    (pathname) => {
-      expect(launchLinkOf({ origin, pathname })).toBeUndefined();
-    },
-  );
+  it.each([
+    '/',
+    '/index.html',
+    '/shop/product/123',
+    '/shop/products/1/x',
+    '/shop/product//x',
+    '/other/shop/product/1/x/y',
+  ])('the page at %s is not a launch link', (pathname) => {
+    expect(launchLinkOf({ origin, pathname })).toBeUndefined();
+  });
 
   it.each([
     [undefined, undefined],

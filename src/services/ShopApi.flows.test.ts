@@ -36,7 +36,13 @@ describe('accounts', () => {
   });
 
   it('refuses a second registration with the same e-mail address with a message', async () => {
-    const reply = await shopApi.registerUser({ email: 'customer@example.com', password: 'x1', name: 'X', gender: '1', phone: '' });
+    const reply = await shopApi.registerUser({
+      email: 'customer@example.com',
+      password: 'x1',
+      name: 'X',
+      gender: '1',
+      phone: '',
+    });
     expect(typeof reply?.message).toBe('string');
   });
 
@@ -79,9 +85,16 @@ describe('accounts', () => {
   });
 
   it('knows a social account, and signs a new one up without a verified phone', async () => {
-    expect(await shopApi.getFacebookUser({ facebookid: '100200300', langid: '1', name: 'S' })).toMatchObject({ uid: '3' });
+    expect(await shopApi.getFacebookUser({ facebookid: '100200300', langid: '1', name: 'S' })).toMatchObject({
+      uid: '3',
+    });
     expect(await shopApi.getFacebookUser({ facebookid: '555', langid: '1', name: 'New' })).toEqual({ result: '0' });
-    const created = await shopApi.facebookLogin({ facebookid: '555', email: 'new@example.com', name: 'New', langid: '1' });
+    const created = await shopApi.facebookLogin({
+      facebookid: '555',
+      email: 'new@example.com',
+      name: 'New',
+      langid: '1',
+    });
     expect(created).toMatchObject({ phone: '', isActive: 'False' });
     expect(await shopApi.getFacebookUser({ facebookid: '555', langid: '1', name: 'New' })).toMatchObject({
       uid: created?.uid,
@@ -104,7 +117,9 @@ describe('wish list and watch list', () => {
   it('keeps the watch list apart and empties each list by its negative type', async () => {
     await shopApi.addWishListItem({ uid: '1', prodid: '1005', langID: '1', type: 2 });
     expect(await shopApi.userWishListGet({ uid: '1', langID: '2', type: 2 })).toMatchObject([{ ID: '1005' }]);
-    expect(await shopApi.emptyWishList({ uid: '1', prodid: 1, langID: '1', type: -2 })).toMatchObject({ success: true });
+    expect(await shopApi.emptyWishList({ uid: '1', prodid: 1, langID: '1', type: -2 })).toMatchObject({
+      success: true,
+    });
     expect(await shopApi.userWishListGet({ uid: '1', langID: '1', type: 2 })).toEqual([]);
     expect(await shopApi.userWishListGet({ uid: '1', langID: '1', type: 1 })).toMatchObject([{ ID: '1002' }]);
   });
@@ -113,8 +128,18 @@ describe('wish list and watch list', () => {
 describe('addresses', () => {
   it('saves, edits and removes an address', async () => {
     const saved = await shopApi.addAddress({
-      uid: '1', id: '', address1: 'Garden St 3', address2: 'Floor 1', phone1: '962790000001', phone2: '',
-      city: 'Zarqa', postal: '', name: 'Work', langID: '1', country: 'jordan', order: null,
+      uid: '1',
+      id: '',
+      address1: 'Garden St 3',
+      address2: 'Floor 1',
+      phone1: '962790000001',
+      phone2: '',
+      city: 'Zarqa',
+      postal: '',
+      name: 'Work',
+      langID: '1',
+      country: 'jordan',
+      order: null,
     });
     expect(saved).toMatchObject({ success: 1 });
     let list = await shopApi.getAddress({ uid: '1', langid: '1' });
@@ -122,8 +147,17 @@ describe('addresses', () => {
     expect(work).toMatchObject({ city: 'Zarqa', address1: 'Garden St 3' });
 
     await shopApi.addAddress({
-      uid: '1', address1: 'Garden St 5', address2: 'Floor 2', phone1: '962790000001', phone2: '',
-      city: 'Zarqa', postal: 's', name: 'Office', langID: '1', country: 'jordan', id: work?.id,
+      uid: '1',
+      address1: 'Garden St 5',
+      address2: 'Floor 2',
+      phone1: '962790000001',
+      phone2: '',
+      city: 'Zarqa',
+      postal: 's',
+      name: 'Office',
+      langID: '1',
+      country: 'jordan',
+      id: work?.id,
     });
     list = await shopApi.getAddress({ uid: '1', langid: '1' });
     expect(Array.isArray(list) && list.map((a) => a.name)).toEqual(['Home', 'Office']);
@@ -151,7 +185,12 @@ describe('checkout', () => {
     const orderID = placed?.OrderID ?? '';
 
     const detail = await shopApi.getOrderDetails({ uid: '1', orderID, langID: '2' });
-    expect(detail?.order).toMatchObject({ OrderID: orderID, OrderTotal: '61.20', OwnerName: 'Test Customer', Status: 2 });
+    expect(detail?.order).toMatchObject({
+      OrderID: orderID,
+      OrderTotal: '61.20',
+      OwnerName: 'Test Customer',
+      Status: 2,
+    });
     expect(detail?.order.Items.map((i) => [i.Name, i.Quantity])).toEqual([
       [expect.stringMatching(/[\u0600-\u06FF]/), 2],
       [expect.stringMatching(/[\u0600-\u06FF]/), 1],
@@ -164,7 +203,9 @@ describe('checkout', () => {
   });
 
   it('refuses an empty cart or an address of somebody else', async () => {
-    expect(await shopApi.cartCheckout({ uid: '1', langID: '1', prodsjson: '[]', addressId: '401', total: 0 })).toMatchObject({
+    expect(
+      await shopApi.cartCheckout({ uid: '1', langID: '1', prodsjson: '[]', addressId: '401', total: 0 }),
+    ).toMatchObject({
       success: 0,
     });
     const prodsjson = JSON.stringify([{ id: '1001', qty: 1, notes: '' }]);
@@ -184,7 +225,7 @@ describe('reviews', () => {
     expect(await shopApi.sendReview({ uid: '1', prodid: '1001', review: 'x', rating: 0 })).toEqual({ success: 0 });
   });
 
-  it('dates a new review in the shop\'s own time with its offset, like the reviews it came with', async () => {
+  it("dates a new review in the shop's own time with its offset, like the reviews it came with", async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-26T22:30:00Z') });
     try {
       await shopApi.sendReview({ uid: '1', prodid: '1003', review: 'Late order', rating: 5 });

@@ -309,10 +309,7 @@ export class ShopApi {
   }
 
   // 9: unlike the transports' callbacks, an exception from this one rejects the result.
-  async cartCheckout(
-    record: ArgRecord | undefined,
-    callback?: ReplyCallback<CheckoutReply>,
-  ): Pending<CheckoutReply> {
+  async cartCheckout(record: ArgRecord | undefined, callback?: ReplyCallback<CheckoutReply>): Pending<CheckoutReply> {
     const reply = (await this._request(this.address('cartCheckout', record))) as CheckoutReply | undefined;
     callback?.(reply);
     return reply;
@@ -463,7 +460,11 @@ export class ShopApi {
   }
 
   // 34: the second argument is ignored.
-  facebookLogin(record: ArgRecord, _ignored?: unknown, callback?: ReplyCallback<SessionUser>): Pending<ObjectReply<SessionUser>> {
+  facebookLogin(
+    record: ArgRecord,
+    _ignored?: unknown,
+    callback?: ReplyCallback<SessionUser>,
+  ): Pending<ObjectReply<SessionUser>> {
     return this.callWith('facebookLogin', record, callback);
   }
 
@@ -588,7 +589,11 @@ export class ShopApi {
     return this._request(this.address(operation, record)) as Pending<T>;
   }
 
-  private callWith<T>(operation: ShopOperation, record: ArgRecord | undefined, callback?: ReplyCallback<T>): Pending<T> {
+  private callWith<T>(
+    operation: ShopOperation,
+    record: ArgRecord | undefined,
+    callback?: ReplyCallback<T>,
+  ): Pending<T> {
     return this._request(this.address(operation, record), callback as ReplyCallback<unknown> | undefined) as Pending<T>;
   }
 

@@ -50,7 +50,9 @@ describe('masking', () => {
     expect(maskAddress('http://h//services/login?langid=1&name=a&pass=s3cret')).toBe(
       'http://h//services/login?langid=1&name=a&pass=',
     );
-    expect(maskAddress('/x?&OTP=1&code=2&token=3&password=4&passport=5')).toBe('/x?&OTP=&code=&token=&password=&passport=5');
+    expect(maskAddress('/x?&OTP=1&code=2&token=3&password=4&passport=5')).toBe(
+      '/x?&OTP=&code=&token=&password=&passport=5',
+    );
     expect(maskAddress('/x')).toBe('/x');
   });
 

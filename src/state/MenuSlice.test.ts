@@ -1,14 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reducerRunner } from '../../test/reducerRunner';
 import { clearLog, fault, requestsTo, reset } from '../../test/shopControl';
-import {
-  CLEAR_SEARCH_RESULTS,
-  SEARCH_FOR_DATA,
-  actions,
-  initialState,
-  reducer,
-  type MenuState,
-} from './MenuSlice';
+import { CLEAR_SEARCH_RESULTS, SEARCH_FOR_DATA, actions, initialState, reducer, type MenuState } from './MenuSlice';
 
 const sliceStore = (start: MenuState = initialState) => reducerRunner(reducer, start);
 

@@ -14,8 +14,7 @@ export const ADD_TOAST = 'ADD_TOAST';
 export const REMOVE_TOAST = 'REMOVE_TOAST';
 
 export type ToastAction =
-  | { type: typeof ADD_TOAST; payload: ToastEntry }
-  | { type: typeof REMOVE_TOAST; payload: { key: number } };
+  { type: typeof ADD_TOAST; payload: ToastEntry } | { type: typeof REMOVE_TOAST; payload: { key: number } };
 
 export const actions = {
   addToast(msg: string, key: number): ToastAction {

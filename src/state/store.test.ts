@@ -258,7 +258,11 @@ describe('rootReducer', () => {
     const busy = { ...initial, user: { ...initial.user, isFetching: true } } as RootState;
     const next = rootReducer(busy, {
       type: RESTORE,
-      payload: { user: { user: { uid: '5' }, isFetching: true }, navigationRe: { selectedTab: 2 }, unknownKey: { a: 1 } },
+      payload: {
+        user: { user: { uid: '5' }, isFetching: true },
+        navigationRe: { selectedTab: 2 },
+        unknownKey: { a: 1 },
+      },
     } as never);
     expect(next.navigationRe).toEqual({ selectedTab: 2 });
     expect(next.user.user).toEqual({ uid: '5' });
