@@ -17,6 +17,7 @@ function add(counts) {
 
 check('typecheck', run('tsc', ['--noEmit', '-p', 'tsconfig.json']));
 check('lint', run('eslint', ['.']));
+check('format', run('prettier', ['--check', '--log-level', 'warn', '.']));
 add(vitest('vitest.config.ts'));
 
 if (!run('vite', ['build', '--logLevel', 'warn'])) {
