@@ -15,7 +15,7 @@ import {
   reducer,
   type BrandsState,
 } from './BrandsSlice';
-import { deepFreeze, queryPairs, sliceStore } from './catalogueTestKit';
+import { deepFreeze, queryPairs, sliceStore } from '../../test/sliceStore';
 
 const p = (ID: string) => ({ ID, Name: `P${ID}`, ThumbURL: `t${ID}`, Price: 1 });
 const b = (ID: string) => ({ ID, Name: `B${ID}`, ThumbURL: `b${ID}` });

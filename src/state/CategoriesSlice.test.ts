@@ -11,7 +11,7 @@ import {
   initialState,
   reducer,
 } from './CategoriesSlice';
-import { deepFreeze, queryPairs, sliceStore } from './catalogueTestKit';
+import { deepFreeze, queryPairs, sliceStore } from '../../test/sliceStore';
 
 const c = (id: string, parentid = '') => ({ id, name: `C${id}`, image: `i${id}`, parentid, haschildren: '0' });
 

@@ -15,7 +15,7 @@ import {
   reducer,
   type HomeState,
 } from './HomeSlice';
-import { deepFreeze, queryPairs, sliceStore } from './catalogueTestKit';
+import { deepFreeze, queryPairs, sliceStore } from '../../test/sliceStore';
 
 const p = (ID: string) => ({ ID, Name: `P${ID}`, ThumbURL: `t${ID}`, Price: 1 });
 const held = [p('1'), p('2')];

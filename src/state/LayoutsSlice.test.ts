@@ -10,7 +10,7 @@ import {
   reducer,
   type LayoutsState,
 } from './LayoutsSlice';
-import { deepFreeze, queryPairs, sliceStore } from './catalogueTestKit';
+import { deepFreeze, queryPairs, sliceStore } from '../../test/sliceStore';
 import { restoreAction } from './persistence';
 import { rootReducer } from './rootReducer';
 

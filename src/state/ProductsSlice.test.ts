@@ -45,7 +45,7 @@ import {
 } from './ProductsSlice';
 import { RESTORE, restoreAction } from './persistence';
 import { rootReducer } from './rootReducer';
-import { deepFreeze, queryPairs, sliceStore } from './catalogueTestKit';
+import { deepFreeze, queryPairs, sliceStore } from '../../test/sliceStore';
 
 const worker = vi.hoisted(() => ({
   productsByTagId: vi.fn(),

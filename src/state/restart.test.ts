@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { actions, type CartProduct } from './CartsSlice';
 import { actions as userActions } from './UserSlice';
-import { memoryStorage, startApp } from './restartTestKit';
+import { memoryStorage, startApp } from '../../test/restartKit';
 
 const shirt: CartProduct = Object.freeze({ ID: '11', Name: 'Shirt', Price: 19.99 });
 const socks: CartProduct = Object.freeze({ ID: '12', Name: 'Socks', Price: '7.35' });

@@ -1,7 +1,7 @@
 // Test helper: the app's store over an in-memory device storage, so a test can run, "restart"
 // with a second store on the same storage, and look at what the restore brought back.
-import type { KeyValueStorage } from './persistence';
-import { createAppStore, type AppStore } from './store';
+import type { KeyValueStorage } from '../src/state/persistence';
+import { createAppStore, type AppStore } from '../src/state/store';
 
 export function memoryStorage(): KeyValueStorage & { entries: Map<string, string> } {
   const entries = new Map<string, string>();
