@@ -1,5 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
-import { settings, type PlatformName } from './Settings';
+import { platformName } from '../platform/platformName';
+import type { PlatformName } from './Settings';
 
 export interface DeviceTraits {
   /** An iPhone whose screen has a notch. */
@@ -13,8 +14,4 @@ export function deviceTraits(platform: PlatformName, windowHeight: number, pixel
 }
 
 // Taken once, when the module loads.
-export const Device: DeviceTraits = deviceTraits(
-  settings.platformName,
-  Dimensions.get('window').height,
-  PixelRatio.get(),
-);
+export const Device: DeviceTraits = deviceTraits(platformName(), Dimensions.get('window').height, PixelRatio.get());

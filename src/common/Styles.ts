@@ -2,10 +2,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Color } from './Color';
 import { Constants } from './Constants';
 import { Device } from './Device';
-import { settings } from './Settings';
+import { platformName } from '../platform/platformName';
 
 const windowAtLoad = Dimensions.get('window');
-const isIOS = settings.platformName === 'ios';
+const isIOS = platformName() === 'ios';
 const width = windowAtLoad.width;
 
 const Common = StyleSheet.create({
