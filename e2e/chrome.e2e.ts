@@ -2,31 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openApp } from './harness';
-
-// Tabs left stay in the page under the one shown, so a test id alone names several elements.
-async function shownCenter(page: Page, testId: string): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((id) => {
-    for (const node of document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)) {
-      const box = node.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      const hit = document.elementFromPoint(x, y);
-      if (hit && node.contains(hit)) return { x, y };
-    }
-    return null;
-  }, testId);
-}
-
-async function waitShown(page: Page, testId: string): Promise<{ x: number; y: number }> {
-  await expect.poll(() => shownCenter(page, testId), { timeout: 15000 }).not.toBeNull();
-  return (await shownCenter(page, testId))!;
-}
-
-async function tap(page: Page, testId: string): Promise<void> {
-  const { x, y } = await waitShown(page, testId);
-  await page.mouse.click(x, y);
-}
+import { shownRoute, tap, waitShown } from './shown';
 
 /** The badge text of the shown header icon, or null without a badge. */
 async function badgeOf(page: Page, testId: string): Promise<string | null> {
@@ -38,20 +14,6 @@ async function badgeOf(page: Page, testId: string): Promise<string | null> {
     },
     { id: testId, x, y },
   );
-}
-
-async function shownRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const names = [...document.querySelectorAll<HTMLElement>('[data-testid="placeholder-route"]')];
-    const shown = names.find((node) => {
-      const box = node.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit !== null && node.contains(hit);
-    });
-    if (!shown) return undefined;
-    const params = shown.parentElement?.querySelector('[data-testid="placeholder-params"]')?.textContent ?? '';
-    return `${shown.textContent} ${params}`.trim();
-  });
 }
 
 const labels = (page: Page) => page.locator('[data-testid="tab-bar"] [data-testid="tab-label"]').allInnerTexts();
@@ -112,13 +74,13 @@ describe('screen header', () => {
   it('opens Search from the search icon and the drawer from the menu button', async () => {
     const { page } = await openApp();
     await landOnHome(page);
-    const closedAt = await page.getByTestId('side-menu-close').boundingBox();
+    const closedAt = await page.getByTestId('drawer-home').boundingBox();
     // The menu picture is 20 wide and answers touches up to 20 units around it.
     const menu = await waitShown(page, 'header-menu');
     await page.mouse.click(menu.x + 25, menu.y + 15);
     await expect
       .poll(async () => {
-        const box = await page.getByTestId('side-menu-close').boundingBox();
+        const box = await page.getByTestId('drawer-home').boundingBox();
         return box !== null && box.x >= 0 && box.x < 390 && box.x !== closedAt?.x;
       })
       .toBe(true);
@@ -126,7 +88,7 @@ describe('screen header', () => {
     const other = await openApp();
     await landOnHome(other.page);
     await tap(other.page, 'header-search');
-    await expect.poll(() => shownRoute(other.page)).toBe('Search');
+    await waitShown(other.page, 'search-screen');
   });
 });
 

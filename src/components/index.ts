@@ -4,7 +4,12 @@ import { ButtonIndex } from './ButtonIndex';
 import { CartIcon } from './CartIcon';
 import { CartIcons } from './CartIcons';
 import { DeliveryCart } from './DeliveryCart';
+import { DrawerButton } from './DrawerButton';
+import { DrawerContent } from './DrawerContent';
 import { NavigationBarIcon } from './NavigationBarIcon';
+import { ImageOnly, TitledImage, TitleOnly } from './notifications/NotificationCards';
+import { Notifications1 } from './notifications/Notifications1';
+import { Search } from './Search';
 import { TabBar } from './TabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { TextInput } from './TextInput';
@@ -16,10 +21,17 @@ export {
   CartIcon,
   CartIcons,
   DeliveryCart,
+  DrawerButton,
+  DrawerContent,
+  ImageOnly,
   NavigationBarIcon,
+  Notifications1,
+  Search,
   TabBar,
   TabBarIcon,
   TextInput,
+  TitledImage,
+  TitleOnly,
   ToolbarIcon,
 };
 
@@ -34,6 +46,13 @@ export const UiComponents = {
   TabBarIcon,
   TabBar,
   DeliveryCart,
+  Search,
+  DrawerContent,
+  DrawerButton,
+  Notifications1,
+  ImageOnly,
+  TitleOnly,
+  TitledImage,
 };
 
 export default UiComponents;

@@ -1,6 +1,8 @@
 // The screens the wrappers draw, by name. A screen not built yet is the placeholder, which
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
+import { Search } from '../../components/Search';
+import { NotificationView } from '../../screens/NotificationView';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
@@ -45,8 +47,8 @@ export const Screens: Record<
   MyOrders: PlaceholderScreen,
   OrderDetail: PlaceholderScreen,
   WishList: PlaceholderScreen,
-  NotificationView: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  NotificationView,
+  Search,
   Login: PlaceholderScreen,
   SignUp: PlaceholderScreen,
   ProductList: PlaceholderScreen,
