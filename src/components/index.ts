@@ -10,6 +10,7 @@ import { NavigationBarIcon } from './NavigationBarIcon';
 import { ImageOnly, TitledImage, TitleOnly } from './notifications/NotificationCards';
 import { Notifications1 } from './notifications/Notifications1';
 import { Search } from './Search';
+import { PhoneInput } from './PhoneInput';
 import { TabBar } from './TabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { TextInput } from './TextInput';
@@ -27,6 +28,7 @@ export {
   NavigationBarIcon,
   Notifications1,
   Search,
+  PhoneInput,
   TabBar,
   TabBarIcon,
   TextInput,
@@ -53,6 +55,10 @@ export const UiComponents = {
   ImageOnly,
   TitleOnly,
   TitledImage,
+  PhoneInput,
 };
+
+export type { PhoneEntry } from './phoneNumber';
+export { shopPhoneNumber } from './phoneNumber';
 
 export default UiComponents;
