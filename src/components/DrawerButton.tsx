@@ -29,7 +29,9 @@ export function DrawerButton({
       onPress={onPress}
     >
       {icon ? <Icon name={icon as GlyphName} size={20} color="white" /> : null}
-      <AppText style={styles.text}>{text}</AppText>
+      <AppText style={styles.text} testID={testID ? `${testID}-text` : undefined}>
+        {text}
+      </AppText>
     </TouchableOpacity>
   );
 }
