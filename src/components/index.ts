@@ -1,10 +1,19 @@
 // The component library, named from one place. Components join as they are built.
 import { Button } from './Button';
 import { ButtonIndex } from './ButtonIndex';
+import { CachedImage } from './CachedImage';
+import { Carousel } from './Carousel';
 import { CartIcon } from './CartIcon';
 import { CartIcons } from './CartIcons';
 import { DeliveryCart } from './DeliveryCart';
+import { Empty } from './Empty';
+import { FlatButton } from './FlatButton';
+import { LogoSpinner } from './LogoSpinner';
 import { NavigationBarIcon } from './NavigationBarIcon';
+import { RefreshableList } from './RefreshableList';
+import { ShopButton } from './ShopButton';
+import { Spinkit } from './Spinkit';
+import { Spinner } from './Spinner';
 import { TabBar } from './TabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { TextInput } from './TextInput';
@@ -13,10 +22,19 @@ import { ToolbarIcon } from './ToolbarIcon';
 export {
   Button,
   ButtonIndex,
+  CachedImage,
+  Carousel,
   CartIcon,
   CartIcons,
   DeliveryCart,
+  Empty,
+  FlatButton,
+  LogoSpinner,
   NavigationBarIcon,
+  RefreshableList,
+  ShopButton,
+  Spinkit,
+  Spinner,
   TabBar,
   TabBarIcon,
   TextInput,
@@ -34,6 +52,12 @@ export const UiComponents = {
   TabBarIcon,
   TabBar,
   DeliveryCart,
+  Empty,
+  LogoSpinner,
+  Spinner,
+  Spinkit,
+  FlatButton,
+  ShopButton,
 };
 
 export default UiComponents;
