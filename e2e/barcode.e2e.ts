@@ -6,7 +6,7 @@ import { requestsTo, reset } from '../test/shopControl';
 import { writeBarcodeVideo } from '../test/barcodeVideo';
 import { launchChromium } from './chromium';
 import { appUrl, getBrowser, openApp } from './harness';
-import { shownCenter, tap, waitShown } from './shown';
+import { navState, rootRoutes, shownCenter, tap, waitShown } from './screen';
 
 // Product "1001" of the sample catalogue, and a valid code that no product has.
 const KNOWN_CODE = '6250000010019';
@@ -32,19 +32,6 @@ afterEach(async () => {
   await reset();
 });
 
-interface RouteState {
-  name: string;
-  params?: Record<string, unknown>;
-}
-
-async function rootRoutes(page: Page): Promise<RouteState[]> {
-  return page.evaluate(() => {
-    const state = (window as unknown as { __zolvaNav?: { state(): unknown } }).__zolvaNav?.state() as
-      { routes: RouteState[] } | undefined;
-    return (state?.routes ?? []).map(({ name, params }) => ({ name, params }));
-  });
-}
-
 async function openSearch(page: Page): Promise<void> {
   await tap(page, 'header-search');
   await waitShown(page, 'search-input');
@@ -62,15 +49,13 @@ describe('barcode camera', () => {
     await tap(page, 'search-camera');
     await waitShown(page, 'camera-overlay');
     await expect.poll(() => page.getByTestId('camera-overlay').count(), { timeout: 15000 }).toBe(0);
-    await expect
-      .poll(async () => (await rootRoutes(page)).map((r) => r.name))
-      .toEqual(['HomeScreen', 'Search', 'DetailScreen']);
-    expect((await rootRoutes(page))[2]?.params).toEqual({ product: { ID: '1001' } });
+    await expect.poll(() => rootRoutes(page)).toEqual(['HomeScreen', 'Search', 'DetailScreen']);
+    expect((await navState(page))?.routes[2]?.params).toEqual({ product: { ID: '1001' } });
     expect(await lookups()).toEqual([`/services/barcodesearch?barcode=${KNOWN_CODE}&langid=1`]);
     expect(await page.getByTestId('toast').count()).toBe(0);
   });
 
-  it('closes on Escape, releases the camera, and opens again with one tap', async () => {
+  it('closes on Escape and on the back button, releasing the camera, and opens again with one tap', async () => {
     const { page, context } = await openApp({ storage: { language: 'ar' } });
     await context.grantPermissions(['camera']);
     await openSearch(page);
@@ -102,10 +87,13 @@ describe('barcode camera', () => {
     expect(states.length).toBeGreaterThan(0);
     expect(states.every((state) => state === 'ended')).toBe(true);
     // Escape closed only the overlay, not the search screen under it.
-    expect((await rootRoutes(page)).map((r) => r.name)).toEqual(['HomeScreen', 'Search']);
+    expect(await rootRoutes(page)).toEqual(['HomeScreen', 'Search']);
 
     await tap(page, 'search-camera');
     await waitShown(page, 'camera-overlay');
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await expect.poll(() => page.getByTestId('camera-overlay').count()).toBe(0);
+    expect(await rootRoutes(page)).toEqual(['HomeScreen', 'Search']);
   });
 
   it('says an unknown code is not found and opens nothing', async () => {
@@ -123,7 +111,7 @@ describe('barcode camera', () => {
       .poll(() => page.getByTestId('toast').allInnerTexts(), { timeout: 15000 })
       .toEqual(['This product is not found']);
     expect(await shownCenter(page, 'camera-overlay')).toBeNull();
-    expect((await rootRoutes(page)).map((r) => r.name)).toEqual(['HomeScreen', 'Search']);
+    expect(await rootRoutes(page)).toEqual(['HomeScreen', 'Search']);
     expect(await lookups()).toEqual([`/services/barcodesearch?barcode=${UNKNOWN_CODE}&langid=1`]);
   });
 });

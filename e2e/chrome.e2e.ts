@@ -2,24 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openApp } from './harness';
-import { shownRoute, tap, waitShown } from './shown';
-
-/** The badge text of the shown header icon, or null without a badge. */
-async function badgeOf(page: Page, testId: string): Promise<string | null> {
-  const { x, y } = await waitShown(page, testId);
-  return page.evaluate(
-    ({ id, x, y }) => {
-      const icon = document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`);
-      return icon?.querySelector(`[data-testid="${id}-badge"]`)?.textContent ?? null;
-    },
-    { id: testId, x, y },
-  );
-}
+import { badgeOf, landOnHome, markedTab, shownRoute, tap, waitShown } from './screen';
 
 const labels = (page: Page) => page.locator('[data-testid="tab-bar"] [data-testid="tab-label"]').allInnerTexts();
-
-const markedTab = (page: Page) =>
-  page.locator('[data-testid="tab-bar"] [role="tab"][aria-selected="true"] [data-testid="tab-label"]').innerText();
 
 const customer = {
   uid: '1',
@@ -34,11 +19,6 @@ const signedIn = (extra: Record<string, string> = {}) => ({
   'persist:user': JSON.stringify({ user: customer }),
   ...extra,
 });
-
-async function landOnHome(page: Page): Promise<void> {
-  await waitShown(page, 'header-menu');
-  await expect.poll(() => shownRoute(page), { timeout: 15000 }).toBe('HomeScreen2');
-}
 
 describe('screen header', () => {
   it('opens the login for a guest at the cart icon and the cart for a signed-in customer', async () => {

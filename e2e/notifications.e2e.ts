@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
-import { shownCenter, tap, waitShown } from './shown';
+import { shownCenter, tap, waitShown } from './screen';
 
 async function emptyText(page: Page): Promise<string> {
   await waitShown(page, 'notifications-empty');

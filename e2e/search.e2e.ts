@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fault, requestsTo, reset } from '../test/shopControl';
 import { openApp, type OpenAppOptions } from './harness';
-import { tap, waitShown } from './shown';
+import { navState, rootRoutes, tap, waitShown } from './screen';
 
 afterEach(async () => {
   await reset();
@@ -42,19 +42,6 @@ async function firstRowKeys(page: Page): Promise<string[]> {
 
 const rowNames = (page: Page) => page.getByTestId('search-row-name').allInnerTexts();
 const toasts = (page: Page) => page.getByTestId('toast').allInnerTexts();
-
-interface RouteState {
-  name: string;
-  params?: Record<string, unknown>;
-}
-
-async function rootRoutes(page: Page): Promise<RouteState[]> {
-  return page.evaluate(() => {
-    const state = (window as unknown as { __zolvaNav?: { state(): unknown } }).__zolvaNav?.state() as
-      { routes: { name: string; params?: Record<string, unknown> }[] } | undefined;
-    return (state?.routes ?? []).map(({ name, params }) => ({ name, params }));
-  });
-}
 
 describe('search requests', () => {
   it('trims the text from the keyboard, not from the search icon, and sends nothing for blanks', async () => {
@@ -131,14 +118,12 @@ describe('search results', () => {
     await expect.poll(async () => (await rowNames(page)).length).toBeGreaterThan(0);
     const [first] = await firstRowKeys(page);
     await tap(page, `search-row-${first}`);
-    await expect
-      .poll(async () => (await rootRoutes(page)).map((r) => r.name))
-      .toEqual(['HomeScreen', 'Search', 'DetailScreen']);
-    expect((await rootRoutes(page))[2]?.params).toEqual({ ID: first });
+    await expect.poll(() => rootRoutes(page)).toEqual(['HomeScreen', 'Search', 'DetailScreen']);
+    expect((await navState(page))?.routes[2]?.params).toEqual({ ID: first });
 
     await tap(page, 'header-back');
     await tap(page, 'search-back');
-    await expect.poll(async () => (await rootRoutes(page)).map((r) => r.name)).toEqual(['HomeScreen']);
+    await expect.poll(() => rootRoutes(page)).toEqual(['HomeScreen']);
     await tap(page, 'header-search');
     await waitShown(page, 'search-input');
     expect(await page.getByTestId('search-results').count()).toBe(0);

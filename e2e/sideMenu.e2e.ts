@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { reset } from '../test/shopControl';
 import { openApp } from './harness';
-import { tap, waitShown } from './shown';
+import { focusedRouteStates, tap, waitShown } from './screen';
 
 afterEach(async () => {
   await reset();
@@ -21,30 +21,8 @@ const customer = {
 
 const signedInAs = (user: Record<string, unknown>) => ({ 'persist:user': JSON.stringify({ user }) });
 
-interface RouteState {
-  name: string;
-  params?: Record<string, unknown>;
-  state?: { index: number; routes: RouteState[] };
-}
-
-/** The names and parameters from the root down to the screen shown. */
-async function shownPath(page: Page): Promise<{ name: string; params?: Record<string, unknown> }[]> {
-  return page.evaluate(() => {
-    type Node = { index: number; routes: { name: string; params?: Record<string, unknown>; state?: Node }[] };
-    let state = (window as unknown as { __zolvaNav?: { state(): unknown } }).__zolvaNav?.state() as Node | undefined;
-    const path: { name: string; params?: Record<string, unknown> }[] = [];
-    while (state) {
-      const route = state.routes[state.index];
-      if (!route) break;
-      path.push({ name: route.name, params: route.params });
-      state = route.state;
-    }
-    return path;
-  });
-}
-
 async function shownScreen(page: Page): Promise<{ name: string; params?: Record<string, unknown> } | undefined> {
-  const path = await shownPath(page);
+  const path = await focusedRouteStates(page);
   return path[path.length - 1];
 }
 
@@ -124,14 +102,14 @@ describe('side menu entries', () => {
     ] as const) {
       await openMenu(page);
       await tap(page, `drawer-${entry}`);
-      await expect.poll(async () => (await shownPath(page))[1]?.name).toBe(tab);
-      const path = await shownPath(page);
+      await expect.poll(async () => (await focusedRouteStates(page))[1]?.name).toBe(tab);
+      const path = await focusedRouteStates(page);
       expect(path[0]?.name).toBe('HomeScreen');
       if (params) expect(path[1]?.params).toMatchObject(params);
       await expect.poll(() => drawerShown(page)).toBe(false);
     }
     // Tabs were switched, not pushed: the root stack still holds the tab navigator alone.
-    expect((await shownPath(page)).map((r) => r.name)).toEqual(['HomeScreen', 'HomeStack', 'HomeScreen2']);
+    expect((await focusedRouteStates(page)).map((r) => r.name)).toEqual(['HomeScreen', 'HomeStack', 'HomeScreen2']);
   });
 });
 

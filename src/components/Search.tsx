@@ -3,7 +3,6 @@
 // nothing matched; and a Back button over the bottom.
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Keyboard,
   Pressable,
@@ -27,11 +26,12 @@ import { isRTL } from '../platform/direction';
 import type { SearchSuggestion } from '../services/ShopApi';
 import { actions as menuActions } from '../state/MenuSlice';
 import type { RootState } from '../state/rootReducer';
-import { AppImage } from './AppImage';
 import { AppText } from './AppText';
+import { CachedImage } from './CachedImage';
 import { AppTextInput } from './AppTextInput';
 import { NavigationBarIcon } from './NavigationBarIcon';
 import { openCameraWithPermission, useCameraPermissionAtMount } from './cameraPermissionFlow';
+import { Spinkit } from './Spinkit';
 
 export const EMPTY_SEARCH_TEXT = 'Please enter text';
 export const SEARCH_FAILED_TEXT = "Can't get data from server";
@@ -153,7 +153,7 @@ export function Search({ navigation }: SearchProps) {
           {shortName(item.Value)}
         </AppText>
       </View>
-      <AppImage source={{ uri: suggestionPictureUrl(item.Key) }} style={styles.picture} resizeMode="contain" />
+      <CachedImage uri={suggestionPictureUrl(item.Key)} style={styles.picture} resizeMode="contain" />
     </TouchableOpacity>
   );
 
@@ -207,9 +207,7 @@ export function Search({ navigation }: SearchProps) {
               testID="search-results"
             />
           ) : null}
-          {loadingBuffer ? (
-            <ActivityIndicator size="small" color={Color.spin} style={styles.spinner} testID="search-spinner" />
-          ) : null}
+          {loadingBuffer ? <Spinkit css={styles.spinner} testID="search-spinner" /> : null}
         </View>
       </View>
       <TouchableOpacity

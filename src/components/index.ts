@@ -1,16 +1,25 @@
 // The component library, named from one place. Components join as they are built.
 import { Button } from './Button';
 import { ButtonIndex } from './ButtonIndex';
+import { CachedImage } from './CachedImage';
+import { Carousel } from './Carousel';
 import { CartIcon } from './CartIcon';
 import { CartIcons } from './CartIcons';
 import { DeliveryCart } from './DeliveryCart';
 import { DrawerButton } from './DrawerButton';
 import { DrawerContent } from './DrawerContent';
+import { Empty } from './Empty';
+import { FlatButton } from './FlatButton';
+import { LogoSpinner } from './LogoSpinner';
 import { NavigationBarIcon } from './NavigationBarIcon';
 import { ImageOnly, TitledImage, TitleOnly } from './notifications/NotificationCards';
 import { Notifications1 } from './notifications/Notifications1';
 import { Search } from './Search';
 import { PhoneInput } from './PhoneInput';
+import { RefreshableList } from './RefreshableList';
+import { ShopButton } from './ShopButton';
+import { Spinkit } from './Spinkit';
+import { Spinner } from './Spinner';
 import { TabBar } from './TabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { TextInput } from './TextInput';
@@ -19,16 +28,25 @@ import { ToolbarIcon } from './ToolbarIcon';
 export {
   Button,
   ButtonIndex,
+  CachedImage,
+  Carousel,
   CartIcon,
   CartIcons,
   DeliveryCart,
   DrawerButton,
   DrawerContent,
   ImageOnly,
+  Empty,
+  FlatButton,
+  LogoSpinner,
   NavigationBarIcon,
   Notifications1,
   Search,
   PhoneInput,
+  RefreshableList,
+  ShopButton,
+  Spinkit,
+  Spinner,
   TabBar,
   TabBarIcon,
   TextInput,
@@ -56,6 +74,12 @@ export const UiComponents = {
   TitleOnly,
   TitledImage,
   PhoneInput,
+  Empty,
+  LogoSpinner,
+  Spinner,
+  Spinkit,
+  FlatButton,
+  ShopButton,
 };
 
 export type { PhoneEntry } from './phoneNumber';

@@ -1,7 +1,7 @@
 // The notifications tab's content: a spinner for the first second, then the stored
 // notifications as cards, or a line saying there are none.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
@@ -9,6 +9,7 @@ import { Device } from '../../common/Device';
 import { Languages } from '../../common/Languages';
 import type { RootState } from '../../state/rootReducer';
 import { AppText } from '../AppText';
+import { LogoSpinner } from '../LogoSpinner';
 import { cardKindOf, notificationCards, type NotificationNavigation } from './NotificationCards';
 
 export const LOADING_PAUSE_MS = 1000;
@@ -29,11 +30,7 @@ export function Notifications1({ navigation }: Notifications1Props) {
   }, []);
 
   if (loadingBuffer) {
-    return (
-      <View style={styles.spinner} testID="notifications-loading">
-        <ActivityIndicator size="large" color={Color.primary} />
-      </View>
-    );
+    return <LogoSpinner fullStretch testID="notifications-loading" />;
   }
 
   if (notifications.length === 0) {
@@ -57,7 +54,6 @@ export function Notifications1({ navigation }: Notifications1Props) {
 export default Notifications1;
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   empty: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', padding: 20 },
   emptyText: {
     color: Color.primary,

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { Provider } from 'react-redux';
 import { Constants } from '../../common/Constants';
 import { EventEmitter } from '../../common/Utils';
+import { fireHardwareBack } from '../../platform/backHandler';
 import type { BarcodeCameraViewProps } from '../../platform/BarcodeCameraView';
 import * as MenuSlice from '../../state/MenuSlice';
 import { clearLog, fault, requestsTo, reset } from '../../../test/shopControl';
@@ -136,6 +137,19 @@ describe('MyCamera', () => {
     open();
     read(PRODUCT_CODE);
     await waitFor(() => expect(goToScreen).toHaveBeenCalledTimes(2));
+  });
+
+  it('takes the back button while shown, and leaves it alone while hidden', () => {
+    const { open, getState } = renderCamera();
+    expect(fireHardwareBack()).toBe(false);
+    open();
+    let taken = false;
+    act(() => {
+      taken = fireHardwareBack();
+    });
+    expect(taken).toBe(true);
+    expect(getState().menu.showCamera).toBe(false);
+    expect(fireHardwareBack()).toBe(false);
   });
 
   it('says so when the camera is refused', () => {

@@ -3,8 +3,8 @@
 // then closes, opening the product or saying it is not found.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
+  BackHandler,
   Easing,
   Modal,
   StyleSheet,
@@ -19,6 +19,7 @@ import { Languages } from '../../common/Languages';
 import { IconIO, toast } from '../../common/Utils';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
+import { Spinner } from '../../components/Spinner';
 import { screenPictures } from '../../images';
 import { BarcodeCameraView, type CameraFailure } from '../../platform/BarcodeCameraView';
 import { shopApi } from '../../services/ShopApi';
@@ -89,6 +90,16 @@ export function MyCamera({ goToScreen }: MyCameraProps) {
     if (store.getState().menu.showCamera) dispatch(menuActions.toggleCamera());
   }, [dispatch, store]);
 
+  // The back button closes the overlay, not the screen under it.
+  useEffect(() => {
+    if (!showCamera) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeIfShown();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [showCamera, closeIfShown]);
+
   const onBarCodeRead = useCallback(
     async ({ data }: { data: string }) => {
       if (lookingUp.current) return;
@@ -132,7 +143,7 @@ export function MyCamera({ goToScreen }: MyCameraProps) {
           <Animated.View pointerEvents="none" style={[styles.scanLine, { top }]} testID="camera-scan-line" />
           {searching ? (
             <View style={styles.centre} pointerEvents="none">
-              <ActivityIndicator size="large" color="white" testID="camera-searching" />
+              <Spinner color="white" testID="camera-searching" />
             </View>
           ) : null}
           <TouchableOpacity
