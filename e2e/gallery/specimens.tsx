@@ -8,12 +8,14 @@ import {
   Empty,
   FlatButton,
   LogoSpinner,
+  Notifications1,
   RefreshableList,
   ShopButton,
   Spinkit,
   Spinner,
 } from '../../src/components';
 import { AppText } from '../../src/components/AppText';
+import { GET_NOTIFICATION_DATA } from '../../src/state/NotificationSlice';
 import type { AppStore } from '../../src/state/store';
 
 export interface Specimen {
@@ -124,6 +126,23 @@ export const specimens: Specimen[] = [
     ),
   },
   { name: 'RefreshableList', render: () => <RefreshDemo /> },
+  {
+    name: 'Notifications1',
+    prepare: (store) =>
+      store.dispatch({
+        type: GET_NOTIFICATION_DATA,
+        payload: [
+          { type: '1', title: '', description: '', image: product(1001), extraInfo: '1001' },
+          { type: '2', title: 'Perfume week', description: '', image: product(1002), extraInfo: '8' },
+          { type: '3', title: 'New brand', description: 'Now in the shop', image: product(1003), extraInfo: '2' },
+        ],
+      }),
+    render: () => (
+      <View style={{ height: 700 }}>
+        <Notifications1 navigation={{ navigate: () => undefined }} />
+      </View>
+    ),
+  },
 ];
 
 const styles = StyleSheet.create({

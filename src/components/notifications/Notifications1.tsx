@@ -30,7 +30,7 @@ export function Notifications1({ navigation }: Notifications1Props) {
   }, []);
 
   if (loadingBuffer) {
-    return <LogoSpinner fullStretch testID="notifications-loading" />;
+    return <LogoSpinner fullStretch style={styles.loading} testID="notifications-loading" />;
   }
 
   if (notifications.length === 0) {
@@ -54,6 +54,7 @@ export function Notifications1({ navigation }: Notifications1Props) {
 export default Notifications1;
 
 const styles = StyleSheet.create({
+  loading: { backgroundColor: 'white' },
   empty: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', padding: 20 },
   emptyText: {
     color: Color.primary,
