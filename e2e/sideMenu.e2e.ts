@@ -2,7 +2,7 @@
 // log-out.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { reset } from '../test/shopControl';
+import { reset, seededCustomer } from '../test/shopControl';
 import { openApp } from './harness';
 import { focusedRouteStates, tap, waitShown } from './screen';
 
@@ -10,16 +10,9 @@ afterEach(async () => {
   await reset();
 });
 
-const customer = {
-  uid: '1',
-  name: 'Test Customer',
-  email: 'customer@example.com',
-  phone: '962791234567',
-  gender: '1',
-  isActive: 'True',
-};
+const customer = seededCustomer;
 
-const signedInAs = (user: Record<string, unknown>) => ({ 'persist:user': JSON.stringify({ user }) });
+const signedInAs = (user: object) => ({ 'persist:user': JSON.stringify({ user }) });
 
 async function shownScreen(page: Page): Promise<{ name: string; params?: Record<string, unknown> } | undefined> {
   const path = await focusedRouteStates(page);

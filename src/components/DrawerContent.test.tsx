@@ -7,6 +7,7 @@ import type { SessionUser } from '../services/ShopApi';
 import * as NavigationSlice from '../state/NavigationSlice';
 import * as UserSlice from '../state/UserSlice';
 import * as WishListSlice from '../state/WishListSlice';
+import { seededCustomer } from '../../test/shopControl';
 import { sliceStore } from '../../test/sliceStore';
 import { DrawerContent, menuUserName, menuUserPicture } from './DrawerContent';
 
@@ -15,14 +16,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const customer = {
-  uid: '1',
-  name: 'Test Customer',
-  email: 'customer@example.com',
-  phone: '962791234567',
-  gender: '1',
-  isActive: 'True',
-} satisfies SessionUser;
+const customer = seededCustomer;
 
 function renderMenu(user: SessionUser | null) {
   const slices = sliceStore({
