@@ -67,6 +67,21 @@ describe('search requests', () => {
   });
 });
 
+describe('search field', () => {
+  it('takes the focus on opening; a tap outside hides the keyboard, a tap on the field brings it back', async () => {
+    const page = await openSearch();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    await expect.poll(focused).toBe('search-input');
+    await page.mouse.click(195, 400);
+    await expect.poll(focused).not.toBe('search-input');
+    await tap(page, 'search-input');
+    await page.keyboard.type('rose');
+    expect(await page.getByTestId('search-input').inputValue()).toBe('rose');
+    await page.keyboard.press('Enter');
+    await expect.poll(searches).toEqual([{ sch: 'rose', langid: '1', count: 20 }]);
+  });
+});
+
 describe('search results', () => {
   it('says when nothing matched, until the next keystroke', async () => {
     const page = await openSearch();

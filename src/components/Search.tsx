@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'rea
 import {
   FlatList,
   Keyboard,
-  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -158,7 +157,13 @@ export function Search({ navigation }: SearchProps) {
   );
 
   return (
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} testID="search-screen">
+    // A tap anywhere that nothing else takes hides the keyboard.
+    <View
+      style={styles.screen}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => Keyboard.dismiss()}
+      testID="search-screen"
+    >
       <View style={styles.column}>
         <View style={styles.bar}>
           <NavigationBarIcon
@@ -178,6 +183,8 @@ export function Search({ navigation }: SearchProps) {
             onSubmitEditing={onSubmit}
             returnKeyType="search"
             autoCorrect={false}
+            // The field takes its own taps, so the screen's tap does not hide the keyboard it opens.
+            onStartShouldSetResponder={() => true}
           />
           <TouchableOpacity
             accessibilityRole="button"
@@ -218,7 +225,7 @@ export function Search({ navigation }: SearchProps) {
       >
         <AppText style={styles.backText}>{Languages.BACK}</AppText>
       </TouchableOpacity>
-    </Pressable>
+    </View>
   );
 }
 
