@@ -152,12 +152,15 @@ describe('MyCamera', () => {
     expect(fireHardwareBack()).toBe(false);
   });
 
-  it('says so when the camera is refused', () => {
+  it('says so when the camera is refused or missing', () => {
     const { open } = renderCamera();
     open();
     act(() => camera.props?.onCameraFailure?.('refused'));
     expect(screen.getByTestId('camera-refused').textContent).toBe(
       'Permission to use cameraWe need your permission to use your camera phone',
     );
+    act(() => camera.props?.onCameraFailure?.('unavailable'));
+    expect(screen.queryByTestId('camera-refused')).toBeNull();
+    expect(screen.getByTestId('camera-unavailable').textContent).toBe('No camera can be used on this device');
   });
 });

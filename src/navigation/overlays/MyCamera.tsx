@@ -31,6 +31,7 @@ import type { RouteParams } from '../navigation';
 export const NOT_FOUND_TEXT = 'This product is not found';
 export const CAMERA_REFUSED_TITLE = 'Permission to use camera';
 export const CAMERA_REFUSED_TEXT = 'We need your permission to use your camera phone';
+export const NO_CAMERA_TEXT = 'No camera can be used on this device';
 
 export interface MyCameraProps {
   navigation?: AppNavigation;
@@ -126,10 +127,14 @@ export function MyCamera({ goToScreen }: MyCameraProps) {
     <Modal visible={showCamera} animationType="slide" onRequestClose={closeIfShown}>
       {showCamera ? (
         <View style={styles.screen} testID="camera-overlay">
-          {failure ? (
+          {failure === 'refused' ? (
             <View style={styles.refused} testID="camera-refused">
               <AppText style={styles.refusedTitle}>{CAMERA_REFUSED_TITLE}</AppText>
               <AppText style={styles.refusedText}>{CAMERA_REFUSED_TEXT}</AppText>
+            </View>
+          ) : failure === 'unavailable' ? (
+            <View style={styles.refused} testID="camera-unavailable">
+              <AppText style={styles.refusedText}>{NO_CAMERA_TEXT}</AppText>
             </View>
           ) : (
             <BarcodeCameraView onBarCodeRead={onBarCodeRead} onCameraFailure={setFailure} />
