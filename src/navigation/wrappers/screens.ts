@@ -1,6 +1,8 @@
 // The screens the wrappers draw, by name. A screen not built yet is the placeholder, which
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
+import { MyProfile } from '../../screens/MyProfile';
+import { SettingScreen } from '../../screens/Setting';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
@@ -50,8 +52,8 @@ export const Screens: Record<
   Login: PlaceholderScreen,
   SignUp: PlaceholderScreen,
   ProductList: PlaceholderScreen,
-  Setting: PlaceholderScreen,
-  MyProfile: PlaceholderScreen,
+  Setting: SettingScreen,
+  MyProfile,
   EditProfile: PlaceholderScreen,
   MyAdresses: PlaceholderScreen,
 };
