@@ -5,6 +5,7 @@ import { CartIcon } from './CartIcon';
 import { CartIcons } from './CartIcons';
 import { DeliveryCart } from './DeliveryCart';
 import { NavigationBarIcon } from './NavigationBarIcon';
+import { PhoneInput } from './PhoneInput';
 import { TabBar } from './TabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { TextInput } from './TextInput';
@@ -17,6 +18,7 @@ export {
   CartIcons,
   DeliveryCart,
   NavigationBarIcon,
+  PhoneInput,
   TabBar,
   TabBarIcon,
   TextInput,
@@ -34,6 +36,10 @@ export const UiComponents = {
   TabBarIcon,
   TabBar,
   DeliveryCart,
+  PhoneInput,
 };
+
+export type { PhoneEntry } from './phoneNumber';
+export { shopPhoneNumber } from './phoneNumber';
 
 export default UiComponents;
