@@ -1,6 +1,7 @@
 // The screens the wrappers draw, by name. A screen not built yet is the placeholder, which
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
+import { EditProfile } from '../../screens/EditProfile';
 import { MyAdresses } from '../../screens/MyAdresses';
 import { MyProfile } from '../../screens/MyProfile';
 import { SettingScreen } from '../../screens/Setting';
@@ -55,7 +56,7 @@ export const Screens: Record<
   ProductList: PlaceholderScreen,
   Setting: SettingScreen,
   MyProfile,
-  EditProfile: PlaceholderScreen,
+  EditProfile,
   MyAdresses,
 };
 
