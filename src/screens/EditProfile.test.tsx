@@ -1,32 +1,30 @@
 // Profile editing against this file's local shop service.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Constants } from '../common/Constants';
 import { Languages } from '../common/Languages';
 import { EventEmitter } from '../common/Utils';
 import { shopApi, type SessionUser } from '../services/ShopApi';
 import * as UserSlice from '../state/UserSlice';
-import { fakeNavigation } from '../../test/fakeNavigation';
-import { clearLog, fault, requestsTo, reset } from '../../test/shopControl';
+import {
+  clearLog,
+  fault,
+  recordingNavigation,
+  renderWithStore,
+  requestsTo,
+  resetShop,
+  seededCustomer as customer,
+  startInLanguage,
+  testStore,
+} from '../../test/componentKit';
 import { queryPairs } from '../../test/sliceStore';
 import { EditProfile } from './EditProfile';
-
-const customer: SessionUser = {
-  uid: '1',
-  name: 'Test Customer',
-  email: 'customer@example.com',
-  phone: '962791234567',
-  gender: '1',
-  isActive: 'True',
-};
 
 let toasts: string[] = [];
 const onToast = (text: string) => void toasts.push(text);
 
 beforeEach(async () => {
-  await reset();
+  await resetShop();
   await clearLog();
   toasts = [];
   EventEmitter.addListener(Constants.EmitCode.Toast, onToast);
@@ -40,15 +38,12 @@ afterEach(() => {
 });
 
 function renderEditor(user: SessionUser = customer) {
-  const store = legacy_createStore(combineReducers({ user: UserSlice.reducer }));
+  const store = testStore();
   UserSlice.actions.login(store.dispatch, customer);
-  const navigation = fakeNavigation({ user });
-  const view = render(
-    <Provider store={store}>
-      <EditProfile navigation={navigation} />
-    </Provider>,
-  );
-  return { store, navigation, view };
+  const navigation = recordingNavigation({ user });
+  const view = renderWithStore(<EditProfile navigation={navigation} />, store);
+  const backs = () => navigation.calls.filter((call) => call.op === 'goBack').length;
+  return { store, navigation, view, backs };
 }
 
 const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
@@ -60,14 +55,14 @@ const marks = () =>
 
 describe('edit profile', () => {
   it('saves a new name and a Jordanian number in the shop form, stores the reply and goes back', async () => {
-    const { store, navigation } = renderEditor();
+    const { store, backs } = renderEditor();
     expect(input('edit-profile-email').value).toBe('customer@example.com');
     expect(input('edit-profile-email').readOnly).toBe(true);
     typeName('Sami Haddad');
     typePhone('0799876543');
     expect(screen.getByTestId('edit-profile-phone-note').textContent).toBe('');
     await save();
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(backs()).toBe(1));
     const [sent] = await requestsTo('UpdateUserInfo');
     expect(queryPairs(sent!.path)).toEqual([
       ['uid', '1'],
@@ -83,11 +78,11 @@ describe('edit profile', () => {
   });
 
   it('sends the untouched stored number and gender with a changed name', async () => {
-    const { navigation } = renderEditor({ ...customer, gender: '0' });
+    const { backs } = renderEditor({ ...customer, gender: '0' });
     expect(marks()).toEqual([false, false]);
     typeName('Renamed');
     await save();
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(backs()).toBe(1));
     const [sent] = await requestsTo('UpdateUserInfo');
     expect(queryPairs(sent!.path)).toContainEqual(['gender', '0']);
     expect(queryPairs(sent!.path)).toContainEqual(['phone', '962791234567']);
@@ -122,26 +117,25 @@ describe('edit profile', () => {
   });
 
   it('toggles the gender marks; pressing the marked one clears it and keeps the value', async () => {
-    const { navigation } = renderEditor();
+    const { backs } = renderEditor();
     expect(marks()).toEqual([true, false]);
     fireEvent.click(screen.getByTestId('edit-profile-gender-2'));
     expect(marks()).toEqual([false, true]);
     fireEvent.click(screen.getByTestId('edit-profile-gender-2'));
     expect(marks()).toEqual([false, false]);
     await save();
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(backs()).toBe(1));
     expect(queryPairs((await requestsTo('UpdateUserInfo'))[0]!.path)).toContainEqual(['gender', '2']);
   });
 
-  it('labels the genders in Arabic in a right-to-left layout', async () => {
-    const { setDirection } = await import('../platform/direction');
-    setDirection(true);
+  it('labels the genders in Arabic in a right-to-left layout', () => {
+    const back = startInLanguage('ar');
     try {
       renderEditor();
       expect(screen.getByTestId('edit-profile-gender-1').textContent).toBe('ذكر');
       expect(screen.getByTestId('edit-profile-gender-2').textContent).toBe('أنثى');
     } finally {
-      setDirection(false);
+      back();
     }
   });
 
@@ -149,7 +143,7 @@ describe('edit profile', () => {
     ['a failure reply', 'code', 'This e-mail address is already registered'],
     ['no reply', 'refused', "Can't get data from server"],
   ] as const)('after %s keeps the form and the stored user, and says why', async (_label, kind, text) => {
-    const { store, navigation } = renderEditor();
+    const { store, backs } = renderEditor();
     await fault('UpdateUserInfo', kind, { message: text, times: 1 });
     typeName('Not Saved');
     await save();
@@ -157,7 +151,7 @@ describe('edit profile', () => {
     expect(screen.queryByTestId('edit-profile-busy')).toBeNull();
     expect(input('edit-profile-name').value).toBe('Not Saved');
     expect(store.getState().user.user).toEqual(customer);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(backs()).toBe(0);
   });
 
   it('covers the screen while saving; a reply after leaving still becomes the user, and moves nowhere', async () => {
@@ -165,7 +159,7 @@ describe('edit profile', () => {
     vi.spyOn(shopApi, 'editUser').mockImplementation(
       () => new Promise((resolve) => (answer = resolve as (reply: unknown) => void)),
     );
-    const { store, navigation, view } = renderEditor();
+    const { store, backs, view } = renderEditor();
     typeName('Late Reply');
     await save();
     expect(screen.getByTestId('edit-profile-busy')).toBeTruthy();
@@ -173,6 +167,6 @@ describe('edit profile', () => {
     await act(async () => answer({ result: 1, ...customer, name: 'Late Reply' }));
     expect(toasts).toEqual(['success']);
     expect(store.getState().user.user).toMatchObject({ name: 'Late Reply' });
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(backs()).toBe(0);
   });
 });

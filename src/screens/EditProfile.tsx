@@ -1,7 +1,7 @@
 // Editing the customer's name, phone number and gender. A save that goes through becomes the
 // stored user and closes the screen; one that fails keeps what the customer entered.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../common/Color';
 import { Constants } from '../common/Constants';
@@ -9,6 +9,7 @@ import { Languages } from '../common/Languages';
 import { toast } from '../common/Utils';
 import { AppText } from '../components/AppText';
 import { ButtonIndex } from '../components/ButtonIndex';
+import { LogoSpinner } from '../components/LogoSpinner';
 import { PhoneInput } from '../components/PhoneInput';
 import { entryFromStored, shopCountry, shopPhoneNumber, type PhoneEntry } from '../components/phoneNumber';
 import { TextInput } from '../components/TextInput';
@@ -154,11 +155,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
           onPress={save}
         />
       </ScrollView>
-      {isEditing ? (
-        <View style={styles.busy} testID="edit-profile-busy">
-          <ActivityIndicator size="large" color={Color.primary} />
-        </View>
-      ) : null}
+      {isEditing ? <LogoSpinner testID="edit-profile-busy" /> : null}
     </View>
   );
 }
@@ -186,5 +183,4 @@ const styles = StyleSheet.create({
   genderText: { color: Color.Text },
   genderTextSelected: { color: 'white', fontFamily: Constants.fontFamilyBold },
   save: { marginTop: 25, borderRadius: 22 },
-  busy: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
 });

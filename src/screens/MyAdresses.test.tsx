@@ -1,32 +1,28 @@
 // The address book against this file's local shop service.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Constants } from '../common/Constants';
 import { EventEmitter } from '../common/Utils';
+import { fireHardwareBack } from '../platform/backHandler';
 import { shopApi } from '../services/ShopApi';
-import * as AddressSlice from '../state/AddressSlice';
 import * as UserSlice from '../state/UserSlice';
-import { clearLog, fault, requestsTo, reset } from '../../test/shopControl';
+import {
+  clearLog,
+  fault,
+  renderWithStore,
+  requestsTo,
+  resetShop,
+  seededCustomer as customer,
+  testStore,
+} from '../../test/componentKit';
 import { queryPairs } from '../../test/sliceStore';
 import { MyAdresses } from './MyAdresses';
-
-const customer = {
-  uid: '1',
-  name: 'Test Customer',
-  email: 'customer@example.com',
-  phone: '962791234567',
-  gender: '1',
-  isActive: 'True',
-};
 
 let toasts: string[] = [];
 const onToast = (text: string) => void toasts.push(text);
 
 beforeEach(async () => {
-  await reset();
+  await resetShop();
   toasts = [];
   EventEmitter.addListener(Constants.EmitCode.Toast, onToast);
 });
@@ -37,17 +33,9 @@ afterEach(() => {
 });
 
 function renderBook(user = customer) {
-  const store = legacy_createStore(
-    combineReducers({ user: UserSlice.reducer, address: AddressSlice.reducer }),
-    applyMiddleware(thunk),
-  );
+  const store = testStore();
   UserSlice.actions.login(store.dispatch, user);
-  const view = render(
-    <Provider store={store}>
-      <MyAdresses />
-    </Provider>,
-  );
-  return { store, view };
+  return renderWithStore(<MyAdresses />, store);
 }
 
 const row = (id: string) => screen.queryByTestId(`address-row-${id}`);
@@ -156,6 +144,14 @@ describe('address book', () => {
     fireEvent.click(screen.getByTestId('address-add'));
     act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
     expect(formShown()).toBe(false);
+
+    // The back button closes the form and goes no further.
+    fireEvent.click(screen.getByTestId('address-add'));
+    let consumed = false;
+    act(() => void (consumed = fireHardwareBack()));
+    expect(consumed).toBe(true);
+    expect(formShown()).toBe(false);
+    expect(fireHardwareBack()).toBe(false);
 
     fireEvent.click(screen.getByTestId('address-add'));
     await clearLog();

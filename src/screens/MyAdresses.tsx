@@ -3,7 +3,7 @@
 // emptied and reloaded along the way for the other screens that read it.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
-  ActivityIndicator,
+  BackHandler,
   Keyboard,
   Modal,
   Pressable,
@@ -22,6 +22,7 @@ import { Languages, type StringKey } from '../common/Languages';
 import { Icon, toast } from '../common/Utils';
 import { AppText } from '../components/AppText';
 import { ButtonIndex } from '../components/ButtonIndex';
+import { LogoSpinner } from '../components/LogoSpinner';
 import { TextInput } from '../components/TextInput';
 import { HEADER_COVER } from '../navigation/NewHeader';
 import { shopApi, type UserAddress } from '../services/ShopApi';
@@ -123,6 +124,16 @@ export function MyAdresses() {
 
   const closeForm = () => setFormOpen(false);
 
+  // The back button closes the open form, not the screen.
+  useEffect(() => {
+    if (!formOpen) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setFormOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [formOpen]);
+
   const save = async () => {
     setSaving(true);
     const reply = await shopApi.addAddress(addressSaveQuery(uid, form, id));
@@ -166,9 +177,7 @@ export function MyAdresses() {
   return (
     <View style={styles.screen} testID="addresses-screen">
       {busy ? (
-        <View style={styles.spinner} testID="addresses-spinner">
-          <ActivityIndicator size="large" color={Color.primary} />
-        </View>
+        <LogoSpinner fullStretch testID="addresses-spinner" />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.titleRow}>
@@ -284,7 +293,6 @@ export default MyAdresses;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F7F9' },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingTop: HEADER_COVER + 10, paddingHorizontal: 15, paddingBottom: 30 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   title: { fontSize: 18, fontFamily: Constants.fontFamilyBold, color: Color.Text },

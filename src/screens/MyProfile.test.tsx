@@ -1,12 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Languages } from '../common/Languages';
 import type { SessionUser } from '../services/ShopApi';
-import * as LanguageSlice from '../state/LanguageSlice';
 import * as UserSlice from '../state/UserSlice';
-import { fakeNavigation } from '../../test/fakeNavigation';
+import { recordingNavigation, renderWithStore, testStore } from '../../test/componentKit';
 import { greetingOf, MyProfile } from './MyProfile';
 
 const lina: SessionUser = {
@@ -18,22 +15,16 @@ const lina: SessionUser = {
   isActive: 'True',
 };
 
-function storeWith(user: SessionUser | null) {
-  const store = legacy_createStore(combineReducers({ user: UserSlice.reducer, language: LanguageSlice.reducer }));
-  if (user) UserSlice.actions.login(store.dispatch, user);
-  return store;
-}
-
 function renderProfile(user: SessionUser | null) {
-  const store = storeWith(user);
-  const navigation = fakeNavigation();
-  const view = () => (
-    <Provider store={store}>
-      <MyProfile navigation={navigation} />
-    </Provider>
-  );
-  const result = render(view());
-  return { store, navigation, remount: () => (result.unmount(), render(view())) };
+  const store = testStore();
+  if (user) UserSlice.actions.login(store.dispatch, user);
+  const navigation = recordingNavigation();
+  const result = renderWithStore(<MyProfile navigation={navigation} />, store);
+  const remount = () => {
+    result.unmount();
+    renderWithStore(<MyProfile navigation={navigation} />, store);
+  };
+  return { store, navigation, remount };
 }
 
 afterEach(() => {
@@ -62,7 +53,7 @@ describe('greeting', () => {
 describe('profile screen', () => {
   it('sends a guest to the login screen once, at mount, and shows the guest view', () => {
     const { navigation, store } = renderProfile(null);
-    expect(navigation.navigate.mock.calls).toEqual([['LoginScreen']]);
+    expect(navigation.calls).toEqual([{ op: 'navigate', name: 'LoginScreen' }]);
     expect(screen.getByTestId('profile-greeting').textContent).toBe('Guest Account');
     expect(screen.getByTestId('profile-email').textContent).toBe('Guest');
     expect(screen.getByTestId('profile-name').textContent).toBe('Guest');
@@ -73,12 +64,12 @@ describe('profile screen', () => {
     // A later logout while mounted moves nowhere.
     act(() => UserSlice.actions.login(store.dispatch, lina));
     act(() => UserSlice.actions.logout(store.dispatch));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.calls).toHaveLength(1);
   });
 
   it('shows the signed-in customer and follows the user slice', () => {
     const { navigation, store } = renderProfile(lina);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.calls).toEqual([]);
     expect(screen.getByTestId('profile-greeting').textContent).toBe('Welcome Princess Lina');
     expect(screen.getByTestId('profile-email').textContent).toBe('lina@example.com');
     expect(screen.getByTestId('profile-name').textContent).toBe('Lina');
@@ -94,7 +85,10 @@ describe('profile screen', () => {
     const { navigation } = renderProfile(lina);
     fireEvent.click(screen.getByTestId('profile-edit'));
     fireEvent.click(screen.getByTestId('profile-edit-addresses'));
-    expect(navigation.navigate.mock.calls).toEqual([['EditProfileScreen', { user: lina }], ['MyAdressesScreen']]);
+    expect(navigation.calls).toEqual([
+      { op: 'navigate', name: 'EditProfileScreen', params: { user: lina } },
+      { op: 'navigate', name: 'MyAdressesScreen' },
+    ]);
   });
 
   it('keeps the push switch off while mounted and shows it on after a new mount', () => {

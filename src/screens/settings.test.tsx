@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
 import { Languages } from '../common/Languages';
-import { DialogHost } from '../navigation/overlays/DialogHost';
 import { pendingAlerts, pressAlertButton } from '../platform/alert';
-import * as LanguageSlice from '../state/LanguageSlice';
+import { renderWithStore } from '../../test/componentKit';
 import { LanguageSetting } from './LanguageSetting';
 import { RtlSwitch } from './RtlSwitch';
 
@@ -33,12 +30,7 @@ afterEach(() => {
 });
 
 function renderSetting() {
-  render(
-    <>
-      <LanguageSetting />
-      <DialogHost />
-    </>,
-  );
+  renderWithStore(<LanguageSetting />);
 }
 
 const dialogButtons = () => screen.queryAllByTestId(/^dialog-button-/).map((b) => b.textContent);
@@ -109,13 +101,7 @@ describe('language choice', () => {
 
 describe('right-to-left switch', () => {
   it('asks before applying; OK stores the flag in the language slice, then restarts', async () => {
-    const store = legacy_createStore(combineReducers({ language: LanguageSlice.reducer }));
-    render(
-      <Provider store={store}>
-        <RtlSwitch />
-        <DialogHost />
-      </Provider>,
-    );
+    const { store } = renderWithStore(<RtlSwitch />);
     const input = () => screen.getByTestId('rtl-switch').querySelector('input') as HTMLInputElement;
     expect(input().checked).toBe(false);
     fireEvent.click(input());
