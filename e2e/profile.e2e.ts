@@ -3,21 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { clearLog, requestLog, reset } from '../test/shopControl';
 import { openApp } from './harness';
-
-interface NavState {
-  index: number;
-  routes: { name: string; state?: NavState }[];
-}
-
-/** The names of the routes shown, from the root down. */
-async function shownRoutes(page: Page): Promise<string[]> {
-  const state = (await page.evaluate(
-    () => (window as unknown as { __zolvaNav?: { state(): unknown } }).__zolvaNav?.state() as NavState | undefined,
-  )) as NavState | undefined;
-  const names: string[] = [];
-  for (let s = state; s; s = s.routes[s.index]?.state) names.push(s.routes[s.index]!.name);
-  return names;
-}
+import { focusedRoutes, tap, waitShown } from './screen';
 
 const customer = {
   uid: '1',
@@ -33,9 +19,11 @@ function storedUser(gender: string): Record<string, string> {
 
 async function openProfile(storage?: Record<string, string>): Promise<Page> {
   const { page } = await openApp({ storage });
-  await page.getByTestId('tab-ProfileStack').click({ timeout: 15000 });
+  await tap(page, 'tab-ProfileStack');
   return page;
 }
+
+const textOf = (page: Page, id: string) => page.getByTestId(id).textContent();
 
 afterEach(async () => {
   await reset();
@@ -44,14 +32,17 @@ afterEach(async () => {
 describe('profile tab', () => {
   it('sends a guest to the login screen; back shows the guest view', async () => {
     const page = await openProfile();
-    await expect.poll(() => shownRoutes(page)).toEqual(['LoginScreen']);
-    // The profile stays mounted under the login screen, in its guest view.
-    const profile = page.getByTestId('profile-screen');
-    expect(await profile.getByTestId('profile-greeting').textContent()).toBe('Guest Account');
-    expect(await profile.getByTestId('profile-email').textContent()).toBe('Guest');
+    await expect.poll(() => focusedRoutes(page)).toEqual(['LoginScreen']);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => focusedRoutes(page)).toEqual(['HomeScreen', 'ProfileStack', 'ProfileScreen']);
+    await waitShown(page, 'profile-greeting');
+    expect(await textOf(page, 'profile-greeting')).toBe('Guest Account');
+    expect(await textOf(page, 'profile-email')).toBe('Guest');
+    expect(await textOf(page, 'profile-name')).toBe('Guest');
     for (const id of ['profile-edit', 'profile-push-switch', 'profile-addresses']) {
       expect(await page.getByTestId(id).count()).toBe(0);
     }
+    await waitShown(page, 'language-setting');
   });
 
   it.each([
@@ -60,30 +51,33 @@ describe('profile tab', () => {
     ['0', 'Welcome Test Customer'],
   ])('greets a customer of gender "%s" with "%s" and shows the e-mail and name', async (gender, greeting) => {
     const page = await openProfile(storedUser(gender));
-    await expect.poll(() => page.getByTestId('profile-greeting').innerText()).toBe(greeting);
-    expect(await page.getByTestId('profile-email').innerText()).toBe('customer@example.com');
-    expect(await page.getByTestId('profile-name').innerText()).toBe('Test Customer');
-    expect(await shownRoutes(page)).toEqual(['HomeScreen', 'ProfileStack', 'ProfileScreen']);
+    await waitShown(page, 'profile-greeting');
+    expect(await textOf(page, 'profile-greeting')).toBe(greeting);
+    expect(await textOf(page, 'profile-email')).toBe('customer@example.com');
+    expect(await textOf(page, 'profile-name')).toBe('Test Customer');
+    expect(await focusedRoutes(page)).toEqual(['HomeScreen', 'ProfileStack', 'ProfileScreen']);
   });
 });
 
 describe('language switch', () => {
   it('switches to Arabic and back, restarting with the stored choice', async () => {
     const page = await openProfile(storedUser('1'));
-    const option = (code: string) => page.getByTestId(`language-option-${code}`);
-    await expect.poll(() => option('en').getAttribute('aria-checked')).toBe('true');
-    expect(await option('ar').getAttribute('aria-checked')).toBe('false');
+    const checked = (code: string) => page.getByTestId(`language-option-${code}`).getAttribute('aria-checked');
+    await waitShown(page, 'language-option-en');
+    expect([await checked('en'), await checked('ar')]).toEqual(['true', 'false']);
 
     // The marked option opens nothing.
-    await option('en').click();
-    expect(await page.getByTestId('dialog-title').count()).toBe(0);
+    await tap(page, 'language-option-en');
+    expect(await page.getByTestId('dialog').count()).toBe(0);
 
-    await option('ar').click();
-    expect(await page.getByTestId('dialog-title').innerText()).toBe('تأكيد');
+    await tap(page, 'language-option-ar');
+    expect(await textOf(page, 'dialog-title')).toBe('تأكيد');
+    expect(await textOf(page, 'dialog-message')).toBe('يتطلب تبديل اللغة إعادة تشغيل التطبيق، متابعة ؟');
     await page.getByText('لا', { exact: true }).click();
+    expect(await page.getByTestId('dialog').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBeNull();
 
-    await option('ar').click();
+    await tap(page, 'language-option-ar');
     await clearLog();
     await Promise.all([page.waitForEvent('load'), page.getByText('نعم', { exact: true }).click()]);
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('ar');
@@ -93,10 +87,11 @@ describe('language switch', () => {
     expect(loads.length).toBeGreaterThan(0);
     expect(loads.every((p) => /[?&]langid=2(&|$)/.test(p))).toBe(true);
 
-    await page.getByTestId('tab-ProfileStack').click();
-    await expect.poll(() => option('ar').getAttribute('aria-checked')).toBe('true');
-    await option('en').click();
-    expect(await page.getByTestId('dialog-title').innerText()).toBe('Confirm');
+    await tap(page, 'tab-ProfileStack');
+    await waitShown(page, 'language-option-ar');
+    expect([await checked('en'), await checked('ar')]).toEqual(['false', 'true']);
+    await tap(page, 'language-option-en');
+    expect(await textOf(page, 'dialog-title')).toBe('Confirm');
     await Promise.all([page.waitForEvent('load'), page.getByText('Yes', { exact: true }).click()]);
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en');
     await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });

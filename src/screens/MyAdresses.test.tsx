@@ -177,9 +177,15 @@ describe('address book', () => {
     await saveAndWait(text);
     expect(toasts).not.toContain('Done');
     expect(formShown()).toBe(true);
+    expect(screen.getByTestId('address-form-error').textContent).toBe(text);
     expect(field('label').value).toBe('Kept');
     expect(screen.getByTestId('address-save').getAttribute('aria-disabled')).not.toBe('true');
     expect(await requestsTo('addresses')).toEqual([]);
+    // Closing forgets the failure, not the text.
+    fireEvent.click(screen.getByTestId('address-form-close'));
+    fireEvent.click(screen.getByTestId('address-add'));
+    expect(screen.queryByTestId('address-form-error')).toBeNull();
+    expect(field('label').value).toBe('Kept');
   });
 
   it('deletes an address, toasts "Done" and reloads', async () => {

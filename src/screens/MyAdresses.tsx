@@ -76,6 +76,8 @@ export function MyAdresses() {
   const [form, setForm] = useState<AddressForm>(emptyAddressForm);
   const [id, setId] = useState<string | undefined>(undefined);
   const [formOpen, setFormOpen] = useState(false);
+  // The sheet lies over the toasts: it says a failed save itself too.
+  const [formError, setFormError] = useState('');
   const [keyboardSpace, setKeyboardSpace] = useState(0);
 
   // Answers that arrive after the screen has gone still toast and update the store, nothing more.
@@ -122,13 +124,16 @@ export function MyAdresses() {
     setFormOpen(true);
   };
 
-  const closeForm = () => setFormOpen(false);
+  const closeForm = () => {
+    setFormOpen(false);
+    setFormError('');
+  };
 
   // The back button closes the open form, not the screen.
   useEffect(() => {
     if (!formOpen) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setFormOpen(false);
+      closeForm();
       return true;
     });
     return () => subscription.remove();
@@ -136,11 +141,15 @@ export function MyAdresses() {
 
   const save = async () => {
     setSaving(true);
+    setFormError('');
     const reply = await shopApi.addAddress(addressSaveQuery(uid, form, id));
     const failure = saveFailureText(reply);
     if (failure !== undefined) {
       toast(failure);
-      if (live.current) setSaving(false);
+      if (live.current) {
+        setSaving(false);
+        setFormError(failure);
+      }
       return;
     }
     toast(DONE);
@@ -233,6 +242,11 @@ export function MyAdresses() {
                 onSubmitEditing={() => inputs.current[index + 1]?.focus()}
               />
             ))}
+            {formError !== '' ? (
+              <AppText style={styles.formError} testID="address-form-error">
+                {formError}
+              </AppText>
+            ) : null}
             <ButtonIndex
               testID="address-save"
               text={Languages.EditAddress}
@@ -318,5 +332,6 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 8, end: 12, padding: 6, zIndex: 1 },
   input: { marginTop: 12 },
+  formError: { marginTop: 12, color: Color.error, fontFamily: Constants.fontFamilyBold },
   save: { marginTop: 20, borderRadius: 22 },
 });
