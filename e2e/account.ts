@@ -1,21 +1,11 @@
 // Opening the account screens of the profile tab as the seeded customer.
 import type { Page } from 'playwright-core';
+import { seededCustomer } from '../test/seededData';
 import { openApp } from './harness';
 import { tap, waitShown } from './screen';
 
 /** The seeded customer of the local shop service, stored as the signed-in user. */
-export const seededCustomerStorage = {
-  'persist:user': JSON.stringify({
-    user: {
-      uid: '1',
-      name: 'Test Customer',
-      email: 'customer@example.com',
-      phone: '962791234567',
-      gender: '1',
-      isActive: 'True',
-    },
-  }),
-};
+export const seededCustomerStorage = { 'persist:user': JSON.stringify({ user: seededCustomer }) };
 
 /** Opens the profile tab as the seeded customer, then the screen behind one of its buttons. */
 export async function openFromProfile(button: 'profile-edit' | 'profile-edit-addresses'): Promise<Page> {

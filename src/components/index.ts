@@ -10,6 +10,7 @@ import { Empty } from './Empty';
 import { FlatButton } from './FlatButton';
 import { LogoSpinner } from './LogoSpinner';
 import { NavigationBarIcon } from './NavigationBarIcon';
+import { OptionButton } from './OptionButton';
 import { PhoneInput } from './PhoneInput';
 import { RefreshableList } from './RefreshableList';
 import { ShopButton } from './ShopButton';
@@ -32,6 +33,7 @@ export {
   FlatButton,
   LogoSpinner,
   NavigationBarIcon,
+  OptionButton,
   PhoneInput,
   RefreshableList,
   ShopButton,
@@ -61,6 +63,7 @@ export const UiComponents = {
   Spinkit,
   FlatButton,
   ShopButton,
+  OptionButton,
 };
 
 export type { PhoneEntry } from './phoneNumber';

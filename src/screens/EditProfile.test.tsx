@@ -1,9 +1,7 @@
 // Profile editing against this file's local shop service.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Constants } from '../common/Constants';
 import { Languages } from '../common/Languages';
-import { EventEmitter } from '../common/Utils';
 import { shopApi, type SessionUser } from '../services/ShopApi';
 import * as UserSlice from '../state/UserSlice';
 import {
@@ -17,23 +15,24 @@ import {
   startInLanguage,
   testStore,
 } from '../../test/componentKit';
+import { recordToasts } from '../../test/toastRecorder';
 import { queryPairs } from '../../test/sliceStore';
 import { EditProfile } from './EditProfile';
 
+let recorder: ReturnType<typeof recordToasts> | undefined;
 let toasts: string[] = [];
-const onToast = (text: string) => void toasts.push(text);
 
 beforeEach(async () => {
   await resetShop();
   await clearLog();
-  toasts = [];
-  EventEmitter.addListener(Constants.EmitCode.Toast, onToast);
+  recorder = recordToasts();
+  toasts = recorder.texts;
 });
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  EventEmitter.removeListener(Constants.EmitCode.Toast, onToast);
+  recorder?.stop();
   Languages.setLanguage('en');
 });
 

@@ -1,7 +1,7 @@
 // Editing the customer's name, phone number and gender. A save that goes through becomes the
 // stored user and closes the screen; one that fails keeps what the customer entered.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../common/Color';
 import { Constants } from '../common/Constants';
@@ -10,6 +10,7 @@ import { toast } from '../common/Utils';
 import { AppText } from '../components/AppText';
 import { ButtonIndex } from '../components/ButtonIndex';
 import { LogoSpinner } from '../components/LogoSpinner';
+import { OptionButton } from '../components/OptionButton';
 import { PhoneInput } from '../components/PhoneInput';
 import { entryFromStored, shopCountry, shopPhoneNumber, type PhoneEntry } from '../components/phoneNumber';
 import { TextInput } from '../components/TextInput';
@@ -133,16 +134,13 @@ export function EditProfile({ navigation }: EditProfileProps) {
           {genderOptions().map((option) => {
             const selected = marked === option.value;
             return (
-              <TouchableOpacity
+              <OptionButton
                 key={option.value}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
                 testID={`edit-profile-gender-${option.value}`}
-                style={[styles.gender, selected && styles.genderSelected]}
+                label={option.label}
+                selected={selected}
                 onPress={() => pressGender(option.value)}
-              >
-                <AppText style={[styles.genderText, selected && styles.genderTextSelected]}>{option.label}</AppText>
-              </TouchableOpacity>
+              />
             );
           })}
         </View>
@@ -169,18 +167,5 @@ const styles = StyleSheet.create({
   readOnly: { color: Color.TextNormal },
   invalid: { marginTop: 4, color: 'red', fontFamily: Constants.fontFamilyBold, minHeight: 18 },
   genders: { flexDirection: 'row', marginTop: 14 },
-  gender: {
-    flex: 1,
-    height: 40,
-    marginHorizontal: 5,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Color.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  genderSelected: { backgroundColor: Color.primary },
-  genderText: { color: Color.Text },
-  genderTextSelected: { color: 'white', fontFamily: Constants.fontFamilyBold },
   save: { marginTop: 25, borderRadius: 22 },
 });

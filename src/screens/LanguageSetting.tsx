@@ -1,12 +1,13 @@
 // The interface language choice: two options, the current one marked. Choosing the other one
 // asks for a confirmation, because the switch restarts the app.
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { switchLanguage } from '../app/languageSwitch';
 import { Color } from '../common/Color';
 import { Constants } from '../common/Constants';
 import { Languages, type LanguageCode } from '../common/Languages';
 import { AppText } from '../components/AppText';
+import { OptionButton } from '../components/OptionButton';
 import { alert } from '../platform/alert';
 
 const optionLabels: Record<LanguageCode, string> = { en: 'English', ar: 'العربية' };
@@ -30,17 +31,15 @@ export function LanguageSetting() {
         {Languages.getAvailableLanguages().map((code) => {
           const checked = code === selected;
           return (
-            <TouchableOpacity
+            <OptionButton
               key={code}
               testID={`language-option-${code}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              role="radio"
+              label={optionLabels[code]}
+              selected={checked}
               // The marked option is the language in use: there is nothing to switch to.
               onPress={checked ? undefined : confirmSwitch}
-              style={[styles.option, checked && styles.optionSelected]}
-            >
-              <AppText style={[styles.optionText, checked && styles.optionTextSelected]}>{optionLabels[code]}</AppText>
-            </TouchableOpacity>
+            />
           );
         })}
       </View>
@@ -54,18 +53,4 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingVertical: 15 },
   heading: { fontSize: 16, fontFamily: Constants.fontFamilyBold, color: Color.Text, marginBottom: 12 },
   options: { flexDirection: 'row' },
-  option: {
-    flex: 1,
-    height: 40,
-    marginHorizontal: 5,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Color.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.background,
-  },
-  optionSelected: { backgroundColor: Color.primary },
-  optionText: { color: 'black', textAlign: 'center' },
-  optionTextSelected: { color: 'white', fontFamily: Constants.fontFamilyBold },
 });

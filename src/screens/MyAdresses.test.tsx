@@ -1,8 +1,6 @@
 // The address book against this file's local shop service.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Constants } from '../common/Constants';
-import { EventEmitter } from '../common/Utils';
 import { fireHardwareBack } from '../platform/backHandler';
 import { shopApi } from '../services/ShopApi';
 import * as UserSlice from '../state/UserSlice';
@@ -15,21 +13,22 @@ import {
   seededCustomer as customer,
   testStore,
 } from '../../test/componentKit';
+import { recordToasts } from '../../test/toastRecorder';
 import { queryPairs } from '../../test/sliceStore';
 import { MyAdresses } from './MyAdresses';
 
+let recorder: ReturnType<typeof recordToasts> | undefined;
 let toasts: string[] = [];
-const onToast = (text: string) => void toasts.push(text);
 
 beforeEach(async () => {
   await resetShop();
-  toasts = [];
-  EventEmitter.addListener(Constants.EmitCode.Toast, onToast);
+  recorder = recordToasts();
+  toasts = recorder.texts;
 });
 
 afterEach(() => {
   cleanup();
-  EventEmitter.removeListener(Constants.EmitCode.Toast, onToast);
+  recorder?.stop();
 });
 
 function renderBook(user = customer) {

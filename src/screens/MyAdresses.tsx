@@ -269,6 +269,30 @@ interface AddressRowProps {
   onDelete: () => void;
 }
 
+interface RowActionProps {
+  label: string;
+  icon: 'pencil' | 'delete';
+  color: string;
+  testID: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function RowAction({ label, icon, color, testID, disabled, onPress }: RowActionProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={styles.action}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <Icon name={icon} size={20} color={color} />
+    </TouchableOpacity>
+  );
+}
+
 function AddressRow({ address, disabled, onEdit, onDelete }: AddressRowProps) {
   return (
     <View style={styles.row} testID={`address-row-${address.id}`}>
@@ -278,26 +302,22 @@ function AddressRow({ address, disabled, onEdit, onDelete }: AddressRowProps) {
         <AppText style={styles.line}>{`${Languages.SecondaryAddress} ${address.address2}`}</AppText>
       ) : null}
       <View style={styles.actions}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Edit"
+        <RowAction
+          label="Edit"
+          icon="pencil"
+          color={Color.primary}
           testID={`address-edit-${address.id}`}
-          style={styles.action}
           disabled={disabled}
           onPress={onEdit}
-        >
-          <Icon name="pencil" size={20} color={Color.primary} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Delete"
+        />
+        <RowAction
+          label="Delete"
+          icon="delete"
+          color={Color.error}
           testID={`address-delete-${address.id}`}
-          style={styles.action}
           disabled={disabled}
           onPress={onDelete}
-        >
-          <Icon name="delete" size={20} color={Color.error} />
-        </TouchableOpacity>
+        />
       </View>
     </View>
   );
