@@ -1,3 +1,4 @@
+import type { Action } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { LAYOUT_FETCH_SUCCESS } from './LayoutsSlice';
 import { FETCH_NEWS_SUCCESS } from './NewsSlice';
@@ -40,13 +41,14 @@ describe('stored slices fed a reply nested 200,000 deep', () => {
       better_featured_image: { media_details: { sizes: { medium: { source_url: 'https://blog.example/m.jpg' } } } },
       junk: deep,
     };
-    let state = rootReducer(undefined, { type: FETCH_NEWS_SUCCESS, items: [post, deep] });
-    state = rootReducer(state, {
+    const news: Action = { type: FETCH_NEWS_SUCCESS, items: [post, deep] } as Action;
+    const row: Action = {
       type: LAYOUT_FETCH_SUCCESS,
       payload: [{ ID: '1', Name: 'P1', Price: 1, Specs: deep }, deep],
       extra: { index: 0 },
       finish: false,
-    });
+    } as Action;
+    const state = rootReducer(rootReducer(undefined, news), row);
     expect(() => JSON.stringify(state.news)).not.toThrow();
     expect(() => JSON.stringify(state.layouts)).not.toThrow();
     expect(state.news.list).toHaveLength(1);
@@ -55,6 +57,6 @@ describe('stored slices fed a reply nested 200,000 deep', () => {
       title: { rendered: 'Summer' },
       better_featured_image: { media_details: { sizes: { medium: { source_url: 'https://blog.example/m.jpg' } } } },
     });
-    expect(state.layouts[0]?.list[0]).toMatchObject({ ID: '1', Name: 'P1', Price: 1 });
+    expect(state.layouts[0]?.list?.[0]).toMatchObject({ ID: '1', Name: 'P1', Price: 1 });
   });
 });
