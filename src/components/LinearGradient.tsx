@@ -5,7 +5,7 @@ import { processColor, StyleSheet, View, type ColorValue, type StyleProp, type V
 import Svg, { Defs, LinearGradient as SvgGradient, Rect, Stop } from 'react-native-svg';
 
 export interface GradientPoint {
-  /** 0 at the start edge, 1 at the end edge. */
+  /** 0 at the left edge, 1 at the right edge (not mirrored right to left, like the native kits). */
   x: number;
   /** 0 at the top, 1 at the bottom. */
   y: number;
