@@ -1,22 +1,14 @@
 // The frame around the screens: header, tab bar, toasts and the offline bar.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { seededCustomer } from '../test/seededData';
 import { appUrl, openApp } from './harness';
 import { badgeOf, focusedRoutes, landOnHome, markedTab, shownRoute, tap, waitShown } from './screen';
 
 const labels = (page: Page) => page.locator('[data-testid="tab-bar"] [data-testid="tab-label"]').allInnerTexts();
 
-const customer = {
-  uid: '1',
-  name: 'Test Customer',
-  email: 'customer@example.com',
-  phone: '962791234567',
-  gender: '1',
-  isActive: 'True',
-};
-
 const signedIn = (extra: Record<string, string> = {}) => ({
-  'persist:user': JSON.stringify({ user: customer }),
+  'persist:user': JSON.stringify({ user: seededCustomer }),
   ...extra,
 });
 
