@@ -30,17 +30,17 @@ if (!serveOnly) {
   try {
     const probe = await browser.newPage();
     await probe.goto(`${base}gallery.html?only=-`);
-    const names = wanted.length
-      ? wanted
-      : await probe.waitForFunction(() => window.__galleryNames).then((h) => h.jsonValue());
+    const all = await probe.waitForFunction(() => window.__galleryNames).then((h) => h.jsonValue());
+    const names = wanted.length ? all.filter((s) => wanted.includes(s.name)) : all;
     await probe.close();
     for (const lang of ['en', 'ar']) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`${lang}: ${error.message}`));
-      for (const name of names) {
+      for (const { name, tap } of names) {
         await page.goto(`${base}gallery.html?lang=${lang}&only=${encodeURIComponent(name)}`);
         await page.waitForSelector('[data-testid="specimen"]');
+        if (tap) await page.click(`[data-testid="${tap}"]`);
         await page.waitForTimeout(700);
         const file = `${outDir}/${name}-${lang}.png`;
         await page.screenshot({ path: file });

@@ -13,12 +13,17 @@ import {
   Spinkit,
   Spinner,
 } from '../../src/components';
+import { ProductPrice, WishListIcon } from '../../src/components';
 import { AppText } from '../../src/components/AppText';
 import type { AppStore } from '../../src/state/store';
+import * as UserSlice from '../../src/state/UserSlice';
+import * as WishListSlice from '../../src/state/WishListSlice';
 
 export interface Specimen {
   name: string;
   render: () => ReactNode;
+  /** The testID to tap before the screenshot. */
+  tap?: string;
   /** Fills the store before the first draw. */
   prepare?: (store: AppStore) => void;
 }
@@ -56,6 +61,39 @@ function RefreshDemo() {
         }}
         renderItem={({ item }) => <AppText style={styles.row}>Row {item.id}</AppText>}
       />
+    </View>
+  );
+}
+
+export const customer: UserSlice.SessionUser = {
+  uid: '1',
+  name: 'Test Customer',
+  email: 'customer@example.com',
+  phone: '962791234567',
+  gender: '1',
+  isActive: 'True',
+};
+
+export function signIn(store: AppStore, wishList: { ID: string }[] = []) {
+  UserSlice.actions.login(store.dispatch, customer);
+  store.dispatch({ type: WishListSlice.GET_MY_WISHLIST_SUCCESS, payload: wishList });
+}
+
+function PriceCard({ Price, OldPrice, hide }: { Price: unknown; OldPrice: unknown; hide?: boolean }) {
+  return (
+    <View style={styles.priceCard}>
+      <AppText style={styles.caption}>{`${String(Price)} / ${String(OldPrice)}${hide ? ' hidden' : ''}`}</AppText>
+      <ProductPrice product={{ Price, OldPrice }} hideDisCount={hide} />
+    </View>
+  );
+}
+
+function HeartCard({ id, testID }: { id: number; testID?: string }) {
+  return (
+    <View style={styles.heartCard}>
+      <CachedImage uri={product(id)} style={styles.picture} />
+      <WishListIcon product={{ ID: String(id) }} testID={testID} />
+      <AppText>{`Product ${id}`}</AppText>
     </View>
   );
 }
@@ -124,6 +162,38 @@ export const specimens: Specimen[] = [
     ),
   },
   { name: 'RefreshableList', render: () => <RefreshDemo /> },
+  {
+    name: 'ProductPrice',
+    render: () => (
+      <View style={styles.wrap}>
+        <PriceCard Price={7} OldPrice={8} />
+        <PriceCard Price={7.5} OldPrice={10} />
+        <PriceCard Price={5} OldPrice={5} />
+        <PriceCard Price={7} OldPrice={8} hide />
+        <PriceCard Price="19.5" OldPrice="" />
+        <PriceCard Price={1234.5} OldPrice={2000} />
+      </View>
+    ),
+  },
+  {
+    name: 'WishListIcon',
+    prepare: (store) => signIn(store, [{ ID: '1002' }]),
+    render: () => (
+      <View style={styles.wrap}>
+        <HeartCard id={1001} />
+        <HeartCard id={1002} />
+      </View>
+    ),
+  },
+  {
+    name: 'WishListIconGuest',
+    tap: 'guest-heart',
+    render: () => (
+      <View style={styles.wrap}>
+        <HeartCard id={1001} testID="guest-heart" />
+      </View>
+    ),
+  },
 ];
 
 const styles = StyleSheet.create({
@@ -132,4 +202,8 @@ const styles = StyleSheet.create({
   row: { padding: 14, borderBottomWidth: 1, borderBottomColor: '#eee' },
   row2: { flexDirection: 'row', justifyContent: 'space-around', padding: 10 },
   picture: { width: 100, height: 120 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  priceCard: { width: width / 3 - 4, height: 90, margin: 2, backgroundColor: '#fafafa', paddingTop: 30 },
+  caption: { fontSize: 10, color: '#999', position: 'absolute', top: 2, left: 30 },
+  heartCard: { width: width / 2 - 10, margin: 5, alignItems: 'center', backgroundColor: '#fafafa', padding: 8 },
 });

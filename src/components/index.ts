@@ -10,6 +10,7 @@ import { Empty } from './Empty';
 import { FlatButton } from './FlatButton';
 import { LogoSpinner } from './LogoSpinner';
 import { NavigationBarIcon } from './NavigationBarIcon';
+import { ProductPrice } from './ProductPrice';
 import { RefreshableList } from './RefreshableList';
 import { ShopButton } from './ShopButton';
 import { Spinkit } from './Spinkit';
@@ -18,6 +19,7 @@ import { TabBar } from './TabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { TextInput } from './TextInput';
 import { ToolbarIcon } from './ToolbarIcon';
+import { WishListIcon } from './WishListIcon';
 
 export {
   Button,
@@ -31,6 +33,7 @@ export {
   FlatButton,
   LogoSpinner,
   NavigationBarIcon,
+  ProductPrice,
   RefreshableList,
   ShopButton,
   Spinkit,
@@ -39,6 +42,7 @@ export {
   TabBarIcon,
   TextInput,
   ToolbarIcon,
+  WishListIcon,
 };
 
 export const UiComponents = {
@@ -52,6 +56,8 @@ export const UiComponents = {
   TabBarIcon,
   TabBar,
   DeliveryCart,
+  ProductPrice,
+  WishListIcon,
   Empty,
   LogoSpinner,
   Spinner,
