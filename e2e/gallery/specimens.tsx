@@ -13,7 +13,12 @@ import {
   Spinkit,
   Spinner,
 } from '../../src/components';
-import { ProductPrice, WishListIcon } from '../../src/components';
+import { ProductItem, ProductPrice, StepIndicator, WishListIcon } from '../../src/components';
+import { Images } from '../../src/common/Images';
+import { Languages } from '../../src/common/Languages';
+import * as CartsSlice from '../../src/state/CartsSlice';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../src/state/rootReducer';
 import { AppText } from '../../src/components/AppText';
 import type { AppStore } from '../../src/state/store';
 import * as UserSlice from '../../src/state/UserSlice';
@@ -97,6 +102,25 @@ function HeartCard({ id, testID }: { id: number; testID?: string }) {
     </View>
   );
 }
+
+function CartRows() {
+  const lines = useSelector((state: RootState) => state.carts.cartItems);
+  return (
+    <View>
+      {lines.map((line, i) => (
+        <ProductItem key={i} product={line.product} quantity={line.quantity} variation={line.variation} viewQuantity />
+      ))}
+      <ProductItem product={{ ID: '1004', Name: 'A wish-list row: no stepper', ThumbURL: 'p1004', Price: 3.25 }} />
+    </View>
+  );
+}
+
+const checkoutSteps = () => [
+  { label: Languages.MyCart, icon: Images.IconCart },
+  { label: Languages.Delivery, icon: Images.IconPin },
+  { label: Languages.Payment, icon: Images.IconMoney },
+  { label: Languages.Order, icon: Images.IconFlag },
+];
 
 export const specimens: Specimen[] = [
   {
@@ -182,6 +206,43 @@ export const specimens: Specimen[] = [
       <View style={styles.wrap}>
         <HeartCard id={1001} />
         <HeartCard id={1002} />
+      </View>
+    ),
+  },
+  {
+    name: 'ProductItem',
+    prepare: (store) => {
+      const lamp = {
+        ID: '1001',
+        Name: 'Royal Foundation with a rather long name that wraps',
+        ThumbURL: 'p1001',
+        Price: 12.5,
+      };
+      for (let i = 0; i < 3; i++) CartsSlice.actions.addCartItem(store.dispatch, lamp);
+      CartsSlice.actions.addCartItem(
+        store.dispatch,
+        { ID: '1002', Name: 'Bright Foundation', ThumbURL: 'p1002', Price: 8 },
+        {
+          ID: '9',
+          Price: 10,
+          attributes: [
+            { name: 'Color', option: 'Red' },
+            { name: 'Size', option: 'XL' },
+          ],
+        },
+      );
+    },
+    tap: 'product-item-quantity-up',
+    render: () => <CartRows />,
+  },
+  {
+    name: 'StepIndicator',
+    render: () => (
+      <View>
+        {[0, 1, 2, 3].map((i) => (
+          <StepIndicator key={i} steps={checkoutSteps()} currentIndex={i} />
+        ))}
+        <StepIndicator steps={checkoutSteps().slice(0, 1)} />
       </View>
     ),
   },

@@ -10,11 +10,13 @@ import { Empty } from './Empty';
 import { FlatButton } from './FlatButton';
 import { LogoSpinner } from './LogoSpinner';
 import { NavigationBarIcon } from './NavigationBarIcon';
+import { ProductItem } from './ProductItem';
 import { ProductPrice } from './ProductPrice';
 import { RefreshableList } from './RefreshableList';
 import { ShopButton } from './ShopButton';
 import { Spinkit } from './Spinkit';
 import { Spinner } from './Spinner';
+import { StepIndicator } from './StepIndicator';
 import { TabBar } from './TabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { TextInput } from './TextInput';
@@ -33,11 +35,13 @@ export {
   FlatButton,
   LogoSpinner,
   NavigationBarIcon,
+  ProductItem,
   ProductPrice,
   RefreshableList,
   ShopButton,
   Spinkit,
   Spinner,
+  StepIndicator,
   TabBar,
   TabBarIcon,
   TextInput,
@@ -58,6 +62,8 @@ export const UiComponents = {
   DeliveryCart,
   ProductPrice,
   WishListIcon,
+  ProductItem,
+  StepIndicator,
   Empty,
   LogoSpinner,
   Spinner,
