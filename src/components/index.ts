@@ -10,6 +10,7 @@ import { Empty } from './Empty';
 import { FlatButton } from './FlatButton';
 import { LogoSpinner } from './LogoSpinner';
 import { NavigationBarIcon } from './NavigationBarIcon';
+import { PhoneInput } from './PhoneInput';
 import { ProductItem } from './ProductItem';
 import { ProductPrice } from './ProductPrice';
 import { RefreshableList } from './RefreshableList';
@@ -35,6 +36,7 @@ export {
   FlatButton,
   LogoSpinner,
   NavigationBarIcon,
+  PhoneInput,
   ProductItem,
   ProductPrice,
   RefreshableList,
@@ -64,6 +66,7 @@ export const UiComponents = {
   WishListIcon,
   ProductItem,
   StepIndicator,
+  PhoneInput,
   Empty,
   LogoSpinner,
   Spinner,
@@ -71,5 +74,8 @@ export const UiComponents = {
   FlatButton,
   ShopButton,
 };
+
+export type { PhoneEntry } from './phoneNumber';
+export { shopPhoneNumber } from './phoneNumber';
 
 export default UiComponents;
