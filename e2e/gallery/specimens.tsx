@@ -1,6 +1,6 @@
 // What the gallery draws: each component in the states worth looking at.
 import { useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { settings } from '../../src/common/Settings';
 import {
   CachedImage,
@@ -13,7 +13,22 @@ import {
   Spinkit,
   Spinner,
 } from '../../src/components';
-import { ProductItem, ProductPrice, StepIndicator, WishListIcon } from '../../src/components';
+import {
+  BrandLayout,
+  CategorySlider,
+  PostLayout,
+  ProductColor,
+  ProductItem,
+  ProductPrice,
+  ProductRelated,
+  ProductSize,
+  Rating,
+  StepIndicator,
+  TwoColumn,
+  Video,
+  WishListIcon,
+} from '../../src/components';
+import { Constants } from '../../src/common/Constants';
 import { Images } from '../../src/common/Images';
 import { Languages } from '../../src/common/Languages';
 import * as CartsSlice from '../../src/state/CartsSlice';
@@ -121,6 +136,20 @@ const checkoutSteps = () => [
   { label: Languages.Payment, icon: Images.IconMoney },
   { label: Languages.Order, icon: Images.IconFlag },
 ];
+
+const summary = (id: number, name = `Product ${id}`) => ({
+  ID: String(id),
+  Name: name,
+  ThumbURL: `p${id}`,
+  Price: 7 + (id % 5),
+  OldPrice: id % 3 === 0 ? 12 : 0,
+  BrandID: '2',
+  BrandName: 'Lumen',
+});
+
+function Heading({ text }: { text: string }) {
+  return <AppText style={styles.caption2}>{text}</AppText>;
+}
 
 export const specimens: Specimen[] = [
   {
@@ -247,6 +276,126 @@ export const specimens: Specimen[] = [
     ),
   },
   {
+    name: 'Controls',
+    render: () => (
+      <View style={{ padding: 10 }}>
+        <Heading text="Rating 3.5, '4', NaN, none (19 and 12 points)" />
+        <Rating rating={3.5} size={19} />
+        <Rating rating="4" size={19} />
+        <Rating rating={NaN} size={12} />
+        <Rating size={12} />
+        <Heading text="ProductSize" />
+        <View style={styles.rowCentred}>
+          <ProductSize text="S" onPress={() => undefined} />
+          <ProductSize text="XL" selected onPress={() => undefined} style={{ marginStart: 6 }} />
+          <ProductSize text="XXL" onPress={() => undefined} style={{ marginStart: 6 }} />
+          <ProductSize text="One size" selected onPress={() => undefined} style={{ marginStart: 6 }} />
+        </View>
+        <Heading text="ProductColor" />
+        <View style={styles.rowCentred}>
+          <ProductColor color="#DF3737" onPress={() => undefined} />
+          <ProductColor color="#DF3737" selected onPress={() => undefined} />
+          <ProductColor color="#38B1E7" onPress={() => undefined} />
+          <ProductColor color="#2AB5B3" selected onPress={() => undefined} />
+        </View>
+      </View>
+    ),
+  },
+  {
+    name: 'PostLayoutProducts',
+    render: () => (
+      <ScrollView>
+        <View style={styles.wrap}>
+          {[1001, 1002, 1003].map((id) => (
+            <PostLayout key={id} post={summary(id)} layout={Constants.Layout.threeColumn} />
+          ))}
+          {[1004, 1005].map((id) => (
+            <PostLayout
+              key={id}
+              post={summary(id, 'A two-column card with a longer product name')}
+              layout={Constants.Layout.twoColumn}
+            />
+          ))}
+        </View>
+        <PostLayout post={summary(1006)} layout={Constants.Layout.simple} />
+        <PostLayout post={summary(1007)} layout={Constants.Layout.card} />
+      </ScrollView>
+    ),
+  },
+  {
+    name: 'PostLayoutBlog',
+    render: () => (
+      <ScrollView>
+        {[Constants.Layout.list, Constants.Layout.simple, Constants.Layout.twoColumn].map((layout) => (
+          <PostLayout
+            key={layout}
+            type="news"
+            layout={layout}
+            categories={{ 4: 'Trends' }}
+            post={{
+              ID: layout,
+              title: { rendered: 'Summer looks for the beach' },
+              date: '2026-12-01T10:00:00',
+              categories: [4],
+            }}
+          />
+        ))}
+      </ScrollView>
+    ),
+  },
+  {
+    name: 'ProductRelated',
+    render: () => <ProductRelated data={[1, 2, 3, 4, 5, 6, 7].map((i) => summary(1010 + i))} />,
+  },
+  {
+    name: 'Tiles',
+    render: () => (
+      <View>
+        <View style={{ flexDirection: 'row' }}>
+          <View style={{ width: (5 / 13) * width, backgroundColor: '#f3f0fb' }} />
+          <View style={[styles.wrap, { width: (8 / 13) * width, paddingStart: 15 }]}>
+            {[
+              { id: '11', name: 'Face', image: 'cat-11' },
+              { id: '12', name: 'Eyes with a name far too long for one line', image: 'cat-12' },
+              { id: '13', name: 'Lips', image: 'cat-13' },
+            ].map((category, i) => (
+              <TwoColumn key={category.id} category={category} ind={i} />
+            ))}
+          </View>
+        </View>
+        <View style={styles.wrap}>
+          {[1, 2, 3, 4, 5].map((i) => (
+            <BrandLayout key={i} rowId={i - 1} brand={{ ID: String(i), ThumbURL: `brand-${i}` }} date={new Date()} />
+          ))}
+        </View>
+      </View>
+    ),
+  },
+  {
+    name: 'CategorySlider',
+    render: () => (
+      <CategorySlider
+        products={[1001, 1002, 1003].map((id) => ({
+          id,
+          name: `Product ${id}`,
+          price: id / 100,
+          images: [{ src: product(id) }],
+        }))}
+      />
+    ),
+  },
+  {
+    name: 'Video',
+    render: () => (
+      <View style={{ padding: 10 }}>
+        <Heading text="A refused javascript: link shows nothing" />
+        <Video source="javascript:alert(1)" style={styles.video} />
+        <Heading text="A plain link plays in the inline player" />
+        <Video source={`${settings.shopBaseUrl}missing.mp4`} style={styles.video} />
+      </View>
+    ),
+  },
+  {
     name: 'WishListIconGuest',
     tap: 'guest-heart',
     render: () => (
@@ -264,6 +413,9 @@ const styles = StyleSheet.create({
   row2: { flexDirection: 'row', justifyContent: 'space-around', padding: 10 },
   picture: { width: 100, height: 120 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  rowCentred: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  caption2: { fontSize: 11, color: '#999', marginTop: 8 },
+  video: { height: 160, borderWidth: 1, borderColor: '#ddd' },
   priceCard: { width: width / 3 - 4, height: 90, margin: 2, backgroundColor: '#fafafa', paddingTop: 30 },
   caption: { fontSize: 10, color: '#999', position: 'absolute', top: 2, left: 30 },
   heartCard: { width: width / 2 - 10, margin: 5, alignItems: 'center', backgroundColor: '#fafafa', padding: 8 },

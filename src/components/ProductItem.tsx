@@ -2,11 +2,11 @@
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Constants } from '../common/Constants';
-import { settings } from '../common/Settings';
 import { currencyFormatter } from '../common/Utils';
 import { actions as cartActions, type CartProduct, type CartVariation } from '../state/CartsSlice';
 import { AppText } from './AppText';
 import { CachedImage } from './CachedImage';
+import { productListPicture } from './pictureUrls';
 import { QuantityStepper } from './QuantityStepper';
 
 export interface ProductItemProps {
@@ -19,12 +19,6 @@ export interface ProductItemProps {
 }
 
 const infoWidth = Dimensions.get('window').width - 180;
-
-/** The row's picture: the list size, joined plainly (not through getProductImage). */
-export function rowPictureUrl(thumb: unknown): string | undefined {
-  if (typeof thumb !== 'string' || thumb === '') return undefined;
-  return `${settings.shopBaseUrl}content/products/${thumb}_300x360.jpg`;
-}
 
 export function ProductItem({
   product,
@@ -46,7 +40,7 @@ export function ProductItem({
 
   return (
     <View style={styles.row} testID={testID}>
-      <CachedImage uri={rowPictureUrl(product.ThumbURL)} style={styles.picture} testID={`${testID}-picture`} />
+      <CachedImage uri={productListPicture(product.ThumbURL)} style={styles.picture} testID={`${testID}-picture`} />
       <View style={[styles.info, Constants.RTL && styles.reversedInfo]}>
         <TouchableOpacity accessibilityRole="link" testID={`${testID}-name`} onPress={() => onPress?.({ product })}>
           <AppText style={styles.name}>{product.Name ?? ''}</AppText>

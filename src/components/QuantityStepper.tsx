@@ -5,6 +5,7 @@ import FontAwesome from '@react-native-vector-icons/fontawesome/static';
 import { Color } from '../common/Color';
 import { Constants } from '../common/Constants';
 import { AppText } from './AppText';
+import { touchReach } from './touchReach';
 
 export interface QuantityStepperProps {
   quantity?: number;
@@ -13,7 +14,9 @@ export interface QuantityStepperProps {
   testID?: string;
 }
 
-const reach = { top: 20, bottom: 20, left: 10, right: 10 };
+// Each button takes touches 20 points beyond its outer end and 10 to each side.
+const upReach = touchReach({ top: 20, left: 10, right: 10 });
+const downReach = touchReach({ bottom: 20, left: 10, right: 10 });
 
 export function QuantityStepper(props: QuantityStepperProps) {
   const { quantity, onChangeQuantity, style, testID = 'quantity' } = props;
@@ -43,11 +46,12 @@ export function QuantityStepper(props: QuantityStepperProps) {
         accessibilityRole="button"
         accessibilityLabel="One more"
         testID={`${testID}-up`}
-        hitSlop={reach}
-        style={styles.button}
+        style={upReach}
         onPress={increase}
       >
-        <FontAwesome name="sort-up" size={20} color={Color.Text} style={styles.upGlyph} />
+        <View style={styles.button}>
+          <FontAwesome name="sort-up" size={20} color={Color.Text} style={styles.upGlyph} />
+        </View>
       </TouchableOpacity>
       <AppText style={styles.count} testID={`${testID}-count`}>
         {String(count)}
@@ -56,11 +60,12 @@ export function QuantityStepper(props: QuantityStepperProps) {
         accessibilityRole="button"
         accessibilityLabel="One less"
         testID={`${testID}-down`}
-        hitSlop={reach}
-        style={styles.button}
+        style={downReach}
         onPress={reduced}
       >
-        <FontAwesome name="sort-down" size={20} color={Color.Text} style={styles.downGlyph} />
+        <View style={styles.button}>
+          <FontAwesome name="sort-down" size={20} color={Color.Text} style={styles.downGlyph} />
+        </View>
       </TouchableOpacity>
     </View>
   );
