@@ -10,6 +10,7 @@ import { CategorySlider } from './CategorySlider';
 import { DeliveryCart } from './DeliveryCart';
 import { Empty } from './Empty';
 import { FlatButton } from './FlatButton';
+import { LinearGradient } from './LinearGradient';
 import { LogoSpinner } from './LogoSpinner';
 import { NavigationBarIcon } from './NavigationBarIcon';
 import { PhoneInput } from './PhoneInput';
@@ -46,6 +47,7 @@ export {
   DeliveryCart,
   Empty,
   FlatButton,
+  LinearGradient,
   LogoSpinner,
   NavigationBarIcon,
   PhoneInput,
