@@ -14,11 +14,7 @@ const wanted = args.filter((a) => !a.startsWith('--'));
 const outDir = process.env.GALLERY_DIR ?? '/tmp/gallery';
 const here = (p) => fileURLToPath(new URL(p, import.meta.url));
 
-await build({
-  configFile: here('../vite.config.ts'),
-  logLevel: 'warn',
-  build: { outDir: here('../dist-gallery'), emptyOutDir: true, rollupOptions: { input: here('../gallery.html') } },
-});
+await build({ configFile: here('../e2e/gallery/vite.config.ts'), logLevel: 'warn', build: { emptyOutDir: true } });
 // The service serves the page too, so the page and the service share one origin.
 const shop = await startShopService({ control: true, quiet: true, staticDir: here('../dist-gallery') });
 const base = shop.url.endsWith('/') ? shop.url : `${shop.url}/`;

@@ -206,8 +206,6 @@ export const specimens: Specimen[] = [
         width={width}
         height={width / 1.77}
         showDots
-        autoplayMs={5000}
-        loop
         renderItem={(id) => (
           <CachedImage uri={product(id)} resizeMode="cover" style={{ width, height: width / 1.77 }} />
         )}
