@@ -2,7 +2,8 @@
 // log-out.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { reset, seededCustomer } from '../test/shopControl';
+import { seededCustomer } from '../test/seededData';
+import { reset } from '../test/shopControl';
 import { openApp } from './harness';
 import { focusedRouteStates, tap, waitShown } from './screen';
 

@@ -12,16 +12,10 @@ import { setDirection } from '../src/platform/direction';
 import { createAppStore, type AppStore } from '../src/state/store';
 import { memoryStorage } from './restartKit';
 
-export {
-  clearLog,
-  requestLog,
-  requestsTo,
-  reset as resetShop,
-  fault,
-  clearFaults,
-  seededCustomer,
-} from './shopControl';
+export { clearLog, requestLog, requestsTo, reset as resetShop, fault, clearFaults } from './shopControl';
 export { recordFetches, recordFetchedUrls } from './fakeFetch';
+
+export { seededCustomer } from './seededData';
 
 /** A store of the whole app over an in-memory device storage. */
 export function testStore(): AppStore {

@@ -1,15 +1,5 @@
 // Test helpers for the local shop service's control surface (the service of this test file).
-import { shopOperations, type SessionUser, type ShopOperation } from '../src/services/ShopApi';
-
-/** The seeded active customer of the local shop service (its wish list holds product "1002"). */
-export const seededCustomer: SessionUser = {
-  uid: '1',
-  name: 'Test Customer',
-  email: 'customer@example.com',
-  phone: '962791234567',
-  gender: '1',
-  isActive: 'True',
-};
+import { shopOperations, type ShopOperation } from '../src/services/ShopApi';
 
 export interface LoggedRequest {
   method: string;

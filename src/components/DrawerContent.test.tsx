@@ -7,7 +7,7 @@ import type { SessionUser } from '../services/ShopApi';
 import * as NavigationSlice from '../state/NavigationSlice';
 import * as UserSlice from '../state/UserSlice';
 import * as WishListSlice from '../state/WishListSlice';
-import { seededCustomer } from '../../test/shopControl';
+import { seededCustomer } from '../../test/seededData';
 import { sliceStore } from '../../test/sliceStore';
 import { DrawerContent, menuUserName, menuUserPicture } from './DrawerContent';
 

@@ -2,7 +2,11 @@
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
 import { Search } from '../../components/Search';
+import { EditProfile } from '../../screens/EditProfile';
+import { MyAdresses } from '../../screens/MyAdresses';
+import { MyProfile } from '../../screens/MyProfile';
 import { NotificationView } from '../../screens/NotificationView';
+import { SettingScreen } from '../../screens/Setting';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
@@ -52,10 +56,10 @@ export const Screens: Record<
   Login: PlaceholderScreen,
   SignUp: PlaceholderScreen,
   ProductList: PlaceholderScreen,
-  Setting: PlaceholderScreen,
-  MyProfile: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
-  MyAdresses: PlaceholderScreen,
+  Setting: SettingScreen,
+  MyProfile,
+  EditProfile,
+  MyAdresses,
 };
 
 export type ScreenName = keyof typeof Screens;
