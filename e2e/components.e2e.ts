@@ -91,6 +91,22 @@ describe('RefreshableList in the browser', () => {
     expect(await page.locator('[data-testid="demo-list-pull"]').count()).toBe(0);
     expect(await round(page)).toBe('Round 1');
   });
+
+  it('asks for the next page when scrolled to the end', async () => {
+    const page = await openSpecimen('RefreshableList');
+    const pages = () => page.textContent('[data-testid="refresh-pages"]');
+    expect(await pages()).toBe('Pages 1');
+    // The list measures itself after its first draw; until then a scroll tells it nothing.
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => {
+          const list = document.querySelector('[data-testid="demo-list"]')!;
+          list.scrollTop = list.scrollHeight;
+        });
+        return pages();
+      })
+      .not.toBe('Pages 1');
+  });
 });
 
 describe('Carousel in the browser', () => {

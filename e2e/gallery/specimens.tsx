@@ -63,10 +63,12 @@ function Backdrop({ children }: { children: ReactNode }) {
 function RefreshDemo() {
   const [refreshing, setRefreshing] = useState(false);
   const [round, setRound] = useState(1);
-  const rows = Array.from({ length: 30 }, (_, i) => ({ id: `${round}-${i}` }));
+  const [pages, setPages] = useState(1);
+  const rows = Array.from({ length: 30 * pages }, (_, i) => ({ id: `${round}-${i}` }));
   return (
     <View style={{ height: 500 }}>
       <AppText testID="refresh-round">Round {round}</AppText>
+      <AppText testID="refresh-pages">{`Pages ${pages}`}</AppText>
       <RefreshableList
         testID="demo-list"
         data={rows}
@@ -76,9 +78,12 @@ function RefreshDemo() {
           setRefreshing(true);
           setTimeout(() => {
             setRound((r) => r + 1);
+            setPages(1);
             setRefreshing(false);
           }, 1500);
         }}
+        onEndReachedThreshold={0.2}
+        onEndReached={() => setPages((p) => Math.min(p + 1, 3))}
         renderItem={({ item }) => <AppText style={styles.row}>Row {item.id}</AppText>}
       />
     </View>
