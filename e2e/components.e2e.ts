@@ -71,6 +71,11 @@ describe('RefreshableList in the browser', () => {
   ])('refreshes once when pulled down from the top with %s, and the spinner ends', async (_how, touch) => {
     const page = await openSpecimen('RefreshableList', { touch });
     expect(await round(page)).toBe('Round 1');
+    expect(
+      await page.evaluate(
+        () => getComputedStyle(document.querySelector('[data-testid="demo-list"]')!).overscrollBehaviorY,
+      ),
+    ).toBe('contain');
     if (touch) await touchPull(page, 150, 400);
     else await mousePull(page, 150, 400);
     await expect.poll(() => page.getAttribute('[data-testid="demo-list-pull"]', 'aria-label')).toBe('Refreshing');

@@ -159,7 +159,8 @@ export default RefreshableList;
 
 const styles = StyleSheet.create({
   container: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0 },
-  list: { flex: 1 },
+  // A pull at the top must not also reach the page (the browser's own pull would reload it).
+  list: { flex: 1, ...({ overscrollBehaviorY: 'contain' } as object) },
   indicator: {
     position: 'absolute',
     top: 0,
