@@ -36,6 +36,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../src/state/rootReducer';
 import { AppText } from '../../src/components/AppText';
 import type { AppStore } from '../../src/state/store';
+import { seededCustomer } from '../../test/seededData';
 import * as UserSlice from '../../src/state/UserSlice';
 import * as WishListSlice from '../../src/state/WishListSlice';
 
@@ -90,17 +91,8 @@ function RefreshDemo() {
   );
 }
 
-export const customer: UserSlice.SessionUser = {
-  uid: '1',
-  name: 'Test Customer',
-  email: 'customer@example.com',
-  phone: '962791234567',
-  gender: '1',
-  isActive: 'True',
-};
-
 export function signIn(store: AppStore, wishList: { ID: string }[] = []) {
-  UserSlice.actions.login(store.dispatch, customer);
+  UserSlice.actions.login(store.dispatch, seededCustomer);
   store.dispatch({ type: WishListSlice.GET_MY_WISHLIST_SUCCESS, payload: wishList });
 }
 
