@@ -43,6 +43,8 @@ export interface AppPage {
   context: BrowserContext;
   /** Console lines the page printed, for checks that secrets never appear. */
   consoleLines: string[];
+  /** Uncaught errors and unhandled rejections in the page, from its first load on. */
+  pageErrors: string[];
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
@@ -58,6 +60,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   // Turns on the app's read-only navigation hook for tests.
   await page.addInitScript(() => {
     (window as unknown as { __ZOLVA_TEST__?: boolean }).__ZOLVA_TEST__ = true;
@@ -79,5 +83,5 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   if (options.fakeClock) await page.clock.install();
   const navigation = page.goto(appUrl(options.path ?? '/'), { waitUntil: options.noWait ? 'commit' : 'load' });
   await navigation;
-  return { page, context, consoleLines };
+  return { page, context, consoleLines, pageErrors };
 }
