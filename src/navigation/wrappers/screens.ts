@@ -1,6 +1,8 @@
 // The screens the wrappers draw, by name. A screen not built yet is the placeholder, which
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
+import { Login } from '../../screens/Login';
+import { SignUp } from '../../screens/SignUp';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
@@ -47,8 +49,8 @@ export const Screens: Record<
   WishList: PlaceholderScreen,
   NotificationView: PlaceholderScreen,
   Search: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  SignUp: PlaceholderScreen,
+  Login,
+  SignUp,
   ProductList: PlaceholderScreen,
   Setting: PlaceholderScreen,
   MyProfile: PlaceholderScreen,
