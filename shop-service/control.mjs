@@ -2,7 +2,7 @@
 // What tests see of the service: the request log (secrets masked), scripted faults per service.
 
 /** Keys whose values the log never shows. */
-export const secretKeys = new Set(['pass', 'password', 'OTP', 'code', 'token']);
+export const secretKeys = new Set(['pass', 'password', 'OTP', 'code', 'token', 'access_token']);
 export const maskedValue = '***';
 
 /** @typedef {{ method: string, path: string, body: string | null }} LoggedRequest */

@@ -8,6 +8,7 @@ import { createControl, faultKinds } from './control.mjs';
 import { findService } from './operations.mjs';
 import { pictureFor } from './pictures.mjs';
 import { createState } from './state.mjs';
+import { createSocialGraph, isGraphPath } from './socialGraph.mjs';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -143,6 +144,7 @@ export async function startShopService({
   if (!isLoopback(host)) throw new Error(`The local shop service listens on loopback only, not on ${host}.`);
   let state = createState();
   const controlSurface = createControl();
+  const socialGraph = createSocialGraph();
   // Only a service with the control surface keeps a request log: nobody could read it otherwise,
   // and a long-running service would keep every request in memory.
   /** @param {string} method @param {string} rawPath @param {string | null} body */
@@ -234,6 +236,7 @@ export async function startShopService({
             'GET /__control/faults',
             'POST /__control/faults {service, kind, times?, message?}',
             'POST /__control/faults/clear',
+            'POST /__control/social {token, profile: {id, name?, email?}}',
           ],
           faultKinds,
         });
@@ -252,6 +255,7 @@ export async function startShopService({
         state = createState();
         controlSurface.clearLog();
         controlSurface.clearFaults();
+        socialGraph.clear();
         sendJson(res, 200, { ok: true });
         return;
       case 'GET /faults':
@@ -271,6 +275,18 @@ export async function startShopService({
           parsed = null;
         }
         const problem = controlSurface.addFault(parsed);
+        if (problem) sendJson(res, 400, { ok: false, message: problem });
+        else sendJson(res, 200, { ok: true });
+        return;
+      }
+      case 'POST /social': {
+        let parsed = null;
+        try {
+          parsed = JSON.parse((await readBody(req)) ?? '');
+        } catch {
+          parsed = null;
+        }
+        const problem = socialGraph.addProfile(parsed);
         if (problem) sendJson(res, 400, { ok: false, message: problem });
         else sendJson(res, 200, { ok: true });
         return;
@@ -298,6 +314,13 @@ export async function startShopService({
 
     const service = /^\/services\/(.+)$/.exec(pathname);
     if (service) return answerService(req, res, (service[1] ?? '').replace(/\/+$/, ''), raw, rawQuery);
+
+    if (isGraphPath(pathname)) {
+      record(req.method ?? 'GET', raw, null);
+      const { status, body } = socialGraph.answer(rawQuery);
+      sendJson(res, status, body);
+      return;
+    }
 
     if (/^\/api\/get_nonce\/?$/.test(pathname)) {
       record(req.method ?? 'GET', raw, null);

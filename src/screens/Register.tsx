@@ -71,7 +71,12 @@ export function Register() {
         onChangeText={setConfirmPassword}
         onSubmitEditing={() => confirmField.current?.focus()}
       />
-      <ButtonIndex text="Register" containerColor={Color.primary} containerStyle={accountStyles.button} onPress={onLoginPressHandle} />
+      <ButtonIndex
+        text="Register"
+        containerColor={Color.primary}
+        containerStyle={accountStyles.button}
+        onPress={onLoginPressHandle}
+      />
     </View>
   );
 }

@@ -72,7 +72,9 @@ export function VerifyScreen() {
     setResend(false);
     setResendTimer(RESEND_SECONDS);
     setLoading(true);
-    void userActions.sendOTPMessage(dispatch, { ID: newUser.uid ?? '', phone: newUser.phone ?? '' }, () => setLoading(false));
+    void userActions.sendOTPMessage(dispatch, { ID: newUser.uid ?? '', phone: newUser.phone ?? '' }, () =>
+      setLoading(false),
+    );
   };
 
   const signInAfterCode = async (verified: Record<string, unknown>) => {
