@@ -23,7 +23,6 @@ import {
   countryChoices,
   countryOf,
   entryFromStored,
-  flagOf,
   phoneEntry,
   type CountryChoice,
   type PhoneEntry,
@@ -69,7 +68,7 @@ export function PhoneInput({
         style={styles.country}
         onPress={() => setPicking(true)}
       >
-        <AppText style={styles.flag}>{flagOf(entry.country)}</AppText>
+        <AppText style={styles.code}>{entry.country}</AppText>
         <AppText style={styles.callingCode}>{`+${callingCodeOf(entry.country)}`}</AppText>
         <Icon name="chevron-down" size={18} color={Color.TextLight} />
       </TouchableOpacity>
@@ -110,8 +109,17 @@ function CountryPicker({ visible, onPick, onClose, testID }: CountryPickerProps)
   const language = Languages.getLanguage();
   const choices = useMemo(() => countryChoices(language), [language]);
   const shown = useMemo(() => choices.filter((choice) => choiceMatches(choice, query)), [choices, query]);
+  // Each opening starts with the whole list.
+  const close = () => {
+    setQuery('');
+    onClose();
+  };
+  const pick = (choice: CountryChoice) => {
+    setQuery('');
+    onPick(choice);
+  };
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
           <View style={styles.searchRow}>
@@ -123,7 +131,7 @@ function CountryPicker({ visible, onPick, onClose, testID }: CountryPickerProps)
               autoCorrect={false}
               onChangeText={setQuery}
             />
-            <TouchableOpacity accessibilityRole="button" testID={`${testID}-close`} onPress={onClose}>
+            <TouchableOpacity accessibilityRole="button" testID={`${testID}-close`} onPress={close}>
               <Icon name="close" size={22} color={Color.Text} />
             </TouchableOpacity>
           </View>
@@ -136,9 +144,9 @@ function CountryPicker({ visible, onPick, onClose, testID }: CountryPickerProps)
                 accessibilityRole="button"
                 testID={`${testID}-${item.code}`}
                 style={styles.choice}
-                onPress={() => onPick(item)}
+                onPress={() => pick(item)}
               >
-                <AppText style={styles.flag}>{item.flag}</AppText>
+                <AppText style={[styles.code, styles.choiceLetters]}>{item.code}</AppText>
                 <AppText style={styles.choiceName} numberOfLines={1}>
                   {item.name}
                 </AppText>
@@ -166,7 +174,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   country: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingEnd: 8 },
-  flag: { fontSize: 18, marginEnd: 6 },
+  // Flag emoji have no glyphs on many systems; the country's letters always draw.
+  code: {
+    fontFamily: Constants.fontFamilyBold,
+    fontSize: 11,
+    color: Color.primary,
+    backgroundColor: '#ece6fc',
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    marginEnd: 6,
+    writingDirection: 'ltr',
+  },
+  choiceLetters: { minWidth: 30, textAlign: 'center' },
   // A calling code reads left to right in either layout.
   callingCode: { fontFamily: Constants.fontFamily, color: Color.Text, writingDirection: 'ltr' },
   number: {

@@ -40,10 +40,10 @@ function ResetLayout({ testID, instruction, children }: { testID: string; instru
   );
 }
 
-function SubmitButton({ onPress }: { onPress: () => void }) {
+function SubmitButton({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
     <ButtonIndex
-      testID="reset-submit"
+      testID={testID}
       text={Languages.Submit}
       containerColor={Color.primary}
       containerStyle={accountStyles.button}
@@ -76,7 +76,7 @@ export function ForgotPassScreen() {
         onChangeText={setEmail}
         onSubmitEditing={() => void requestReset()}
       />
-      <SubmitButton onPress={() => void requestReset()} />
+      <SubmitButton testID="forgot-submit" onPress={() => void requestReset()} />
     </ResetLayout>
   );
 }
@@ -107,7 +107,7 @@ export function EmailVerifyOtp() {
         onChangeText={setOtp}
         onSubmitEditing={() => void confirmOtp()}
       />
-      <SubmitButton onPress={() => void confirmOtp()} />
+      <SubmitButton testID="reset-code-submit" onPress={() => void confirmOtp()} />
     </ResetLayout>
   );
 }
@@ -169,7 +169,7 @@ export function ChangePasswordScreen() {
         onChangeText={setConfirmPass}
         onSubmitEditing={() => void changePass()}
       />
-      <SubmitButton onPress={() => void changePass()} />
+      <SubmitButton testID="change-password-submit" onPress={() => void changePass()} />
     </ResetLayout>
   );
 }
