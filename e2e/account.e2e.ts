@@ -12,39 +12,7 @@ import {
   type LoggedRequest,
 } from '../test/shopControl';
 import { openApp, scriptSocialLogin, type OpenAppOptions } from './harness';
-
-interface RouteState {
-  name: string;
-  params?: Record<string, unknown>;
-  state?: NavState;
-}
-interface NavState {
-  index: number;
-  routes: RouteState[];
-}
-
-async function navState(page: Page): Promise<NavState | undefined> {
-  return page.evaluate(
-    () => (window as unknown as { __zolvaNav?: { state(): unknown } }).__zolvaNav?.state() as NavState | undefined,
-  );
-}
-
-async function rootRoutes(page: Page): Promise<string[]> {
-  return ((await navState(page))?.routes ?? []).map((route) => route.name);
-}
-
-/** The names from the root down to the screen shown. */
-async function shownPath(page: Page): Promise<string[]> {
-  const names: string[] = [];
-  let state = await navState(page);
-  while (state) {
-    const route: RouteState | undefined = state.routes[state.index];
-    if (!route) break;
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
+import { focusedRoutes, navState, rootRoutes } from './screen';
 
 async function open(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
   await page.evaluate(
@@ -248,7 +216,7 @@ describe('return route after a credential login', () => {
     await signIn(page, 'customer', 'secret123');
     await expect.poll(() => toasts(page)).toEqual(['Welcome Test Customer']);
     await expect.poll(() => rootRoutes(page)).toEqual(root);
-    expect((await shownPath(page)).pop()).toBe(shown);
+    expect((await focusedRoutes(page)).pop()).toBe(shown);
   });
 
   it('cart: the cart on a fresh home, with a working back', async () => {
@@ -256,7 +224,7 @@ describe('return route after a credential login', () => {
     await signIn(page, 'customer', 'secret123');
     await expect.poll(() => rootRoutes(page)).toEqual(['HomeScreen', 'CartScreen']);
     await page.getByTestId('header-back').first().click();
-    await expect.poll(() => shownPath(page)).toEqual(['HomeScreen', 'HomeStack', 'HomeScreen2']);
+    await expect.poll(() => focusedRoutes(page)).toEqual(['HomeScreen', 'HomeStack', 'HomeScreen2']);
   });
 
   it.each(['details', 'wishlist'])('%s: back to the screen that opened the login', async (type) => {
@@ -375,7 +343,7 @@ describe('social sign-in', () => {
     const { page } = await openLogin({ type: 'cart' });
     await scriptSocialLogin(page, { type: 'success', token: 'tok-known' });
     await page.getByTestId('social-login').click();
-    await expect.poll(() => shownPath(page)).toEqual(['HomeScreen', 'HomeStack', 'HomeScreen2']);
+    await expect.poll(() => focusedRoutes(page)).toEqual(['HomeScreen', 'HomeStack', 'HomeScreen2']);
     const asked = await requestLog();
     expect(asked[0]!.path).toBe('/graph/v2.5/me?fields=email,name,friends&access_token=***');
     expect(services(asked).slice(0, 2)).toEqual(['getFacebookUser', 'facebookLogin']);

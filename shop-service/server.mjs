@@ -248,6 +248,28 @@ export async function startShopService({
     }
   }
 
+  /**
+   * Reads a control request's JSON body and hands it to `take`, which names a problem or none.
+   * @param {http.IncomingMessage} req @param {http.ServerResponse} res
+   * @param {(input: unknown) => string | undefined} take
+   */
+  async function takeControlInput(req, res, take) {
+    const read = await readBody(req);
+    if (read.tooLarge) {
+      sendTooLarge(res);
+      return;
+    }
+    let parsed = null;
+    try {
+      parsed = JSON.parse(read.text ?? '');
+    } catch {
+      parsed = null;
+    }
+    const problem = take(parsed);
+    if (problem) sendJson(res, 400, { ok: false, message: problem });
+    else sendJson(res, 200, { ok: true });
+  }
+
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {string} route */
   async function answerControl(req, res, route) {
     const hostHeader = (req.headers.host ?? '').replace(/:\d+$/, '');
@@ -305,35 +327,10 @@ export async function startShopService({
       case 'GET /faults':
         sendJson(res, 200, { faults: controlSurface.listFaults() });
         return;
-      case 'POST /faults': {
-        const read = await readBody(req);
-        if (read.tooLarge) {
-          sendTooLarge(res);
-          return;
-        }
-        let parsed = null;
-        try {
-          parsed = JSON.parse(read.text ?? '');
-        } catch {
-          parsed = null;
-        }
-        const problem = controlSurface.addFault(parsed);
-        if (problem) sendJson(res, 400, { ok: false, message: problem });
-        else sendJson(res, 200, { ok: true });
-        return;
-      }
-      case 'POST /social': {
-        let parsed = null;
-        try {
-          parsed = JSON.parse((await readBody(req)) ?? '');
-        } catch {
-          parsed = null;
-        }
-        const problem = socialGraph.addProfile(parsed);
-        if (problem) sendJson(res, 400, { ok: false, message: problem });
-        else sendJson(res, 200, { ok: true });
-        return;
-      }
+      case 'POST /faults':
+        return takeControlInput(req, res, (input) => controlSurface.addFault(input));
+      case 'POST /social':
+        return takeControlInput(req, res, (input) => socialGraph.addProfile(input));
       case 'POST /faults/clear':
         controlSurface.clearFaults();
         sendJson(res, 200, { ok: true });

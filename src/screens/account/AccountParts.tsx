@@ -1,7 +1,6 @@
 // Pieces the sign-in, sign-up, verification and reset screens share.
 import type { ComponentRef, Ref } from 'react';
 import {
-  ActivityIndicator,
   Linking,
   StyleSheet,
   type TextInput as PlatformTextInput,
@@ -16,6 +15,7 @@ import { settings } from '../../common/Settings';
 import { Icon } from '../../common/Utils';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
+import { LogoSpinner } from '../../components/LogoSpinner';
 import { TextInput } from '../../components/TextInput';
 import { picture } from '../../images';
 
@@ -60,14 +60,9 @@ export function IconField({ icon, ref, ...rest }: IconFieldProps) {
   );
 }
 
-/** Covers the screen and takes its touches while a request runs. */
+/** The logo pulsing over the screen, taking its touches, while a request runs. */
 export function BusyOverlay({ visible }: { visible: boolean }) {
-  if (!visible) return null;
-  return (
-    <View style={styles.busy} testID="busy-overlay">
-      <ActivityIndicator size="large" color={Color.primary} />
-    </View>
-  );
+  return visible ? <LogoSpinner testID="busy-overlay" /> : null;
 }
 
 export function PrivacyLink() {
@@ -100,16 +95,5 @@ const styles = StyleSheet.create({
   fieldIcon: { position: 'absolute', start: 14, zIndex: 1 },
   input: { height: 44, borderRadius: 22 },
   inputWithIcon: { paddingStart: 44, paddingEnd: 20 },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
-    zIndex: 50,
-  },
   privacy: { textAlign: 'center', color: Color.TextLight, fontSize: 12, marginTop: 16 },
 });

@@ -1,7 +1,7 @@
 // Asks a social-network customer for the phone the activation code goes to, then updates
 // the account. It cannot be dismissed; it stays until its checks pass.
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
@@ -42,6 +42,13 @@ export function CompletionDialog({ account, onBusy, onUpdated, onFailed }: Compl
   const [entry, setEntry] = useState<PhoneEntry>();
   const [open, setOpen] = useState(true);
   const stored = typeof account.phone === 'string' ? account.phone : '';
+
+  // The back button does not close the dialog (nor the screen under it) while it is open.
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [open]);
 
   const completeRegistration = () => {
     const choice = chosenPhone(stored, entry);
