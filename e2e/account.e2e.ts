@@ -11,7 +11,7 @@ import {
   socialProfile,
   type LoggedRequest,
 } from '../test/shopControl';
-import { openApp, scriptSocialLogin, type OpenAppOptions } from './harness';
+import { appUrl, openApp, scriptSocialLogin, type OpenAppOptions } from './harness';
 import { focusedRoutes, navState, rootRoutes } from './screen';
 
 async function open(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
@@ -259,6 +259,31 @@ describe('phone code countdown', () => {
     await page.getByTestId('verify-resend').click();
     await expect.poll(() => servicesAsked()).toEqual(['OTPGenerate']);
     await expect.poll(() => countdown.innerText()).toBe('00:60');
+  });
+});
+
+describe('phone code check', () => {
+  it('refuses a wrong code, and ends busy on the screen when the login after a right one fails', async () => {
+    const { page } = await openLogin();
+    const newUser = { uid: '2', email: 'inactive@example.com', phone: '962790000002', name: 'Inactive' };
+    await open(page, 'VerifyScreen', { newUser, password: 'not-the-password' });
+    await page.getByTestId('verify-screen').waitFor();
+    await fetch(appUrl('/services/OTPGenerate?ID=2&phone=962790000002'));
+    const code = (await lastCodeSentTo('962790000002'))!;
+    await clearLog();
+
+    await page.getByTestId('verify-submit').click();
+    await expect.poll(() => toasts(page)).toEqual(['Please enter the CODE']);
+    await page.getByTestId('verify-code').fill(code === '0000' ? '1111' : '0000');
+    await page.getByTestId('verify-submit').click();
+    await expect.poll(() => toasts(page)).toContain('Wrong code!');
+
+    await page.getByTestId('verify-code').fill(code);
+    await page.getByTestId('verify-submit').click();
+    await expect.poll(() => toasts(page)).toContain('Username or password is incorrect');
+    expect(await servicesAsked()).toEqual(['UserVerifyOTP', 'UserVerifyOTP', 'login']);
+    expect(await page.getByTestId('busy-overlay').count()).toBe(0);
+    expect((await rootRoutes(page)).at(-1)).toBe('VerifyScreen');
   });
 });
 

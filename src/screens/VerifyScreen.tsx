@@ -89,7 +89,8 @@ export function VerifyScreen() {
     const reply = await shopApi.loginZolva({ langid: Languages.langID, name: newUser.email, pass: password });
     if (!reply || reply.code !== undefined || Number(reply.result) !== 1) {
       setLoading(false);
-      toast(failureText(reply, Languages.ErrorMessageRequest));
+      const refused = reply && reply.code === undefined && Number(reply.result) === 0;
+      toast(refused ? Languages.IncorrectData : failureText(reply, Languages.ErrorMessageRequest));
       return;
     }
     await completeSignIn(dispatch, reply, token.current, tokenUserId);
