@@ -12,7 +12,6 @@ import { ButtonIndex } from '../components/ButtonIndex';
 import type { AppNavigation } from '../navigation/navigation';
 import { Alert } from '../platform/alert';
 import { isAndroid } from '../platform/platformName';
-import { getDeviceToken } from '../platform/pushToken';
 import { SocialLoginButton, type SocialLoginReport } from '../platform/SocialLoginButton';
 import { socialLoginKit } from '../platform/socialLogin';
 import { shopApi, type SessionUser } from '../services/ShopApi';
@@ -20,6 +19,7 @@ import type { RootState } from '../state/rootReducer';
 import { actions as userActions } from '../state/UserSlice';
 import { accountStyles, BusyOverlay, CloseButton, IconField, PrivacyLink, ShopLogo } from './account/AccountParts';
 import { CompletionDialog } from './account/CompletionDialog';
+import { useDeviceToken } from './account/useDeviceToken';
 import { completeSignIn, failureText, isAccountReply, welcomeText } from './account/signIn';
 import { fetchSocialProfile } from './account/socialProfile';
 
@@ -70,7 +70,7 @@ export function Login({ navigation, onViewSignUp, onViewCartScreen, onViewHomeSc
   const [password, setPassword] = useState('');
   const [isLoading, setLoadingState] = useState(false);
   const [facebookUser, setFacebookUser] = useState<SessionUser>();
-  const token = useRef('');
+  const token = useDeviceToken();
   // The state update lands after this turn; a second press in the same turn must see it at once.
   const loading = useRef(false);
   const passwordField = useRef<ComponentRef<typeof PlatformTextInput>>(null);
@@ -79,16 +79,6 @@ export function Login({ navigation, onViewSignUp, onViewCartScreen, onViewHomeSc
     loading.current = value;
     setLoadingState(value);
   };
-
-  useEffect(() => {
-    let live = true;
-    void getDeviceToken().then((value) => {
-      if (live && value) token.current = value;
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const constructed = useRef(false);
   if (!constructed.current) {

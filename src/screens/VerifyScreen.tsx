@@ -1,5 +1,5 @@
 // Confirms an account's phone with the code the shop sent to it, then signs the customer in.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../common/Color';
@@ -10,11 +10,11 @@ import { AppText } from '../components/AppText';
 import { ButtonIndex } from '../components/ButtonIndex';
 import { Images } from '../common/Images';
 import { useAppNavigation } from '../navigation/navigation';
-import { getDeviceToken } from '../platform/pushToken';
 import { shopApi, type SessionUser } from '../services/ShopApi';
 import type { RootState } from '../state/rootReducer';
 import { actions as userActions } from '../state/UserSlice';
 import { accountStyles, BusyOverlay, IconField, Instruction } from './account/AccountParts';
+import { useDeviceToken } from './account/useDeviceToken';
 import { completeSignIn, failureText, isOne, welcomeText } from './account/signIn';
 
 export const RESEND_SECONDS = 60;
@@ -42,17 +42,7 @@ export function VerifyScreen() {
   const [isLoading, setLoading] = useState(false);
   const [resend, setResend] = useState(false);
   const [resendTimer, setResendTimer] = useState(RESEND_SECONDS);
-  const token = useRef('');
-
-  useEffect(() => {
-    let live = true;
-    void getDeviceToken().then((value) => {
-      if (live && value) token.current = value;
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const token = useDeviceToken();
 
   // One timer per change of the count: at 0 the resend opens, above it the count goes down.
   useEffect(() => {
