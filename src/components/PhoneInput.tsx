@@ -1,6 +1,6 @@
 // The phone field: a country picker with the calling code, the number, and on every change
 // a report saying whether the number is valid for that country.
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentRef, type Ref } from 'react';
 import {
   FlatList,
   Modal,
@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextInput,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -39,6 +40,8 @@ export interface PhoneInputProps {
   onSubmitEditing?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The number field, for a form that moves the focus to it. */
+  inputRef?: Ref<ComponentRef<typeof TextInput>>;
 }
 
 export function PhoneInput({
@@ -50,6 +53,7 @@ export function PhoneInput({
   onSubmitEditing,
   style,
   testID = 'phone-input',
+  inputRef,
 }: PhoneInputProps) {
   const [entry, setEntry] = useState(() => entryFromStored(value, countryOf(initialCountry)));
   const [picking, setPicking] = useState(false);
@@ -73,6 +77,7 @@ export function PhoneInput({
         <Icon name="chevron-down" size={18} color={Color.TextLight} />
       </TouchableOpacity>
       <AppTextInput
+        ref={inputRef}
         testID={`${testID}-number`}
         style={styles.number}
         value={entry.national}

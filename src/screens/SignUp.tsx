@@ -85,6 +85,7 @@ export function SignUp({ navigation, params }: SignUpProps) {
   const emailField = useRef<ComponentRef<typeof PlatformTextInput>>(null);
   const passwordField = useRef<ComponentRef<typeof PlatformTextInput>>(null);
   const confirmField = useRef<ComponentRef<typeof PlatformTextInput>>(null);
+  const phoneField = useRef<ComponentRef<typeof PlatformTextInput>>(null);
 
   const tapGender = (value: Gender) => {
     // A second tap clears the mark; the chosen gender stays.
@@ -166,8 +167,9 @@ export function SignUp({ navigation, params }: SignUpProps) {
           returnKeyType="next"
           value={conPassword}
           onChangeText={setConPassword}
+          onSubmitEditing={() => phoneField.current?.focus()}
         />
-        <PhoneInput initialCountry="jo" value={initial.phone} onChangePhoneNumber={setPhone} />
+        <PhoneInput inputRef={phoneField} initialCountry="jo" value={initial.phone} onChangePhoneNumber={setPhone} />
         <AppText style={styles.valid} testID="signup-valid">
           {valid}
         </AppText>
