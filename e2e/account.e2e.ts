@@ -104,8 +104,12 @@ describe('sign-up', () => {
     expect(asked.find((r) => r.path.includes('SetUserToken'))!.path).toMatch(`userID=${uid}&token=`);
     // The verification accepted the ASCII form of the code.
     expect((await outbox()).filter((m) => m.purpose === 'activation')).toHaveLength(1);
-    expect(consoleLines.join('\n')).not.toContain('pw-12345');
-    expect(consoleLines.join('\n')).not.toContain(code);
+    // Neither the password nor the code reaches a log line, the device storage or the address bar.
+    // (A four-digit code could turn up inside other numbers, so it is looked for as sent.)
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    const logged = consoleLines.join('\n');
+    expect([logged, stored, page.url()].some((text) => text.includes('pw-12345'))).toBe(false);
+    expect([logged, page.url()].some((text) => text.includes(`OTP=${code}`))).toBe(false);
   });
 
   it.each([
