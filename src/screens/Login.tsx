@@ -80,14 +80,16 @@ export function Login({ navigation, onViewSignUp, onViewCartScreen, onViewHomeSc
     setLoadingState(value);
   };
 
-  const constructed = useRef(false);
-  if (!constructed.current) {
-    constructed.current = true;
+  // Opened to sign a stored customer out: once, when the screen first appears.
+  const loggedOut = useRef(false);
+  useEffect(() => {
+    if (loggedOut.current) return;
+    loggedOut.current = true;
     if (user && params?.isLogout) {
       userActions.logout(dispatch);
       onViewHomeScreen?.();
     }
-  }
+  }, [user, params, dispatch, onViewHomeScreen]);
 
   const hadUser = useRef(user !== null);
   useEffect(() => {
