@@ -204,6 +204,9 @@ describe('credential login', () => {
 
   it('signs in in Arabic with langid 2', async () => {
     const { page } = await openLogin(undefined, { storage: { language: 'ar' } });
+    // Mirrored: the close button sits at the right.
+    expect((await page.getByTestId('close-button').boundingBox())!.x).toBeGreaterThan(195);
+    expect(await page.getByTestId('login-button').innerText()).toBe('تسجيل الدخول');
     await signIn(page, 'customer', 'secret123');
     await expect.poll(() => toasts(page)).toEqual(['Welcome Test Customer']);
     expect((await requestLog())[0]!.path).toMatch(/\/services\/login\?langid=2&name=customer&pass=\*\*\*$/);
