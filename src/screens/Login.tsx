@@ -17,7 +17,15 @@ import { socialLoginKit } from '../platform/socialLogin';
 import { shopApi, type SessionUser } from '../services/ShopApi';
 import type { RootState } from '../state/rootReducer';
 import { actions as userActions } from '../state/UserSlice';
-import { accountStyles, BusyOverlay, CloseButton, IconField, PrivacyLink, ShopLogo } from './account/AccountParts';
+import {
+  accountStyles,
+  BusyOverlay,
+  CloseButton,
+  FormButton,
+  IconField,
+  PrivacyLink,
+  ShopLogo,
+} from './account/AccountParts';
 import { CompletionDialog } from './account/CompletionDialog';
 import { useDeviceToken } from './account/useDeviceToken';
 import { completeSignIn, failureText, isAccountReply, welcomeText } from './account/signIn';
@@ -250,13 +258,7 @@ export function Login({ navigation, onViewSignUp, onViewCartScreen, onViewHomeSc
         >
           <AppText style={styles.forgotText}>{Languages.ForgotPass}</AppText>
         </TouchableOpacity>
-        <ButtonIndex
-          testID="login-button"
-          text={Languages.Login}
-          containerColor={Color.primary}
-          containerStyle={accountStyles.button}
-          onPress={() => void onLoginPressHandle()}
-        />
+        <FormButton testID="login-button" text={Languages.Login} onPress={() => void onLoginPressHandle()} />
         <View style={styles.separator}>
           <View style={styles.line} />
           <AppText style={styles.or}>{Languages.Or}</AppText>

@@ -1,13 +1,11 @@
 // The three steps of a forgotten password: the e-mail address, the code sent to it, the new password.
 import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { ScrollView, View, type TextInput as PlatformTextInput } from 'react-native';
-import { Color } from '../common/Color';
 import { Languages } from '../common/Languages';
-import { ButtonIndex } from '../components/ButtonIndex';
 import { useAppNavigation } from '../navigation/navigation';
 import { Alert } from '../platform/alert';
 import { shopApi } from '../services/ShopApi';
-import { accountStyles, CloseButton, IconField, Instruction, ShopLogo } from './account/AccountParts';
+import { accountStyles, CloseButton, FormButton, IconField, Instruction, ShopLogo } from './account/AccountParts';
 import { isOne } from './account/signIn';
 
 export const RESET_CODE_LENGTH = 5;
@@ -40,18 +38,6 @@ function ResetLayout({ testID, instruction, children }: { testID: string; instru
   );
 }
 
-function SubmitButton({ testID, onPress }: { testID: string; onPress: () => void }) {
-  return (
-    <ButtonIndex
-      testID={testID}
-      text={Languages.Submit}
-      containerColor={Color.primary}
-      containerStyle={accountStyles.button}
-      onPress={onPress}
-    />
-  );
-}
-
 export function ForgotPassScreen() {
   const navigation = useAppNavigation();
   const [email, setEmail] = useState('');
@@ -76,7 +62,7 @@ export function ForgotPassScreen() {
         onChangeText={setEmail}
         onSubmitEditing={() => void requestReset()}
       />
-      <SubmitButton testID="forgot-submit" onPress={() => void requestReset()} />
+      <FormButton testID="forgot-submit" text={Languages.Submit} onPress={() => void requestReset()} />
     </ResetLayout>
   );
 }
@@ -107,7 +93,7 @@ export function EmailVerifyOtp() {
         onChangeText={setOtp}
         onSubmitEditing={() => void confirmOtp()}
       />
-      <SubmitButton testID="reset-code-submit" onPress={() => void confirmOtp()} />
+      <FormButton testID="reset-code-submit" text={Languages.Submit} onPress={() => void confirmOtp()} />
     </ResetLayout>
   );
 }
@@ -169,7 +155,7 @@ export function ChangePasswordScreen() {
         onChangeText={setConfirmPass}
         onSubmitEditing={() => void changePass()}
       />
-      <SubmitButton testID="change-password-submit" onPress={() => void changePass()} />
+      <FormButton testID="change-password-submit" text={Languages.Submit} onPress={() => void changePass()} />
     </ResetLayout>
   );
 }

@@ -1,9 +1,7 @@
 // A registration form kept in the screens index; no route shows it and its button sends nothing.
 import { useRef, useState, type ComponentRef } from 'react';
 import { View, type TextInput as PlatformTextInput } from 'react-native';
-import { Color } from '../common/Color';
-import { ButtonIndex } from '../components/ButtonIndex';
-import { accountStyles, IconField } from './account/AccountParts';
+import { accountStyles, FormButton, IconField } from './account/AccountParts';
 
 export function Register() {
   const [username, setUsername] = useState('');
@@ -71,12 +69,7 @@ export function Register() {
         onChangeText={setConfirmPassword}
         onSubmitEditing={() => confirmField.current?.focus()}
       />
-      <ButtonIndex
-        text="Register"
-        containerColor={Color.primary}
-        containerStyle={accountStyles.button}
-        onPress={onLoginPressHandle}
-      />
+      <FormButton text="Register" onPress={onLoginPressHandle} />
     </View>
   );
 }

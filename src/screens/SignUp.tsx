@@ -7,14 +7,13 @@ import { Constants } from '../common/Constants';
 import { Languages } from '../common/Languages';
 import { toast, Validate } from '../common/Utils';
 import { AppText } from '../components/AppText';
-import { ButtonIndex } from '../components/ButtonIndex';
 import { PhoneInput } from '../components/PhoneInput';
 import { shopPhoneNumber, type PhoneEntry } from '../components/phoneNumber';
 import type { AppNavigation, RouteParams } from '../navigation/navigation';
 import { isRTL } from '../platform/direction';
 import type { RootState } from '../state/rootReducer';
 import { actions as userActions } from '../state/UserSlice';
-import { accountStyles, BusyOverlay, IconField, PrivacyLink, ShopLogo } from './account/AccountParts';
+import { accountStyles, BusyOverlay, FormButton, IconField, PrivacyLink, ShopLogo } from './account/AccountParts';
 
 export interface SignUpProps {
   navigation: AppNavigation;
@@ -192,13 +191,7 @@ export function SignUp({ navigation, params }: SignUpProps) {
             );
           })}
         </View>
-        <ButtonIndex
-          testID="signup-button"
-          text={Languages.signup}
-          containerColor={Color.primary}
-          containerStyle={accountStyles.button}
-          onPress={onSignUpHandle}
-        />
+        <FormButton testID="signup-button" text={Languages.signup} onPress={onSignUpHandle} />
         <TouchableOpacity
           accessibilityRole="link"
           testID="login-link"

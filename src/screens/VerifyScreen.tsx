@@ -7,13 +7,12 @@ import { Languages } from '../common/Languages';
 import { toast } from '../common/Utils';
 import { AppImage } from '../components/AppImage';
 import { AppText } from '../components/AppText';
-import { ButtonIndex } from '../components/ButtonIndex';
 import { Images } from '../common/Images';
 import { useAppNavigation } from '../navigation/navigation';
 import { shopApi, type SessionUser } from '../services/ShopApi';
 import type { RootState } from '../state/rootReducer';
 import { actions as userActions } from '../state/UserSlice';
-import { accountStyles, BusyOverlay, IconField, Instruction } from './account/AccountParts';
+import { accountStyles, BusyOverlay, FormButton, IconField, Instruction } from './account/AccountParts';
 import { useDeviceToken } from './account/useDeviceToken';
 import { completeSignIn, failureText, isOne, welcomeText } from './account/signIn';
 
@@ -122,13 +121,7 @@ export function VerifyScreen() {
           onChangeText={(text) => setOtp(convertToNumber(text))}
           onSubmitEditing={checkOTP}
         />
-        <ButtonIndex
-          testID="verify-submit"
-          text={Languages.Submit}
-          containerColor={Color.primary}
-          containerStyle={accountStyles.button}
-          onPress={checkOTP}
-        />
+        <FormButton testID="verify-submit" text={Languages.Submit} onPress={checkOTP} />
         <TouchableOpacity accessibilityRole="button" testID="verify-resend" style={styles.resend} onPress={resendCode}>
           <AppText style={[styles.resendText, resend ? styles.resendOpen : null]}>{Languages.ResendCode}</AppText>
           {resend ? null : (

@@ -15,6 +15,7 @@ import { settings } from '../../common/Settings';
 import { Icon } from '../../common/Utils';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
+import { ButtonIndex } from '../../components/ButtonIndex';
 import { LogoSpinner } from '../../components/LogoSpinner';
 import { TextInput } from '../../components/TextInput';
 import { picture } from '../../images';
@@ -60,6 +61,19 @@ export function IconField({ icon, ref, ...rest }: IconFieldProps) {
   );
 }
 
+/** The form's main button: filled with the primary colour, rounded. */
+export function FormButton({ testID, text, onPress }: { testID?: string; text: string; onPress: () => void }) {
+  return (
+    <ButtonIndex
+      testID={testID}
+      text={text}
+      containerColor={Color.primary}
+      containerStyle={styles.button}
+      onPress={onPress}
+    />
+  );
+}
+
 /** The logo pulsing over the screen, taking its touches, while a request runs. */
 export function BusyOverlay({ visible }: { visible: boolean }) {
   return visible ? <LogoSpinner testID="busy-overlay" /> : null;
@@ -80,13 +94,13 @@ export function PrivacyLink() {
 export const accountStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.Background },
   content: { flexGrow: 1, paddingHorizontal: 30, paddingTop: 56, paddingBottom: 30 },
-  button: { marginTop: 16, borderRadius: 22 },
   link: { color: Color.primary, fontFamily: Constants.fontFamilyBold },
   linkRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 18 },
   muted: { color: Color.TextNormal },
 });
 
 const styles = StyleSheet.create({
+  button: { marginTop: 16, borderRadius: 22 },
   close: { position: 'absolute', top: 12, start: 12, padding: 6, zIndex: 2 },
   logoBox: { alignItems: 'center', marginBottom: 24 },
   logo: { width: 200, height: 70 },
