@@ -13,6 +13,7 @@ import { FlatButton } from './FlatButton';
 import { LinearGradient } from './LinearGradient';
 import { LogoSpinner } from './LogoSpinner';
 import { NavigationBarIcon } from './NavigationBarIcon';
+import { OptionButton } from './OptionButton';
 import { PhoneInput } from './PhoneInput';
 import { PostLayout } from './PostLayout';
 import { ProductColor } from './ProductColor';
@@ -50,6 +51,7 @@ export {
   LinearGradient,
   LogoSpinner,
   NavigationBarIcon,
+  OptionButton,
   PhoneInput,
   PostLayout,
   ProductColor,
@@ -111,6 +113,7 @@ export const UiComponents = {
   Spinkit,
   FlatButton,
   ShopButton,
+  OptionButton,
   TwoColumn,
   BrandLayout,
 };

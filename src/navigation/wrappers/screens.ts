@@ -1,7 +1,11 @@
 // The screens the wrappers draw, by name. A screen not built yet is the placeholder, which
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
+import { EditProfile } from '../../screens/EditProfile';
 import { Login } from '../../screens/Login';
+import { MyAdresses } from '../../screens/MyAdresses';
+import { MyProfile } from '../../screens/MyProfile';
+import { SettingScreen } from '../../screens/Setting';
 import { SignUp } from '../../screens/SignUp';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
@@ -52,10 +56,10 @@ export const Screens: Record<
   Login,
   SignUp,
   ProductList: PlaceholderScreen,
-  Setting: PlaceholderScreen,
-  MyProfile: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
-  MyAdresses: PlaceholderScreen,
+  Setting: SettingScreen,
+  MyProfile,
+  EditProfile,
+  MyAdresses,
 };
 
 export type ScreenName = keyof typeof Screens;
