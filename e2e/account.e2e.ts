@@ -12,7 +12,7 @@ import {
   type LoggedRequest,
 } from '../test/shopControl';
 import { appUrl, openApp, scriptSocialLogin, type OpenAppOptions } from './harness';
-import { focusedRoutes, navState, rootRoutes } from './screen';
+import { focusedRoutes, navState, rootRoutes, tap } from './screen';
 
 async function open(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
   await page.evaluate(
@@ -76,7 +76,12 @@ describe('sign-up', () => {
   }
 
   it('registers, sends the code, verifies it in Arabic-Indic digits and signs in on a fresh home', async () => {
-    const { page, consoleLines } = await openLogin();
+    const { page, consoleLines } = await openApp({ platform: 'android' });
+    await page.getByTestId('tab-HomeStack').waitFor({ timeout: 15000 });
+    await clearLog();
+    // A guest on the profile tab is sent to the login screen.
+    await tap(page, 'tab-ProfileStack');
+    await page.getByTestId('login-screen').waitFor();
     await fillSignUp(page, '0791234567');
     await page.getByTestId('signup-button').click();
     await page.getByTestId('verify-screen').waitFor();
@@ -96,7 +101,6 @@ describe('sign-up', () => {
     await page.getByTestId('verify-submit').click();
     await expect.poll(() => toasts(page), { timeout: 10000 }).toEqual(['Welcome Mona']);
     await expect.poll(() => rootRoutes(page)).toEqual(['HomeScreen']);
-
     const asked = await requestLog();
     expect(asked[0]!.path).toMatch(new RegExp(`UserVerifyOTP\\?ID=${uid}&OTP=\\*\\*\\*$`));
     expect(asked[1]!.path).toMatch(/\/services\/login\?langid=1&name=mona%40example.com&pass=\*\*\*$/);
@@ -104,6 +108,8 @@ describe('sign-up', () => {
     expect(asked.find((r) => r.path.includes('SetUserToken'))!.path).toMatch(`userID=${uid}&token=`);
     // The verification accepted the ASCII form of the code.
     expect((await outbox()).filter((m) => m.purpose === 'activation')).toHaveLength(1);
+    await tap(page, 'tab-ProfileStack');
+    await expect.poll(() => page.getByTestId('profile-email').innerText()).toBe('mona@example.com');
     // Neither the password nor the code reaches a log line, the device storage or the address bar.
     // (A four-digit code could turn up inside other numbers, so it is looked for as sent.)
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));

@@ -2,11 +2,10 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type TextInput as PlatformTextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Color } from '../common/Color';
-import { Constants } from '../common/Constants';
 import { Languages } from '../common/Languages';
 import { toast, Validate } from '../common/Utils';
 import { AppText } from '../components/AppText';
+import { OptionButton } from '../components/OptionButton';
 import { PhoneInput } from '../components/PhoneInput';
 import { shopPhoneNumber, type PhoneEntry } from '../components/phoneNumber';
 import type { AppNavigation, RouteParams } from '../navigation/navigation';
@@ -173,23 +172,15 @@ export function SignUp({ navigation, params }: SignUpProps) {
           {valid}
         </AppText>
         <View style={styles.genders}>
-          {(['1', '2'] as const).map((value) => {
-            const selected = marked === value;
-            return (
-              <TouchableOpacity
-                key={value}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                testID={`gender-${value}`}
-                style={[styles.gender, selected ? styles.genderSelected : null]}
-                onPress={() => tapGender(value)}
-              >
-                <AppText style={[styles.genderText, selected ? styles.genderTextSelected : null]}>
-                  {genderLabels[value][rtl ? 1 : 0]}
-                </AppText>
-              </TouchableOpacity>
-            );
-          })}
+          {(['1', '2'] as const).map((value) => (
+            <OptionButton
+              key={value}
+              testID={`gender-${value}`}
+              label={genderLabels[value][rtl ? 1 : 0]}
+              selected={marked === value}
+              onPress={() => tapGender(value)}
+            />
+          ))}
         </View>
         <FormButton testID="signup-button" text={Languages.signup} onPress={onSignUpHandle} />
         <TouchableOpacity
@@ -213,17 +204,4 @@ export default SignUp;
 const styles = StyleSheet.create({
   valid: { color: 'red', fontSize: 12, minHeight: 18, marginTop: 4, marginStart: 16 },
   genders: { flexDirection: 'row', marginTop: 6 },
-  gender: {
-    flex: 1,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: Color.primary,
-    borderRadius: 20,
-    marginHorizontal: 4,
-  },
-  genderSelected: { backgroundColor: Color.primary },
-  genderText: { color: Color.primary },
-  genderTextSelected: { color: 'white', fontFamily: Constants.fontFamilyBold },
 });
