@@ -36,6 +36,8 @@ export interface OpenAppOptions {
   /** Don't wait for the page to load (for tests that look at the very first paint). */
   noWait?: boolean;
   viewport?: { width: number; height: number };
+  /** A short request time limit, so a hung request ends within the test's wait. */
+  requestTimeoutMs?: number;
 }
 
 export interface AppPage {
@@ -75,6 +77,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
       localStorage.clear();
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, options.storage);
+  }
+  if (options.requestTimeoutMs !== undefined) {
+    await page.addInitScript((limit: number) => {
+      (window as unknown as { __ZOLVA_REQUEST_TIMEOUT_MS__?: number }).__ZOLVA_REQUEST_TIMEOUT_MS__ = limit;
+    }, options.requestTimeoutMs);
   }
   if (options.platform) {
     await page.addInitScript((platform: string) => {

@@ -245,6 +245,9 @@ export async function startShopService({
       case 'code':
         sendJson(res, 200, { code: 1, message: fault.message });
         return;
+      case 'wrong-shape':
+        sendJson(res, 200, fault.reply ?? null);
+        return;
     }
   }
 
@@ -289,7 +292,7 @@ export async function startShopService({
             'GET /__control/orders',
             'POST /__control/reset',
             'GET /__control/faults',
-            'POST /__control/faults {service, kind, times?, message?}',
+            'POST /__control/faults {service, kind, times?, message?, reply?}',
             'POST /__control/faults/clear',
             'POST /__control/social {token, profile: {id, name?, email?}}',
           ],
