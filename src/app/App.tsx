@@ -3,10 +3,12 @@
 import { useEffect, useState } from 'react';
 import { Languages } from '../common/Languages';
 import { installNavigationTestHook } from '../navigation/navigation';
+import { installPushTestHook } from '../platform/pushNotifications';
 import { Router } from './Router';
 import { readStoredLanguage } from './startLanguage';
 
 installNavigationTestHook();
+installPushTestHook();
 
 export function App() {
   const [, setLanguage] = useState<string>();
