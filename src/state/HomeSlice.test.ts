@@ -218,7 +218,10 @@ describe('home creators against the shop service', () => {
       const { dispatch, getState, dispatched } = homeStore();
       await actions.fetchProducts(dispatch, '1');
       expect(dispatched.map((a) => a.type)).toEqual([FETCH_PRODUCTS_PENDING1, FETCH_PRODUCTS_FAILURE1]);
-      expect(getState().home).toEqual({ ...initialState, error: kind === 'code' ? 'down' : "Can't get data from server" });
+      expect(getState().home).toEqual({
+        ...initialState,
+        error: kind === 'code' ? 'down' : "Can't get data from server",
+      });
     },
   );
 

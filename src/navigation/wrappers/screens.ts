@@ -1,6 +1,7 @@
 // The screens the wrappers draw, by name. A screen not built yet is the placeholder, which
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
+import { Home2 } from '../../screens/home/Home2';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
@@ -32,7 +33,7 @@ export const Screens: Record<
   | 'MyAdresses',
   AnyScreen
 > = {
-  Home2: PlaceholderScreen,
+  Home2,
   Categories: PlaceholderScreen,
   SubCategories: PlaceholderScreen,
   Category: PlaceholderScreen,

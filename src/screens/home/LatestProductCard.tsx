@@ -1,0 +1,105 @@
+// One card of the home page's latest products, two to a row: the picture with its sale
+// badge, the name, the brand link, the price and the wish-list heart.
+import { memo } from 'react';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Color } from '../../common/Color';
+import { Constants } from '../../common/Constants';
+import { AppImage } from '../../components/AppImage';
+import { AppText } from '../../components/AppText';
+import { CardHeart, CardPrice } from '../../components/CardPriceAndHeart';
+import { brandRoute } from '../../components/homeRouting';
+import { productPictureUrl } from '../../components/pictureAddress';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { ProductSummary } from '../../services/ShopApi';
+
+export interface LatestProductCardProps {
+  product: ProductSummary;
+  navigation: Pick<AppNavigation, 'navigate'>;
+}
+
+/** "-25%" for a price of 15 that was 20; nothing without an old price (missing, empty or 0). */
+export function discountBadgeText(product: Pick<ProductSummary, 'Price' | 'OldPrice'>): string | undefined {
+  const old = product.OldPrice;
+  if (old === undefined || old === null || old === '' || Number(old) === 0) return undefined;
+  return `-${Math.round(100 * (1 - Number(product.Price) / Number(old)))}%`;
+}
+
+const { width } = Dimensions.get('window');
+export const LATEST_CARD_WIDTH = width / 2 - 12;
+const pictureHeight = LATEST_CARD_WIDTH * 1.2;
+
+function Card({ product, navigation }: LatestProductCardProps) {
+  const badge = discountBadgeText(product);
+  const openBrand = () => {
+    const route = brandRoute(product.BrandID);
+    navigation.navigate(route.name, route.params);
+  };
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      style={styles.card}
+      onPress={() => navigation.navigate('DetailScreen', { product })}
+      testID={`latest-card-${product.ID}`}
+    >
+      <View style={styles.pictureFrame}>
+        <AppImage source={{ uri: productPictureUrl(product.ThumbURL) }} style={styles.picture} resizeMode="contain" />
+        {badge ? (
+          <View style={styles.badge} testID={`latest-badge-${product.ID}`}>
+            <AppText style={styles.badgeText}>{badge}</AppText>
+          </View>
+        ) : null}
+        <CardHeart product={product} navigation={navigation} />
+      </View>
+      <AppText style={styles.name} numberOfLines={1}>
+        {String(product.Name ?? '').trim()}
+      </AppText>
+      {product.BrandName ? (
+        <TouchableOpacity onPress={openBrand} accessibilityRole="link" testID={`latest-brand-${product.ID}`}>
+          <AppText style={styles.brand} numberOfLines={1}>
+            {product.BrandName}
+          </AppText>
+        </TouchableOpacity>
+      ) : null}
+      <CardPrice product={product} navigation={navigation} />
+    </TouchableOpacity>
+  );
+}
+
+export const LatestProductCard = memo(Card);
+
+const styles = StyleSheet.create({
+  card: {
+    width: LATEST_CARD_WIDTH,
+    marginHorizontal: 6,
+    marginBottom: 16,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingBottom: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pictureFrame: {
+    width: LATEST_CARD_WIDTH,
+    height: pictureHeight,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#f6f4fb',
+  },
+  picture: { width: LATEST_CARD_WIDTH, height: pictureHeight },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    // Mirrors in right-to-left, as the phone platforms swap left and right there.
+    start: 8,
+    backgroundColor: Color.primary,
+    borderRadius: 10,
+    paddingHorizontal: 7,
+    paddingVertical: 1,
+  },
+  badgeText: { color: 'white', fontSize: 11, fontFamily: Constants.fontFamilyBold, textAlign: 'center' },
+  name: { fontSize: 13, color: Color.Text, textAlign: 'center', marginTop: 8, paddingHorizontal: 6 },
+  brand: { fontSize: 12, color: Color.primary, textAlign: 'center' },
+});
