@@ -25,7 +25,7 @@ export function discountBadgeText(product: Pick<ProductSummary, 'Price' | 'OldPr
 }
 
 const { width } = Dimensions.get('window');
-export const LATEST_CARD_WIDTH = width / 2 - 12;
+export const LATEST_CARD_WIDTH = width / 2 - 18;
 const pictureHeight = LATEST_CARD_WIDTH * 1.2;
 
 function Card({ product, navigation }: LatestProductCardProps) {
