@@ -11,6 +11,7 @@ import { HorizontalList } from './HorizontalList';
 import { LayoutChooser } from './LayoutChooser';
 import { ModalBox } from './ModalBox';
 import { NavigationBarIcon } from './NavigationBarIcon';
+import { PhoneInput } from './PhoneInput';
 import { SliderMainSubCat } from './SliderMainSubCat';
 import { TabBar } from './TabBar';
 import { TabBarIcon } from './TabBarIcon';
@@ -32,6 +33,7 @@ export {
   HorizontalList,
   ModalBox,
   NavigationBarIcon,
+  PhoneInput,
   SliderMainSubCat,
   TabBar,
   TabBarIcon,
@@ -57,6 +59,10 @@ export const UiComponents = {
   HorizonList,
   ModalBox,
   Modal,
+  PhoneInput,
 };
+
+export type { PhoneEntry } from './phoneNumber';
+export { shopPhoneNumber } from './phoneNumber';
 
 export default UiComponents;
