@@ -33,8 +33,9 @@ const screenWidth = Dimensions.get('screen').width || windowWidth;
 const threeColumnWidth = screenWidth / 3 - 5;
 const cardWidth = windowWidth - 50;
 
-function testIdOf(product: ProductSummary): string {
-  return `row-card-${String(product?.ID ?? '')}`;
+function testIdOf(item: ProductSummary): string {
+  const record = item as Partial<ProductSummary> & { id?: unknown };
+  return `row-card-${String(record?.ID ?? record?.id ?? '')}`;
 }
 
 function BrandName({
