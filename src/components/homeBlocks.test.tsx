@@ -238,12 +238,12 @@ describe('SliderMainSubCat', () => {
     ]);
     fireEvent.click(screen.getByTestId('home-tile-11'));
     fireEvent.click(screen.getByTestId('home-tile-14'));
-    const [[, sub], [, products]] = navigation.navigate.mock.calls.slice(2);
+    const [sub, products] = navigation.navigate.mock.calls.slice(2).map((call) => call[1] as Record<string, unknown>);
     expect(navigation.navigate.mock.calls[2]![0]).toBe('SubCategoriesScreen');
     expect(sub).toMatchObject({ t: '1', selected: { id: '11' }, type: 'Home' });
     expect(navigation.navigate.mock.calls[3]![0]).toBe('CategoryScreen');
     expect(products).toMatchObject({ catID: '14', mainCategory: { id: '14' }, type: 'Home' });
-    products.setActiveTab();
+    (products!.setActiveTab as () => void)();
     expect(store.getState().navigationRe.selectedTab).toBe(0);
   });
 
@@ -332,9 +332,9 @@ describe('LayoutChooser', () => {
     if (state) {
       store.dispatch({ type: SWITCH_LAYOUT_HOME, layout: state.layoutHome as number });
     }
-    const view = renderIn(<LayoutChooser />, store);
+    renderIn(<LayoutChooser />, store);
     act(() => Events.openModalLayout());
-    return { store, ...view };
+    return { store };
   }
 
   it('opens on the layout event with the stored layout highlighted, "Horizontal" at start', () => {
