@@ -40,16 +40,16 @@ const block = (category: string, subcategories: string[]): HomeBlock => ({
   products: [product(`${category}01`)],
 });
 
-function navigationStub(): AppNavigation & { navigate: ReturnType<typeof vi.fn> } {
+function navigationStub() {
   return {
-    navigate: vi.fn(),
+    navigate: vi.fn<AppNavigation['navigate']>(),
     push: vi.fn(),
     goBack: vi.fn(),
     replace: vi.fn(),
     reset: vi.fn(),
-    getParam: (_name, fallback) => fallback,
+    getParam: <T,>(_name: string, fallback: T) => fallback,
     state: {},
-  };
+  } satisfies AppNavigation;
 }
 
 function renderHome(prepare: (dispatch: (action: { type: string; [key: string]: unknown }) => unknown) => void) {
