@@ -2,17 +2,26 @@
 import { Banner } from './Banner';
 import { Button } from './Button';
 import { ButtonIndex } from './ButtonIndex';
+import { CachedImage } from './CachedImage';
+import { Carousel } from './Carousel';
 import { CartIcon } from './CartIcon';
 import { CartIcons } from './CartIcons';
 import { DeliveryCart } from './DeliveryCart';
+import { Empty } from './Empty';
+import { FlatButton } from './FlatButton';
 import { HorizonLayout } from './HorizonLayout';
 import { HorizonList } from './HorizonList';
 import { HorizontalList } from './HorizontalList';
 import { LayoutChooser } from './LayoutChooser';
+import { LogoSpinner } from './LogoSpinner';
 import { ModalBox } from './ModalBox';
 import { NavigationBarIcon } from './NavigationBarIcon';
 import { PhoneInput } from './PhoneInput';
+import { RefreshableList } from './RefreshableList';
+import { ShopButton } from './ShopButton';
 import { SliderMainSubCat } from './SliderMainSubCat';
+import { Spinkit } from './Spinkit';
+import { Spinner } from './Spinner';
 import { TabBar } from './TabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { TextInput } from './TextInput';
@@ -25,16 +34,25 @@ export {
   Banner,
   Button,
   ButtonIndex,
+  CachedImage,
+  Carousel,
   CartIcon,
   CartIcons,
   DeliveryCart,
+  Empty,
+  FlatButton,
   HorizonLayout,
   HorizonList,
   HorizontalList,
+  LogoSpinner,
   ModalBox,
   NavigationBarIcon,
   PhoneInput,
+  RefreshableList,
+  ShopButton,
   SliderMainSubCat,
+  Spinkit,
+  Spinner,
   TabBar,
   TabBarIcon,
   TextInput,
@@ -60,6 +78,12 @@ export const UiComponents = {
   ModalBox,
   Modal,
   PhoneInput,
+  Empty,
+  LogoSpinner,
+  Spinner,
+  Spinkit,
+  FlatButton,
+  ShopButton,
 };
 
 export type { PhoneEntry } from './phoneNumber';
