@@ -1,14 +1,15 @@
 // The home banner carousel: one banner the width of the window at a time, turning by itself
 // every 5000 ms and looping; a tap opens the product, category or brand the banner names.
 import { useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Device } from '../common/Device';
 import type { AppNavigation } from '../navigation/navigation';
 import type { HomeBanner } from '../services/ShopApi';
 import { actions as navigationActions } from '../state/NavigationSlice';
 import type { RootState } from '../state/rootReducer';
-import { AppImage } from './AppImage';
+import { CachedImage } from './CachedImage';
+import { Carousel } from './Carousel';
 import { bannerRoute } from './homeRouting';
 import { bannerPictureUrl, pictureStamp } from './pictureAddress';
 
@@ -36,16 +37,17 @@ export function Banner({ data, navigation }: BannerProps) {
 
   return (
     <View style={{ marginTop: Device.isIphoneX ? 80 : 60 }} testID="home-banner">
-      <FlatList
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
+      <Carousel
         data={data ?? []}
-        keyExtractor={(_b, i) => String(i)}
-        renderItem={({ item, index }) => (
+        width={width}
+        height={height}
+        autoplayMs={BANNER_AUTOPLAY_MS}
+        loop
+        testID="banner-carousel"
+        renderItem={(item, index) => (
           <TouchableOpacity activeOpacity={0.9} onPress={() => open(item)} testID={`banner-${index}`}>
-            <AppImage
-              source={{ uri: bannerPictureUrl(item.FullImagePath, stamp) }}
+            <CachedImage
+              uri={bannerPictureUrl(item.FullImagePath, stamp)}
               style={[styles.picture, { width, height }]}
               resizeMode="cover"
             />

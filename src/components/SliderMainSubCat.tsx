@@ -11,7 +11,7 @@ import { isRTL } from '../platform/direction';
 import type { ProductSummary } from '../services/ShopApi';
 import { actions as navigationActions } from '../state/NavigationSlice';
 import type { RootState } from '../state/rootReducer';
-import { AppImage } from './AppImage';
+import { CachedImage } from './CachedImage';
 import { AppText } from './AppText';
 import { findCategory, tileRoute } from './homeRouting';
 import { ThreeColumnItem } from './horizonCards';
@@ -59,8 +59,8 @@ export function SliderMainSubCat({ mainID, subID, products, navigation }: Slider
   return (
     <View style={styles.block} testID={`home-block-${blockId}`}>
       <TouchableOpacity activeOpacity={0.9} onPress={openMain} testID={`home-block-header-${blockId}`}>
-        <AppImage
-          source={mainID.img}
+        <CachedImage
+          uri={mainID.img?.uri}
           style={[styles.header, { width: width - 6, height: width / 1.77 }]}
           resizeMode="cover"
         />
@@ -74,7 +74,7 @@ export function SliderMainSubCat({ mainID, subID, products, navigation }: Slider
             style={[styles.tile, i % 2 === 0 ? styles.firstColumn : styles.secondColumn]}
             testID={`home-tile-${String(tile.subID)}`}
           >
-            <AppImage source={tile.img} style={styles.tilePicture} resizeMode="contain" />
+            <CachedImage uri={tile.img?.uri} style={styles.tilePicture} resizeMode="contain" />
           </TouchableOpacity>
         ))}
       </View>

@@ -6,7 +6,7 @@ import { Constants } from '../common/Constants';
 import { screenPictures } from '../images';
 import type { AppNavigation } from '../navigation/navigation';
 import type { ProductSummary } from '../services/ShopApi';
-import { AppImage } from './AppImage';
+import { CachedImage } from './CachedImage';
 import { AppText } from './AppText';
 import { CardHeart, CardPrice } from './CardPriceAndHeart';
 import { brandRoute } from './homeRouting';
@@ -68,7 +68,7 @@ function BrandName({
 export function TwoColumnHighItem({ pictureForWidth, title, viewPost, product }: HorizonCardProps) {
   return (
     <TouchableOpacity activeOpacity={0.9} onPress={viewPost} style={styles.twoHigh} testID={testIdOf(product)}>
-      <AppImage source={{ uri: pictureForWidth(180) }} style={styles.twoHighPicture} resizeMode="cover" />
+      <CachedImage uri={pictureForWidth(180)} style={styles.twoHighPicture} resizeMode="cover" />
       <AppText style={styles.title} numberOfLines={2}>
         {title}
       </AppText>
@@ -82,7 +82,7 @@ export function TwoColumnHighItem({ pictureForWidth, title, viewPost, product }:
 export function TwoColumnItem({ pictureForWidth, title, viewPost, product, navigation }: HorizonCardProps) {
   return (
     <TouchableOpacity activeOpacity={0.9} onPress={viewPost} style={styles.two} testID={testIdOf(product)}>
-      <AppImage source={{ uri: pictureForWidth(180) }} style={styles.twoPicture} resizeMode="contain" />
+      <CachedImage uri={pictureForWidth(180)} style={styles.twoPicture} resizeMode="contain" />
       <AppText style={styles.title} numberOfLines={1}>
         {title}
       </AppText>
@@ -97,7 +97,7 @@ export function ThreeColumnItem({ imageURL, title, viewPost, product, navigation
   return (
     <TouchableOpacity activeOpacity={0.9} onPress={viewPost} style={styles.three} testID={testIdOf(product)}>
       <View style={styles.threePictureFrame}>
-        <AppImage source={{ uri: imageURL }} style={styles.threePicture} resizeMode={pictureFit ?? 'contain'} />
+        <CachedImage uri={imageURL} style={styles.threePicture} resizeMode={pictureFit ?? 'contain'} />
       </View>
       <AppText style={[styles.title, styles.threeTitle]} numberOfLines={1}>
         {title}
@@ -113,7 +113,7 @@ export function CardItem({ pictureForWidth, title, viewPost, product, type }: Ho
   const products = type === 'cat';
   return (
     <TouchableOpacity activeOpacity={0.9} onPress={viewPost} style={styles.card} testID={testIdOf(product)}>
-      <AppImage source={{ uri: pictureForWidth(cardWidth) }} style={styles.cardPicture} resizeMode="contain" />
+      <CachedImage uri={pictureForWidth(cardWidth)} style={styles.cardPicture} resizeMode="contain" />
       <AppText style={[styles.title, styles.cardTitle]} numberOfLines={2}>
         {title}
       </AppText>
@@ -134,7 +134,7 @@ export function MiniBannerItem({ viewPost, product }: HorizonCardProps) {
       style={[styles.miniBanner, { width, height: width / 1.77 }]}
       testID={testIdOf(product)}
     >
-      <AppImage source={screenPictures.miniBanner} style={{ width, height: width / 1.77 }} resizeMode="cover" />
+      <CachedImage uri={screenPictures.miniBanner.uri} style={{ width, height: width / 1.77 }} resizeMode="cover" />
     </TouchableOpacity>
   );
 }

@@ -2,12 +2,14 @@
 // products, two to a row, with "show more" and pull-to-refresh; opened push notifications
 // lead to their product, category or brand.
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome/static';
 import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import { AppText } from '../../components/AppText';
+import { RefreshableList } from '../../components/RefreshableList';
+import { Spinner } from '../../components/Spinner';
 import type { AppNavigation } from '../../navigation/navigation';
 import { getInitialNotification, onNotificationOpened } from '../../platform/pushNotifications';
 import type { ProductSummary } from '../../services/ShopApi';
@@ -50,7 +52,7 @@ export function Home2({ navigation }: Home2Props) {
 
   const footer = !finished ? undefined : isFetchingLatest ? (
     <View style={styles.footer}>
-      <ActivityIndicator size="small" color={Color.primary} testID="home-latest-loading" />
+      <Spinner size="small" color={Color.primary} testID="home-latest-loading" />
     </View>
   ) : moreToShow ? (
     <View style={styles.footer}>
@@ -65,7 +67,7 @@ export function Home2({ navigation }: Home2Props) {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <FlatList
+      <RefreshableList
         data={finished ? latest : noProducts}
         numColumns={2}
         keyExtractor={(item, index) => `${String(item.ID)}-${index}`}
@@ -73,8 +75,9 @@ export function Home2({ navigation }: Home2Props) {
         columnWrapperStyle={styles.pair}
         ListHeaderComponent={<HomeTop navigation={navigation} onRetry={refresh} />}
         ListFooterComponent={footer}
-        // The spinner below the list shows a refresh; the list's own indicator never does.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        // The spinner below the list shows a refresh; the list's own indicator never spins.
+        refreshing={false}
+        onRefresh={refresh}
         testID="home-list"
       />
     </View>

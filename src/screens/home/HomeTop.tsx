@@ -1,14 +1,16 @@
 // The upper part of the home page: the banner carousel, the featured row and the category
 // blocks once the home page is in; a spinner while it loads; the reason when it failed.
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { HorizonLayouts } from '../../common/HorizonLayouts';
 import { Languages } from '../../common/Languages';
 import { Banner } from '../../components/Banner';
 import { HorizontalList } from '../../components/HorizontalList';
+import { LogoSpinner } from '../../components/LogoSpinner';
 import { SliderMainSubCat } from '../../components/SliderMainSubCat';
+import { Spinner } from '../../components/Spinner';
 import type { AppNavigation, RouteParams } from '../../navigation/navigation';
 import { noReplyText } from '../../state/catalogueReplies';
 import { actions as navigationActions } from '../../state/NavigationSlice';
@@ -40,8 +42,8 @@ function Top({ navigation, onRetry }: HomeTopProps) {
   if (!home.finished) {
     if (home.fetching || (home.error === null && isConnected)) {
       return (
-        <View style={[styles.fill, { height: Dimensions.get('window').height }]} testID="home-loading">
-          <ActivityIndicator size="large" color={Color.primary} />
+        <View style={{ height: Dimensions.get('window').height }} testID="home-loading">
+          <LogoSpinner fullStretch />
         </View>
       );
     }
@@ -50,7 +52,7 @@ function Top({ navigation, onRetry }: HomeTopProps) {
   if (categories.isFetching) {
     return (
       <View style={styles.loadingTop} testID="home-top-loading">
-        <ActivityIndicator color={Color.primary} />
+        <Spinner size="small" color={Color.primary} />
       </View>
     );
   }
@@ -81,6 +83,5 @@ function Top({ navigation, onRetry }: HomeTopProps) {
 export const HomeTop = memo(Top);
 
 const styles = StyleSheet.create({
-  fill: { alignItems: 'center', justifyContent: 'center' },
   loadingTop: { height: 240, marginTop: 60, alignItems: 'center', justifyContent: 'center' },
 });
