@@ -75,6 +75,11 @@ export function Home2({ navigation }: Home2Props) {
         columnWrapperStyle={styles.pair}
         ListHeaderComponent={<HomeTop navigation={navigation} onRetry={refresh} />}
         ListFooterComponent={footer}
+        // Small render batches keep each frame short while a long list scrolls by.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={11}
+        removeClippedSubviews
         // The spinner below the list shows a refresh; the list's own indicator never spins.
         refreshing={false}
         onRefresh={refresh}
