@@ -13,6 +13,7 @@ import { HorizonLayout } from './HorizonLayout';
 import { HorizonList } from './HorizonList';
 import { HorizontalList } from './HorizontalList';
 import { LayoutChooser } from './LayoutChooser';
+import { LinearGradient } from './LinearGradient';
 import { LogoSpinner } from './LogoSpinner';
 import { ModalBox } from './ModalBox';
 import { NavigationBarIcon } from './NavigationBarIcon';
@@ -44,6 +45,7 @@ export {
   HorizonLayout,
   HorizonList,
   HorizontalList,
+  LinearGradient,
   LogoSpinner,
   ModalBox,
   NavigationBarIcon,
