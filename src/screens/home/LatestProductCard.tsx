@@ -99,7 +99,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7,
     paddingVertical: 1,
   },
-  badgeText: { color: 'white', fontSize: 11, fontFamily: Constants.fontFamilyBold, textAlign: 'center' },
+  // "-25%" reads left to right in both languages.
+  badgeText: {
+    color: 'white',
+    fontSize: 11,
+    fontFamily: Constants.fontFamilyBold,
+    textAlign: 'center',
+    writingDirection: 'ltr',
+  },
   name: { fontSize: 13, color: Color.Text, textAlign: 'center', marginTop: 8, paddingHorizontal: 6 },
   brand: { fontSize: 12, color: Color.primary, textAlign: 'center' },
 });
