@@ -1,13 +1,16 @@
 // The home screen's own rules: blocks from what the home page holds, failures in words with
 // a retry, "show more" in page order, and push routing.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-import { clearFaults, clearLog, fault, requestsTo } from '../../../test/shopControl';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import {
+  clearFaults,
+  clearLog,
+  recordingNavigation,
+  renderWithStore,
+  requestsTo,
+  testStore,
+} from '../../../test/componentKit';
 import { queryPairs } from '../../../test/sliceStore';
-import type { AppNavigation } from '../../navigation/navigation';
 import { deliverOpenedNotification } from '../../platform/pushNotifications';
 import { shopApi, type HomeBlock, type ProductSummary } from '../../services/ShopApi';
 import { actions as categoryActions } from '../../state/CategoriesSlice';
@@ -18,7 +21,6 @@ import {
   FETCH_PRODUCTS_SUCCESS1,
 } from '../../state/HomeSlice';
 import { actions as netInfoActions } from '../../state/NetInfoSlice';
-import { rootReducer } from '../../state/rootReducer';
 import { Home2 } from './Home2';
 
 vi.mock('../../components/AppImage', () => ({ AppImage: () => null }));
@@ -40,31 +42,15 @@ const block = (category: string, subcategories: string[]): HomeBlock => ({
   products: [product(`${category}01`)],
 });
 
-function navigationStub() {
-  return {
-    navigate: vi.fn<AppNavigation['navigate']>(),
-    push: vi.fn(),
-    goBack: vi.fn(),
-    replace: vi.fn(),
-    reset: vi.fn(),
-    getParam: <T,>(_name: string, fallback: T) => fallback,
-    state: {},
-  } satisfies AppNavigation;
-}
-
 function renderHome(prepare: (dispatch: (action: { type: string; [key: string]: unknown }) => unknown) => void) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = testStore();
   store.dispatch(
     categoryActions.fetchCategoriesSuccess([{ id: '11', name: 'Face', image: 'f', parentid: '1', haschildren: '1' }]),
   );
   prepare(store.dispatch);
-  const navigation = navigationStub();
-  const view = render(
-    <Provider store={store}>
-      <Home2 navigation={navigation} />
-    </Provider>,
-  );
-  return { store, navigation, ...view };
+  const navigation = recordingNavigation();
+  const view = renderWithStore(<Home2 navigation={navigation} />, store);
+  return { navigation, ...view };
 }
 
 function loadedPage(hpnew: HomeBlock[]) {
@@ -140,13 +126,23 @@ describe('failed loads', () => {
     await waitFor(() => expect(store.getState().home.finished).toBe(true));
   });
 
-  it("shows a reply's own message, and a missing category list under the banner", async () => {
-    await fault('getHomePage', 'code', { message: 'Closed for stock-taking' });
+  it("shows a reply's own message", () => {
     renderHome((dispatch) => {
-      dispatch(categoryActions.fetchCategoriesSuccess([]));
       dispatch({ type: FETCH_PRODUCTS_FAILURE1, error: 'Closed for stock-taking' });
     });
     expect(screen.getByTestId('home-error-text').textContent).toBe('Closed for stock-taking');
+  });
+
+  it('says so under the banner when the category list is missing, and the retry reloads it', async () => {
+    const { store } = renderHome((dispatch) => {
+      dispatch(loadedPage([block('1', ['11'])]));
+      dispatch(categoryActions.fetchCategoriesFailure("Can't get data from server"));
+    });
+    expect(screen.getByTestId('home-top')).toBeTruthy();
+    expect(screen.getByTestId('home-error-text').textContent).toBe("Can't get data from server");
+    fireEvent.click(screen.getByTestId('home-retry'));
+    await waitFor(() => expect(store.getState().categories.list.length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('home-error')).toBeNull();
   });
 });
 
@@ -211,26 +207,26 @@ describe('show more', () => {
 
 describe('push notifications', () => {
   it.each([
-    [{ page: 'Product', ID: '1001' }, ['DetailScreen', { product: { ID: '1001' } }], 0],
-    [{ page: 'Category', ID: 57 }, ['CategoryScreen', { catID: 57 }], 1],
-    [{ page: 'Brand', ID: '2' }, ['BrandCategoryScreen', { mainBrand: { ID: '2' } }], 2],
+    [{ page: 'Product', ID: '1001' }, { name: 'DetailScreen', params: { product: { ID: '1001' } } }, 0],
+    [{ page: 'Category', ID: 57 }, { name: 'CategoryScreen', params: { catID: 57 } }, 1],
+    [{ page: 'Brand', ID: '2' }, { name: 'BrandCategoryScreen', params: { mainBrand: { ID: '2' } } }, 2],
   ])('an opened %j leads to its screen and records the tab', (data, move, tab) => {
     const { navigation, store } = renderHome((dispatch) => dispatch(loadedPage([])));
     act(() => deliverOpenedNotification(data));
-    expect(navigation.navigate.mock.calls).toEqual([move]);
+    expect(navigation.calls).toEqual([{ op: 'navigate', ...move }]);
     expect(store.getState().navigationRe.selectedTab).toBe(tab);
   });
 
   it.each([[{ page: 'product', ID: '1001' }], [{ ID: '1001' }], [{ page: 'Order', ID: '1' }]])('ignores %j', (data) => {
     const { navigation } = renderHome((dispatch) => dispatch(loadedPage([])));
     act(() => deliverOpenedNotification(data));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.calls).toEqual([]);
   });
 
   it('stops listening when the screen goes', () => {
     const { navigation, unmount } = renderHome((dispatch) => dispatch(loadedPage([])));
     unmount();
     deliverOpenedNotification({ page: 'Product', ID: '1' });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.calls).toEqual([]);
   });
 });
