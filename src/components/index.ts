@@ -1,11 +1,13 @@
 // The component library, named from one place. Components join as they are built.
 import { Banner } from './Banner';
+import { BrandLayout } from './BrandLayout';
 import { Button } from './Button';
 import { ButtonIndex } from './ButtonIndex';
 import { CachedImage } from './CachedImage';
 import { Carousel } from './Carousel';
 import { CartIcon } from './CartIcon';
 import { CartIcons } from './CartIcons';
+import { CategorySlider } from './CategorySlider';
 import { DeliveryCart } from './DeliveryCart';
 import { Empty } from './Empty';
 import { FlatButton } from './FlatButton';
@@ -18,27 +20,41 @@ import { LogoSpinner } from './LogoSpinner';
 import { ModalBox } from './ModalBox';
 import { NavigationBarIcon } from './NavigationBarIcon';
 import { PhoneInput } from './PhoneInput';
+import { PostLayout } from './PostLayout';
+import { ProductColor } from './ProductColor';
+import { ProductItem } from './ProductItem';
+import { ProductPrice } from './ProductPrice';
+import { ProductRelated } from './ProductRelated';
+import { ProductSize } from './ProductSize';
+import { Rating } from './Rating';
 import { RefreshableList } from './RefreshableList';
 import { ShopButton } from './ShopButton';
 import { SliderMainSubCat } from './SliderMainSubCat';
 import { Spinkit } from './Spinkit';
 import { Spinner } from './Spinner';
+import { StepIndicator } from './StepIndicator';
 import { TabBar } from './TabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { TextInput } from './TextInput';
 import { ToolbarIcon } from './ToolbarIcon';
+import { TwoColumn } from './TwoColumn';
+import { Video } from './Video';
+import { VideoUrlParser } from './VideoUrlParser';
+import { WishListIcon } from './WishListIcon';
 
 /** The modal views of the library; the home layout chooser is `Modal.Layout`. */
 export const Modal = { Layout: LayoutChooser } as const;
 
 export {
   Banner,
+  BrandLayout,
   Button,
   ButtonIndex,
   CachedImage,
   Carousel,
   CartIcon,
   CartIcons,
+  CategorySlider,
   DeliveryCart,
   Empty,
   FlatButton,
@@ -50,21 +66,43 @@ export {
   ModalBox,
   NavigationBarIcon,
   PhoneInput,
+  PostLayout,
+  ProductColor,
+  ProductItem,
+  ProductPrice,
+  ProductRelated,
+  ProductSize,
+  Rating,
   RefreshableList,
   ShopButton,
   SliderMainSubCat,
   Spinkit,
   Spinner,
+  StepIndicator,
   TabBar,
   TabBarIcon,
   TextInput,
   ToolbarIcon,
+  TwoColumn,
+  Video,
+  VideoUrlParser,
+  WishListIcon,
 };
+export { brandPicture, categoryPicture, productListPicture, timeQuery } from './pictureUrls';
+export {
+  PostCardItem,
+  PostListItem,
+  PostPanelItem,
+  PostSimpleItem,
+  PostThreeColumnItem,
+  PostTwoColumnItem,
+} from './postCards';
 
 export const UiComponents = {
   Button,
   ButtonIndex,
   TextInput,
+  PhoneInput,
   NavigationBarIcon,
   CartIcons,
   ToolbarIcon,
@@ -80,15 +118,25 @@ export const UiComponents = {
   ModalBox,
   Modal,
   PhoneInput,
+  ProductPrice,
+  WishListIcon,
+  ProductSize,
+  ProductColor,
+  Rating,
+  ProductItem,
+  StepIndicator,
+  ProductRelated,
   Empty,
+  CategorySlider,
+  Video,
+  PostLayout,
   LogoSpinner,
   Spinner,
   Spinkit,
   FlatButton,
   ShopButton,
+  TwoColumn,
+  BrandLayout,
 };
-
-export type { PhoneEntry } from './phoneNumber';
-export { shopPhoneNumber } from './phoneNumber';
 
 export default UiComponents;
