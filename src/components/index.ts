@@ -117,7 +117,6 @@ export const UiComponents = {
   HorizonList,
   ModalBox,
   Modal,
-  PhoneInput,
   ProductPrice,
   WishListIcon,
   ProductSize,
