@@ -11,7 +11,7 @@ import type { RootState } from '../state/rootReducer';
 import { CachedImage } from './CachedImage';
 import { Carousel } from './Carousel';
 import { bannerRoute } from './homeRouting';
-import { bannerPictureUrl, pictureStamp } from './pictureAddress';
+import { bannerPictureUrl } from './pictureAddress';
 
 export const BANNER_AUTOPLAY_MS = 5000;
 
@@ -26,7 +26,7 @@ export function Banner({ data, navigation }: BannerProps) {
   const categories = useSelector(selectCategories);
   const dispatch = useDispatch();
   // One stamp per mount: the pictures stay cached while the carousel is shown.
-  const [stamp] = useState(pictureStamp);
+  const [stamp] = useState(() => new Date());
   const { width } = Dimensions.get('window');
   const height = width / 1.77;
 

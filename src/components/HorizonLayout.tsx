@@ -13,12 +13,8 @@ import {
   type HorizonCardProps,
   type RowType,
 } from './horizonCards';
-import {
-  categoryPictureForWidth,
-  categoryPictureUrl,
-  productPictureForWidth,
-  productPictureUrl,
-} from './pictureAddress';
+import { categoryPictureForWidth, categoryPictureUrl, productPictureForWidth } from './pictureAddress';
+import { productListPicture } from './pictureUrls';
 
 export interface HorizonLayoutProps {
   /** A product, or a category in a row of type "cats". */
@@ -51,7 +47,7 @@ export function HorizonLayout({ product, type, layout, navigation, onViewPost }:
   const Card = cardForLayout(layout);
   const categories = type === 'cats';
   const item = product as Partial<ProductSummary & CategoryRecord>;
-  const imageURL = categories ? categoryPictureUrl(item.image) : productPictureUrl(item.ThumbURL);
+  const imageURL = (categories ? categoryPictureUrl(item.image) : productListPicture(item.ThumbURL)) ?? '';
   const pictureForWidth = (width: number) =>
     categories ? categoryPictureForWidth(item.image, width) : productPictureForWidth(item.ThumbURL, width);
   const title = Tools.getDescription(categories ? item.name : item.Name);

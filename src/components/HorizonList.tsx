@@ -39,7 +39,7 @@ function Row({ config, index, data, onViewProductScreen, onShowAll, navigation }
   }, []);
 
   const viewAll = () => {
-    fetchRowProducts(dispatch, config, index);
+    void fetchRowProducts(dispatch, config, index);
     onShowAll?.(config, index);
   };
 

@@ -15,7 +15,8 @@ import { CachedImage } from './CachedImage';
 import { AppText } from './AppText';
 import { findCategory, tileRoute } from './homeRouting';
 import { ThreeColumnItem } from './horizonCards';
-import { productPictureForWidth, productPictureUrl } from './pictureAddress';
+import { productPictureForWidth } from './pictureAddress';
+import { productListPicture } from './pictureUrls';
 
 export interface BlockTile {
   subID: string | number;
@@ -97,7 +98,7 @@ export function SliderMainSubCat({ mainID, subID, products, navigation }: Slider
         showsHorizontalScrollIndicator={false}
         renderItem={({ item }) => (
           <ThreeColumnItem
-            imageURL={productPictureUrl(item.ThumbURL)}
+            imageURL={productListPicture(item.ThumbURL) ?? ''}
             pictureForWidth={(w) => productPictureForWidth(item.ThumbURL, w)}
             title={String(item.Name ?? '').trim()}
             viewPost={() => navigation.navigate('DetailScreen', { product: item })}

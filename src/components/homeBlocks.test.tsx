@@ -26,18 +26,15 @@ import { CardItem, MiniBannerItem, ThreeColumnItem, TwoColumnHighItem, TwoColumn
 import { LayoutChooser } from './LayoutChooser';
 import { SliderMainSubCat } from './SliderMainSubCat';
 
-// The picture view shows its address, which jsdom never loads.
-vi.mock('./AppImage', () => ({
-  AppImage: ({ source, testID }: { source?: { uri?: string }; testID?: string }) => (
-    <img alt="" data-testid={testID} src={source?.uri} />
-  ),
-}));
-
 afterEach(() => {
   cleanup();
   setDirection(false);
   vi.restoreAllMocks();
 });
+
+/** The addresses the picture views show, in order. */
+const pictures = (container: HTMLElement) =>
+  [...container.querySelectorAll('[data-uri]')].map((node) => node.getAttribute('data-uri'));
 
 function makeStore() {
   const seen: Action[] = [];
@@ -99,7 +96,7 @@ describe('HorizonLayout card choice', () => {
       <HorizonLayout product={long} type="cat" layout={Constants.Layout.twoColumnHigh} onViewPost={() => {}} />,
     );
     expect(container.textContent).not.toContain('evenings');
-    const src = container.querySelector('img')!.getAttribute('src')!;
+    const src = container.querySelector('[data-uri]')!.getAttribute('data-uri')!;
     expect(src).toMatch(/\/content\/products\/p7_\d+x\d+\.jpg$/);
     expect(src.match(/_\d+x\d+/g)).toHaveLength(1);
   });
@@ -111,7 +108,7 @@ describe('HorizonLayout card choice', () => {
         <HorizonLayout product={category('11', '1')} type="cats" layout={Constants.Layout.card} onViewPost={() => {}} />
       </>,
     );
-    const [three, cats] = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    const [three, cats] = pictures(container);
     expect(three).toMatch(/\/content\/products\/p8_300x360\.jpg$/);
     expect(cats).toMatch(/\/content\/categories\/c11_\d+x\d+\.jpg$/);
     expect(screen.getByTestId('row-card-11').textContent).toBe('C11');
@@ -297,7 +294,7 @@ describe('Banner', () => {
     vi.setSystemTime(new Date('2030-01-01T10:00:00Z'));
     const navigation = { navigate: vi.fn() };
     const { store, rerender, container } = renderIn(<Banner data={banners} navigation={navigation} />);
-    const first = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    const first = pictures(container);
     expect(first[0]).toMatch(/_1920x1080\.jpg\?time=Tue%20Jan%2001%202030%2010%3A00%3A00%20GMT%2B0000/);
     vi.setSystemTime(new Date('2030-01-01T10:05:00Z'));
     rerender(
@@ -305,7 +302,7 @@ describe('Banner', () => {
         <Banner data={[...banners]} navigation={navigation} />
       </Provider>,
     );
-    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(first);
+    expect(pictures(container)).toEqual(first);
     vi.useRealTimers();
   });
 

@@ -8,8 +8,10 @@ import type { AppNavigation } from '../navigation/navigation';
 import type { ProductSummary } from '../services/ShopApi';
 import { CachedImage } from './CachedImage';
 import { AppText } from './AppText';
-import { CardHeart, CardPrice } from './CardPriceAndHeart';
 import { brandRoute } from './homeRouting';
+import { ProductPrice } from './ProductPrice';
+import type { ListProduct } from '../state/WishListSlice';
+import { WishListIcon } from './WishListIcon';
 
 export type RowType = 'cat' | 'cats' | string;
 
@@ -36,6 +38,29 @@ const cardWidth = windowWidth - 50;
 function testIdOf(item: ProductSummary): string {
   const record = item as Partial<ProductSummary> & { id?: unknown };
   return `row-card-${String(record?.ID ?? record?.id ?? '')}`;
+}
+
+/** A product summary as the wish list takes it (its `ID` is what counts). */
+export function listProduct(product: ProductSummary): ListProduct {
+  return product as unknown as ListProduct;
+}
+
+// The heart sits in the picture's top corner at the end of the line, in both directions.
+const heartPlace = { right: undefined, end: 6, top: 6 } as const;
+
+function PriceAndHeart({
+  product,
+  navigation,
+}: {
+  product: ProductSummary;
+  navigation?: HorizonCardProps['navigation'];
+}) {
+  return (
+    <>
+      <ProductPrice product={product} hideDisCount />
+      <WishListIcon product={listProduct(product)} navigation={navigation} style={heartPlace} />
+    </>
+  );
 }
 
 function BrandName({
@@ -73,8 +98,7 @@ export function TwoColumnHighItem({ pictureForWidth, title, viewPost, product }:
         {title}
       </AppText>
       <BrandName product={product} link={false} />
-      <CardPrice product={product} />
-      <CardHeart product={product} />
+      <PriceAndHeart product={product} />
     </TouchableOpacity>
   );
 }
@@ -87,8 +111,7 @@ export function TwoColumnItem({ pictureForWidth, title, viewPost, product, navig
         {title}
       </AppText>
       <BrandName product={product} navigation={navigation} link />
-      <CardPrice product={product} navigation={navigation} />
-      <CardHeart product={product} navigation={navigation} />
+      <PriceAndHeart product={product} navigation={navigation} />
     </TouchableOpacity>
   );
 }
@@ -103,8 +126,7 @@ export function ThreeColumnItem({ imageURL, title, viewPost, product, navigation
         {title}
       </AppText>
       <BrandName product={product} navigation={navigation} link />
-      <CardPrice product={product} navigation={navigation} />
-      <CardHeart product={product} navigation={navigation} />
+      <PriceAndHeart product={product} navigation={navigation} />
     </TouchableOpacity>
   );
 }
@@ -118,8 +140,7 @@ export function CardItem({ pictureForWidth, title, viewPost, product, type }: Ho
         {title}
       </AppText>
       {products && <BrandName product={product} link={false} />}
-      {products && <CardPrice product={product} />}
-      {products && <CardHeart product={product} />}
+      {products && <PriceAndHeart product={product} />}
     </TouchableOpacity>
   );
 }

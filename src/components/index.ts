@@ -23,6 +23,7 @@ import { PhoneInput } from './PhoneInput';
 import { PostLayout } from './PostLayout';
 import { ProductColor } from './ProductColor';
 import { ProductItem } from './ProductItem';
+import { ProductList } from './ProductList';
 import { ProductPrice } from './ProductPrice';
 import { ProductRelated } from './ProductRelated';
 import { ProductSize } from './ProductSize';
@@ -69,6 +70,7 @@ export {
   PostLayout,
   ProductColor,
   ProductItem,
+  ProductList,
   ProductPrice,
   ProductRelated,
   ProductSize,
@@ -117,6 +119,7 @@ export const UiComponents = {
   HorizonList,
   ModalBox,
   Modal,
+  ProductList,
   ProductPrice,
   WishListIcon,
   ProductSize,

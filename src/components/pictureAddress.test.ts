@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PixelRatio } from 'react-native';
 import { settings } from '../common/Settings';
-import { bannerPictureUrl, categoryPictureForWidth, pictureStamp, productPictureForWidth } from './pictureAddress';
+import { bannerPictureUrl, categoryPictureForWidth, productPictureForWidth } from './pictureAddress';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -9,10 +9,9 @@ const root = settings.shopBaseUrl;
 
 describe('picture addresses', () => {
   it('percent-encodes the banner time stamp, taken as the platform date text', () => {
-    const stamp = pictureStamp(new Date('2030-01-01T10:00:00Z'));
-    expect(stamp).toBe(new Date('2030-01-01T10:00:00Z').toString());
+    const stamp = new Date('2030-01-01T10:00:00Z');
     const url = bannerPictureUrl('content/banners/week', stamp);
-    expect(url).toBe(`${root}content/banners/week_1920x1080.jpg?time=${encodeURIComponent(stamp)}`);
+    expect(url).toBe(`${root}content/banners/week_1920x1080.jpg?time=${encodeURIComponent(stamp.toString())}`);
     expect(url.split('?')[1]).not.toMatch(/[ +:]/);
   });
 

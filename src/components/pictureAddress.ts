@@ -1,13 +1,10 @@
-// Addresses of the shop's own pictures under its web root (which ends in "/").
+// Addresses of the home blocks' pictures under the shop's web root (which ends in "/"); the
+// list sizes and the time query are the library's (pictureUrls).
 import { settings } from '../common/Settings';
 import { getProductImage } from '../common/Utils';
+import { timeQuery } from './pictureUrls';
 
 const root = () => settings.shopBaseUrl;
-
-/** A product's list picture, always in the 300x360 size. */
-export function productPictureUrl(thumbUrl: unknown): string {
-  return `${root()}content/products/${String(thumbUrl ?? '')}_300x360.jpg`;
-}
 
 /** A product's picture in the size that suits a layout width (one size suffix, never two). */
 export function productPictureForWidth(thumbUrl: unknown, width: number): string {
@@ -26,16 +23,10 @@ export function categoryPictureForWidth(image: unknown, width: number): string {
 
 /**
  * A home banner's picture. The stamp (the time the carousel was mounted) keeps the address
- * fixed while the carousel is shown and new on the next mount; it is percent-encoded, as
- * the platform's date text holds spaces, "+" and brackets.
+ * fixed while the carousel is shown and new on the next mount.
  */
-export function bannerPictureUrl(fullImagePath: unknown, stamp: string): string {
-  return `${root()}${String(fullImagePath ?? '')}_1920x1080.jpg?time=${encodeURIComponent(stamp)}`;
-}
-
-/** The time-stamp text of picture addresses: the platform's default date text. */
-export function pictureStamp(date: Date = new Date()): string {
-  return date.toString();
+export function bannerPictureUrl(fullImagePath: unknown, stamp: Date): string {
+  return `${root()}${String(fullImagePath ?? '')}_1920x1080.jpg?${timeQuery(stamp)}`;
 }
 
 // A layout too wide for the largest variant gets the largest one all the same.

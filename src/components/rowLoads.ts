@@ -6,12 +6,17 @@ import { actions as categoryActions } from '../state/CategoriesSlice';
 import { actions as layoutActions } from '../state/LayoutsSlice';
 
 /** One page of the row's collection into the row's entry of the layouts list. */
-export function fetchRowProducts(dispatch: Dispatch, config: HomeSectionConfig, index: number, page = 1): void {
-  void layoutActions.fetchProductsLayout(dispatch, config.category, config.featured, page, index, Languages.langID);
+export function fetchRowProducts(
+  dispatch: Dispatch,
+  config: HomeSectionConfig,
+  index: number,
+  page = 1,
+): Promise<void> {
+  return layoutActions.fetchProductsLayout(dispatch, config.category, config.featured, page, index, Languages.langID);
 }
 
 /** A products row loads its collection; any other row reloads the category list under its parent. */
 export function fetchRowItems(dispatch: Dispatch, config: HomeSectionConfig, index: number, page = 1): void {
-  if (config.type === 'cat') fetchRowProducts(dispatch, config, index, page);
+  if (config.type === 'cat') void fetchRowProducts(dispatch, config, index, page);
   else void categoryActions.fetchCategories(dispatch, config.parentid, config.featured, page, index, Languages.langID);
 }

@@ -1,6 +1,7 @@
 // The screens the wrappers draw, by name. A screen not built yet is the placeholder, which
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
+import { ProductList } from '../../components/ProductList';
 import { Home2 } from '../../screens/home/Home2';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
@@ -50,7 +51,7 @@ export const Screens: Record<
   Search: PlaceholderScreen,
   Login: PlaceholderScreen,
   SignUp: PlaceholderScreen,
-  ProductList: PlaceholderScreen,
+  ProductList,
   Setting: PlaceholderScreen,
   MyProfile: PlaceholderScreen,
   EditProfile: PlaceholderScreen,

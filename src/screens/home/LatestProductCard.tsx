@@ -4,11 +4,13 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
-import { AppImage } from '../../components/AppImage';
+import { CachedImage } from '../../components/CachedImage';
 import { AppText } from '../../components/AppText';
-import { CardHeart, CardPrice } from '../../components/CardPriceAndHeart';
 import { brandRoute } from '../../components/homeRouting';
-import { productPictureUrl } from '../../components/pictureAddress';
+import { listProduct } from '../../components/horizonCards';
+import { productListPicture } from '../../components/pictureUrls';
+import { discountText, ProductPrice } from '../../components/ProductPrice';
+import { WishListIcon } from '../../components/WishListIcon';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { ProductSummary } from '../../services/ShopApi';
 
@@ -17,19 +19,12 @@ export interface LatestProductCardProps {
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 
-/** "-25%" for a price of 15 that was 20; nothing without an old price (missing, empty or 0). */
-export function discountBadgeText(product: Pick<ProductSummary, 'Price' | 'OldPrice'>): string | undefined {
-  const old = product.OldPrice;
-  if (old === undefined || old === null || old === '' || Number(old) === 0) return undefined;
-  return `-${Math.round(100 * (1 - Number(product.Price) / Number(old)))}%`;
-}
-
 const { width } = Dimensions.get('window');
 export const LATEST_CARD_WIDTH = width / 2 - 18;
 const pictureHeight = LATEST_CARD_WIDTH * 1.2;
 
 function Card({ product, navigation }: LatestProductCardProps) {
-  const badge = discountBadgeText(product);
+  const badge = discountText(product.Price, product.OldPrice);
   const openBrand = () => {
     const route = brandRoute(product.BrandID);
     navigation.navigate(route.name, route.params);
@@ -42,13 +37,13 @@ function Card({ product, navigation }: LatestProductCardProps) {
       testID={`latest-card-${product.ID}`}
     >
       <View style={styles.pictureFrame}>
-        <AppImage source={{ uri: productPictureUrl(product.ThumbURL) }} style={styles.picture} resizeMode="contain" />
+        <CachedImage uri={productListPicture(product.ThumbURL)} style={styles.picture} resizeMode="contain" />
         {badge ? (
           <View style={styles.badge} testID={`latest-badge-${product.ID}`}>
             <AppText style={styles.badgeText}>{badge}</AppText>
           </View>
         ) : null}
-        <CardHeart product={product} navigation={navigation} />
+        <WishListIcon product={listProduct(product)} navigation={navigation} style={styles.heart} />
       </View>
       <AppText style={styles.name} numberOfLines={1}>
         {String(product.Name ?? '').trim()}
@@ -60,7 +55,7 @@ function Card({ product, navigation }: LatestProductCardProps) {
           </AppText>
         </TouchableOpacity>
       ) : null}
-      <CardPrice product={product} navigation={navigation} />
+      <ProductPrice product={product} hideDisCount style={styles.price} />
     </TouchableOpacity>
   );
 }
@@ -109,4 +104,6 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 13, color: Color.Text, textAlign: 'center', marginTop: 8, paddingHorizontal: 6 },
   brand: { fontSize: 12, color: Color.primary, textAlign: 'center' },
+  price: { marginTop: 2 },
+  heart: { right: undefined, end: 6, top: 6, backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 14, padding: 6 },
 });
