@@ -92,6 +92,24 @@ describe('what the home screen shows', () => {
     expect(badges.length).toBeGreaterThan(0);
     expect(badges.length).toBeLessThan(cards.length);
     for (const badge of badges) expect(badge).toMatch(/^-\d+%$/);
+    // Each card shows its price; a card with a badge also the old price, struck through.
+    for (const id of cards) {
+      const card = page.getByTestId(`latest-card-${id}`);
+      const now = await card.getByTestId('product-price-now').innerText();
+      const old = card.getByTestId('product-price-old');
+      expect(now).toMatch(/JOD\d+\.\d{2}/);
+      const badge = await card.getByTestId(`latest-badge-${id}`).count();
+      if (badge) {
+        expect(await old.innerText()).toMatch(/JOD\d+\.\d{2}/);
+        expect(await old.evaluate((node) => getComputedStyle(node).textDecorationLine)).toBe('line-through');
+        const [price, was] = [now, await old.innerText()].map((text) => Number(text.replace(/[^\d.]/g, '')));
+        expect(await card.getByTestId(`latest-badge-${id}`).innerText()).toBe(
+          `-${Math.round(100 * (1 - price! / was!))}%`,
+        );
+      } else {
+        expect(await old.innerText()).toBe('');
+      }
+    }
   });
 
   it('turns the banner one picture every 5000 ms and loops back to the first', async () => {
