@@ -19,6 +19,7 @@ import { LinearGradient } from './LinearGradient';
 import { LogoSpinner } from './LogoSpinner';
 import { ModalBox } from './ModalBox';
 import { NavigationBarIcon } from './NavigationBarIcon';
+import { OptionButton } from './OptionButton';
 import { PhoneInput } from './PhoneInput';
 import { PostLayout } from './PostLayout';
 import { ProductColor } from './ProductColor';
@@ -66,6 +67,7 @@ export {
   LogoSpinner,
   ModalBox,
   NavigationBarIcon,
+  OptionButton,
   PhoneInput,
   PostLayout,
   ProductColor,
@@ -137,6 +139,7 @@ export const UiComponents = {
   Spinkit,
   FlatButton,
   ShopButton,
+  OptionButton,
   TwoColumn,
   BrandLayout,
 };

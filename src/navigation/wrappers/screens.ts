@@ -2,7 +2,11 @@
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
 import { ProductList } from '../../components/ProductList';
+import { EditProfile } from '../../screens/EditProfile';
 import { Home2 } from '../../screens/home/Home2';
+import { MyAdresses } from '../../screens/MyAdresses';
+import { MyProfile } from '../../screens/MyProfile';
+import { SettingScreen } from '../../screens/Setting';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
@@ -52,10 +56,10 @@ export const Screens: Record<
   Login: PlaceholderScreen,
   SignUp: PlaceholderScreen,
   ProductList,
-  Setting: PlaceholderScreen,
-  MyProfile: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
-  MyAdresses: PlaceholderScreen,
+  Setting: SettingScreen,
+  MyProfile,
+  EditProfile,
+  MyAdresses,
 };
 
 export type ScreenName = keyof typeof Screens;
