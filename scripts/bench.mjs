@@ -85,7 +85,7 @@ async function buildBoth() {
   const quiet = { logLevel: 'warn', mode: 'production' };
   await build({ ...quiet, configFile, root, build: { outDir: out.app, emptyOutDir: true } });
   await build({ ...quiet, configFile, root: baselineSrc, build: { outDir: out.baseline, emptyOutDir: true } });
-  out.baselineList = await buildScrollBaseline(benchDir, configFile);
+  out.baselineList = await buildScrollBaseline(benchDir, configFile, baselineHtml);
 }
 
 function filesUnder(dir) {

@@ -45,20 +45,12 @@ AppRegistry.registerComponent('baseline', () => Root);
 AppRegistry.runApplication('baseline', { rootTag: document.getElementById('root') });
 `;
 
-const listHtml = `<!doctype html>
-<html lang="en">
-  <head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />
-  <style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; }</style></head>
-  <body><div id="root"></div><script type="module" src="./main.tsx"></script></body>
-</html>
-`;
-
-/** Builds the baseline list page under `dir`; returns the folder of its bundle. */
-export async function buildScrollBaseline(dir, configFile) {
+/** Builds the baseline list page under `dir` into the page `html`; returns the folder of its bundle. */
+export async function buildScrollBaseline(dir, configFile, html) {
   const src = path.join(dir, 'list');
   const outDir = path.join(dir, 'list-dist');
   mkdirSync(src, { recursive: true });
-  writeFileSync(path.join(src, 'index.html'), listHtml);
+  writeFileSync(path.join(src, 'index.html'), html);
   writeFileSync(path.join(src, 'main.tsx'), listEntry);
   await build({ logLevel: 'warn', mode: 'production', configFile, root: src, build: { outDir, emptyOutDir: true } });
   return outDir;

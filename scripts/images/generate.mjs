@@ -186,15 +186,19 @@ write(
 
 // Colour pictures: a two-colour gradient ground with a few soft shapes and a title.
 let gradientId = 0;
-function scene(width, height, [from, to], title, titleSize) {
+function gradientGround(width, height, [from, to]) {
   const id = `g${gradientId++}`;
+  return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1">
+       <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+     <rect width="${width}" height="${height}" fill="url(#${id})"/>`;
+}
+
+function scene(width, height, colours, title, titleSize) {
   const r = Math.min(width, height);
   return svg(
     width,
     height,
-    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1">
-       <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-     <rect width="${width}" height="${height}" fill="url(#${id})"/>
+    `${gradientGround(width, height, colours)}
      <circle cx="${width * 0.82}" cy="${height * 0.25}" r="${r * 0.42}" fill="#ffffff" fill-opacity="0.16"/>
      <circle cx="${width * 0.12}" cy="${height * 0.95}" r="${r * 0.35}" fill="#ffffff" fill-opacity="0.12"/>
      <rect x="${width * 0.6}" y="${height * 0.55}" width="${r * 0.3}" height="${r * 0.3}" rx="${r * 0.06}"
@@ -241,14 +245,11 @@ function motif(folder, cx, cy, scale) {
     stroke-linecap="round" stroke-linejoin="round" stroke-opacity="0.9">${motifs[folder]}</g>`;
 }
 
-function blockPicture(folder, width, height, [from, to], title, titleSize) {
-  const id = `g${gradientId++}`;
+function blockPicture(folder, width, height, colours, title, titleSize) {
   return svg(
     width,
     height,
-    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1">
-       <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-     <rect width="${width}" height="${height}" fill="url(#${id})"/>
+    `${gradientGround(width, height, colours)}
      <circle cx="${width * 0.78}" cy="${height * 0.5}" r="${height * 0.42}" fill="#ffffff" fill-opacity="0.16"/>
      <circle cx="${width * 0.06}" cy="${height * 1.02}" r="${height * 0.38}" fill="#ffffff" fill-opacity="0.1"/>` +
       motif(folder, width * 0.78, height * 0.5, height / 200) +

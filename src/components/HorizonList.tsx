@@ -1,16 +1,14 @@
 // The configured home rows, one per entry of the home-row configuration list.
 import { memo, useEffect } from 'react';
-import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Entypo from '@react-native-vector-icons/entypo/static';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../common/Constants';
 import { HorizonLayouts, type HomeSectionConfig } from '../common/HorizonLayouts';
-import { Languages } from '../common/Languages';
 import type { AppNavigation, RouteParams } from '../navigation/navigation';
 import type { CategoryRecord, ProductSummary } from '../services/ShopApi';
 import type { RootState } from '../state/rootReducer';
-import { AppText } from './AppText';
 import { HorizonLayout } from './HorizonLayout';
+import { SeeAllHeader } from './SeeAllHeader';
 import { fetchRowItems, fetchRowProducts } from './rowLoads';
 
 type RowItem = ProductSummary | CategoryRecord | null;
@@ -46,19 +44,16 @@ function Row({ config, index, data, onViewProductScreen, onShowAll, navigation }
   return (
     <View style={[styles.row, config.color ? { backgroundColor: config.color } : null]} testID={`home-row-${index}`}>
       {config.name ? (
-        <View style={styles.header}>
-          <AppText style={styles.name} numberOfLines={1}>
-            {config.name}
-          </AppText>
-          <TouchableOpacity style={styles.link} onPress={viewAll} testID={`home-row-${index}-all`}>
-            {config.type === 'cat' ? (
-              <>
-                <AppText style={styles.seeAll}>{Languages.seeAll}</AppText>
-                <Entypo name="chevron-small-right" size={20} color="#666" />
-              </>
-            ) : null}
-          </TouchableOpacity>
-        </View>
+        <SeeAllHeader
+          title={config.name}
+          titleFont={Constants.fontHeader}
+          onPress={viewAll}
+          showLink={config.type === 'cat'}
+          // The chevron points right in both directions here.
+          chevron="chevron-small-right"
+          style={styles.header}
+          linkTestID={`home-row-${index}-all`}
+        />
       ) : null}
       <FlatList
         horizontal
@@ -101,15 +96,5 @@ export default HorizonList;
 
 const styles = StyleSheet.create({
   row: { marginBottom: 15 },
-  header: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 12 },
-  name: {
-    flex: 3,
-    marginStart: 15,
-    fontFamily: Constants.fontHeader,
-    fontSize: 16,
-    letterSpacing: 2,
-    color: '#666',
-  },
-  link: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: 24 },
-  seeAll: { fontSize: 11, color: '#666' },
+  header: { marginTop: 18, marginBottom: 12 },
 });

@@ -1,10 +1,8 @@
 // One category block of the home page: the main category's header picture, four
 // sub-category tiles, and a titled strip of the category's products.
 import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Entypo from '@react-native-vector-icons/entypo/static';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../common/Constants';
-import { Languages } from '../common/Languages';
 import type { LocalPicture } from '../images';
 import type { AppNavigation } from '../navigation/navigation';
 import { isRTL } from '../platform/direction';
@@ -12,9 +10,9 @@ import type { ProductSummary } from '../services/ShopApi';
 import { actions as navigationActions } from '../state/NavigationSlice';
 import type { RootState } from '../state/rootReducer';
 import { CachedImage } from './CachedImage';
-import { AppText } from './AppText';
 import { findCategory, tileRoute } from './homeRouting';
 import { ThreeColumnItem } from './horizonCards';
+import { SeeAllHeader } from './SeeAllHeader';
 import { productPictureForWidth } from './pictureAddress';
 import { productListPicture } from './pictureUrls';
 
@@ -80,15 +78,14 @@ export function SliderMainSubCat({ mainID, subID, products, navigation }: Slider
         ))}
       </View>
       {products.title ? (
-        <View style={styles.stripHeader}>
-          <AppText style={styles.stripTitle} numberOfLines={1}>
-            {products.title}
-          </AppText>
-          <TouchableOpacity style={styles.link} onPress={openMain} testID={`home-block-all-${blockId}`}>
-            <AppText style={styles.seeAll}>{Languages.seeAll}</AppText>
-            <Entypo name={isRTL() ? 'chevron-small-left' : 'chevron-small-right'} size={20} color="#666" />
-          </TouchableOpacity>
-        </View>
+        <SeeAllHeader
+          title={products.title}
+          titleFont={Constants.fontFamilyBold}
+          onPress={openMain}
+          chevron={isRTL() ? 'chevron-small-left' : 'chevron-small-right'}
+          style={styles.stripHeader}
+          linkTestID={`home-block-all-${blockId}`}
+        />
       ) : null}
       <FlatList
         horizontal
@@ -122,16 +119,6 @@ const styles = StyleSheet.create({
   firstColumn: { marginStart: 4, marginEnd: 3 },
   secondColumn: { marginStart: 3, marginEnd: 4 },
   tilePicture: { width: tileWidth, height: tileHeight, borderRadius: 6 },
-  stripHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
-  stripTitle: {
-    flex: 3,
-    marginStart: 15,
-    fontFamily: Constants.fontFamilyBold,
-    fontSize: 16,
-    letterSpacing: 2,
-    color: '#666',
-  },
-  link: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: 28 },
-  seeAll: { fontSize: 11, color: '#666' },
+  stripHeader: { marginTop: 5 },
   strip: { marginTop: 10, marginBottom: 15 },
 });
