@@ -243,6 +243,18 @@ describe('failed loads', () => {
     await waitShown(page, 'featured-row');
   });
 
+  it('offline it says "No connection", and coming back online loads the page', async () => {
+    await fault('getHomePage', 'refused');
+    const { page, context } = await openApp({ platform: 'android' });
+    await waitShown(page, 'home-error');
+    await context.setOffline(true);
+    await expect.poll(() => page.getByTestId('home-error-text').innerText()).toBe('No connection');
+    await clearFaults();
+    await context.setOffline(false);
+    await page.getByTestId('home-top').waitFor({ timeout: 10000 });
+    await waitShown(page, 'featured-row');
+  });
+
   it('with four blocks in the home page, shows four blocks and no message', async () => {
     const { page } = await openApp({ platform: 'android' });
     await page.route('**/services/mainpage**', async (route) => {
