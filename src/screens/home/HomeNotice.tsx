@@ -18,10 +18,10 @@ export function HomeNotice({ text, onRetry, whole }: HomeNoticeProps) {
   return (
     <View style={whole ? styles.whole : styles.strip} testID="home-error">
       <Icon name="cloud-off-outline" size={whole ? 48 : 22} color={Color.primary} />
-      <AppText style={[styles.text, whole && styles.wholeText]} testID="home-error-text">
+      <AppText style={whole ? styles.wholeText : styles.stripText} testID="home-error-text">
         {text}
       </AppText>
-      <TouchableOpacity style={styles.button} onPress={onRetry} accessibilityRole="button" testID="home-retry">
+      <TouchableOpacity style={[styles.button, whole && styles.wholeButton]} onPress={onRetry} accessibilityRole="button" testID="home-retry">
         <AppText style={styles.buttonText}>{Languages.TryAgain}</AppText>
       </TouchableOpacity>
     </View>
@@ -39,10 +39,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#f3effd',
   },
-  text: { flex: 1, marginHorizontal: 10, color: Color.Text, fontSize: 13 },
-  wholeText: { flex: 0, marginTop: 12, fontSize: 16, textAlign: 'center' },
+  stripText: { flex: 1, marginHorizontal: 10, color: Color.Text, fontSize: 13 },
+  wholeText: { marginTop: 12, color: Color.Text, fontSize: 16, textAlign: 'center' },
+  wholeButton: { marginTop: 20, height: 40, borderRadius: 20, paddingHorizontal: 24 },
   button: {
-    marginTop: 4,
     paddingHorizontal: 16,
     height: 34,
     borderRadius: 17,
