@@ -9,6 +9,8 @@ import { CartIcon } from './CartIcon';
 import { CartIcons } from './CartIcons';
 import { CategorySlider } from './CategorySlider';
 import { DeliveryCart } from './DeliveryCart';
+import { DrawerButton } from './DrawerButton';
+import { DrawerContent } from './DrawerContent';
 import { Empty } from './Empty';
 import { FlatButton } from './FlatButton';
 import { HorizonLayout } from './HorizonLayout';
@@ -19,6 +21,9 @@ import { LinearGradient } from './LinearGradient';
 import { LogoSpinner } from './LogoSpinner';
 import { ModalBox } from './ModalBox';
 import { NavigationBarIcon } from './NavigationBarIcon';
+import { ImageOnly, TitledImage, TitleOnly } from './notifications/NotificationCards';
+import { Notifications1 } from './notifications/Notifications1';
+import { Search } from './Search';
 import { OptionButton } from './OptionButton';
 import { PhoneInput } from './PhoneInput';
 import { PostLayout } from './PostLayout';
@@ -58,6 +63,9 @@ export {
   CartIcons,
   CategorySlider,
   DeliveryCart,
+  DrawerButton,
+  DrawerContent,
+  ImageOnly,
   Empty,
   FlatButton,
   HorizonLayout,
@@ -67,6 +75,8 @@ export {
   LogoSpinner,
   ModalBox,
   NavigationBarIcon,
+  Notifications1,
+  Search,
   OptionButton,
   PhoneInput,
   PostLayout,
@@ -86,6 +96,8 @@ export {
   TabBar,
   TabBarIcon,
   TextInput,
+  TitledImage,
+  TitleOnly,
   ToolbarIcon,
   TwoColumn,
   Video,
@@ -122,6 +134,13 @@ export const UiComponents = {
   ModalBox,
   Modal,
   ProductList,
+  Search,
+  DrawerContent,
+  DrawerButton,
+  Notifications1,
+  ImageOnly,
+  TitleOnly,
+  TitledImage,
   ProductPrice,
   WishListIcon,
   ProductSize,

@@ -2,10 +2,12 @@
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
 import { ProductList } from '../../components/ProductList';
+import { Search } from '../../components/Search';
 import { EditProfile } from '../../screens/EditProfile';
 import { Home2 } from '../../screens/home/Home2';
 import { MyAdresses } from '../../screens/MyAdresses';
 import { MyProfile } from '../../screens/MyProfile';
+import { NotificationView } from '../../screens/NotificationView';
 import { SettingScreen } from '../../screens/Setting';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
@@ -51,8 +53,8 @@ export const Screens: Record<
   MyOrders: PlaceholderScreen,
   OrderDetail: PlaceholderScreen,
   WishList: PlaceholderScreen,
-  NotificationView: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  NotificationView,
+  Search,
   Login: PlaceholderScreen,
   SignUp: PlaceholderScreen,
   ProductList,
