@@ -1,5 +1,6 @@
 // One category block of the home page: the main category's header picture, four
 // sub-category tiles, and a titled strip of the category's products.
+import { memo } from 'react';
 import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../common/Constants';
@@ -38,7 +39,7 @@ const tileHeight = widthAtLoad / 2 / 1.77;
 
 const selectCategories = (state: RootState) => state.categories.list;
 
-export function SliderMainSubCat({ mainID, subID, products, navigation }: SliderMainSubCatProps) {
+function Block({ mainID, subID, products, navigation }: SliderMainSubCatProps) {
   const categories = useSelector(selectCategories);
   const dispatch = useDispatch();
   const { width } = Dimensions.get('window');
@@ -108,6 +109,9 @@ export function SliderMainSubCat({ mainID, subID, products, navigation }: Slider
     </View>
   );
 }
+
+/** Drawn again when its inputs or the category list change. */
+export const SliderMainSubCat = memo(Block);
 
 export default SliderMainSubCat;
 

@@ -21,7 +21,12 @@ export function HomeNotice({ text, onRetry, whole }: HomeNoticeProps) {
       <AppText style={whole ? styles.wholeText : styles.stripText} testID="home-error-text">
         {text}
       </AppText>
-      <TouchableOpacity style={[styles.button, whole && styles.wholeButton]} onPress={onRetry} accessibilityRole="button" testID="home-retry">
+      <TouchableOpacity
+        style={[styles.button, whole && styles.wholeButton]}
+        onPress={onRetry}
+        accessibilityRole="button"
+        testID="home-retry"
+      >
         <AppText style={styles.buttonText}>{Languages.TryAgain}</AppText>
       </TouchableOpacity>
     </View>

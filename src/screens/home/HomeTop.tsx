@@ -2,7 +2,7 @@
 // blocks once the home page is in; a spinner while it loads; the reason when it failed.
 import { memo, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { HorizonLayouts } from '../../common/HorizonLayouts';
 import { Languages } from '../../common/Languages';
@@ -31,8 +31,22 @@ export function failureWords(error: string | null | undefined, isConnected: bool
 }
 
 function Top({ navigation, onRetry }: HomeTopProps) {
-  const home = useSelector((state: RootState) => state.home);
-  const categories = useSelector((state: RootState) => state.categories);
+  // Only what the upper part shows: a new page of latest products does not draw it again.
+  const home = useSelector(
+    ({ home: h }: RootState) => ({
+      finished: h.finished,
+      fetching: h.fetching,
+      error: h.error,
+      banners: h.banners,
+      featureditems: h.featureditems,
+      listOfProducts: h.listOfProducts,
+    }),
+    shallowEqual,
+  );
+  const categories = useSelector(
+    ({ categories: c }: RootState) => ({ isFetching: c.isFetching, list: c.list, error: c.error }),
+    shallowEqual,
+  );
   const isConnected = useSelector((state: RootState) => state.netInfo.isConnected);
   const dispatch = useDispatch();
   const blocks = useMemo(() => homeBlocks(home.listOfProducts), [home.listOfProducts]);
