@@ -11,6 +11,7 @@ import { MyToast } from '../navigation/overlays/MyToast';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { Screens as routedScreens } from '../navigation/wrappers/screens';
 import { Home } from '../screens/Home';
+import { Register } from '../screens/Register';
 import { SplashScreen } from './SplashScreen';
 
 // Each screen types its own inputs.
@@ -25,7 +26,7 @@ export const Screens = {
   PostDetail: PlaceholderScreen as AnyComponent,
   News: PlaceholderScreen as AnyComponent,
   CustomPage: PlaceholderScreen as AnyComponent,
-  Register: PlaceholderScreen as AnyComponent,
+  Register,
   NewHeader,
   NewTabNavigation,
   MyBotNav,
