@@ -58,12 +58,18 @@ function List({ config, index, page = 0, headerImage, onViewProductScreen, type,
   const fetchData = useCallback(
     (refresh: boolean) => {
       if (refresh) lastPage.current = 1;
+      const asked = lastPage.current;
       setFetching(true);
-      void fetchRowProducts(dispatch, config, index, lastPage.current).finally(() => {
+      void fetchRowProducts(dispatch, config, index, asked).finally(() => {
+        // The slice stores every reply it takes and leaves the row busy only after a failure:
+        // the next end of the list asks for this page again.
+        if (asked > 1 && store.getState().layouts[index]?.isFetching && lastPage.current === asked) {
+          lastPage.current = asked - 1;
+        }
         if (live.current) setFetching(false);
       });
     },
-    [dispatch, config, index],
+    [dispatch, store, config, index],
   );
 
   const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
