@@ -2,6 +2,13 @@
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { BrandCategories } from '../../screens/brands/BrandCategories';
+import { BrandCategory } from '../../screens/brands/BrandCategory';
+import { Brands } from '../../screens/brands/Brands';
+import { BrandSubCategories } from '../../screens/brands/BrandSubCategories';
+import { Categories } from '../../screens/catalogue/Categories';
+import { Category } from '../../screens/catalogue/Category';
+import { SubCategories } from '../../screens/catalogue/SubCategories';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -33,13 +40,13 @@ export const Screens: Record<
   AnyScreen
 > = {
   Home2: PlaceholderScreen,
-  Categories: PlaceholderScreen,
-  SubCategories: PlaceholderScreen,
-  Category: PlaceholderScreen,
-  Brands: PlaceholderScreen,
-  BrandCategory: PlaceholderScreen,
-  BrandCategories: PlaceholderScreen,
-  BrandSubCategories: PlaceholderScreen,
+  Categories,
+  SubCategories,
+  Category,
+  Brands,
+  BrandCategory,
+  BrandCategories,
+  BrandSubCategories,
   Detail: PlaceholderScreen,
   Cart: PlaceholderScreen,
   MyOrders: PlaceholderScreen,

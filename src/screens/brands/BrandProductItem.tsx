@@ -1,0 +1,74 @@
+// A product card of the brand products screen: the grid form by default, the wide form in the
+// list and card display modes.
+import { memo } from 'react';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Color } from '../../common/Color';
+import { CachedImage, WishListIcon } from '../../components';
+import { AppText } from '../../components/AppText';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { ProductSummary } from '../../services/ShopApi';
+import { DisplayMode } from '../../state/CategoriesSlice';
+import { CardPrices } from '../catalogue/CardPrices';
+import { productPictureUrl } from '../catalogue/pictures';
+
+const { width } = Dimensions.get('window');
+
+export interface BrandProductItemProps {
+  product: ProductSummary;
+  displayMode?: string;
+  isInWishList: boolean;
+  navigation: Pick<AppNavigation, 'navigate'>;
+  onPress: () => void;
+}
+
+function BrandProductItemView({ product, displayMode, navigation, onPress }: BrandProductItemProps) {
+  const wide = displayMode === DisplayMode.ListMode || displayMode === DisplayMode.CardMode;
+  const card = displayMode === DisplayMode.CardMode;
+  const cardWidth = width * (wide ? 0.9 : 0.45);
+  const picture = { width: cardWidth - 2, height: cardWidth * 1.2 };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={`product-card-${product.ID}`}
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={[styles.card, { width: cardWidth }]}
+    >
+      <CachedImage uri={productPictureUrl(product.ThumbURL)} resizeMode="contain" style={[styles.picture, picture]} />
+      <AppText
+        numberOfLines={1}
+        style={[styles.name, { fontSize: card ? 20 : wide ? 16 : 14 }, (card || !wide) && styles.centred]}
+      >
+        {product.Name}
+      </AppText>
+      <AppText numberOfLines={1} style={styles.brand}>
+        {product.BrandName}
+      </AppText>
+      <CardPrices product={product} stacked={!wide || card} priceStyle={!wide && styles.gridPrice} />
+      <View style={styles.heart}>
+        <WishListIcon product={product} navigation={navigation} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** Drawn again only when the product, the display mode or its place in the wish list changes. */
+export const BrandProductItem = memo(
+  BrandProductItemView,
+  (before, after) =>
+    before.product.ID === after.product.ID &&
+    before.displayMode === after.displayMode &&
+    before.isInWishList === after.isInWishList,
+);
+
+export default BrandProductItem;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', marginHorizontal: width * 0.025, marginBottom: 15, paddingBottom: 6 },
+  picture: { backgroundColor: '#fafafa' },
+  name: { marginTop: 6, paddingHorizontal: 4, color: Color.Text },
+  centred: { textAlign: 'center' },
+  brand: { color: Color.primary, textAlign: 'center', fontSize: 13 },
+  gridPrice: { color: Color.blackTextSecondary },
+  heart: { position: 'absolute', top: 0, end: 0, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,90 @@
+// The two panes of the sub-category screens: category names on the left (5 parts of the width),
+// the chosen one's children as picture tiles on the right (8 parts).
+import type { ReactElement } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { Color } from '../../common/Color';
+import { Spinner, TwoColumn } from '../../components';
+import type { CategoryRecord } from '../../services/ShopApi';
+import { sameCategory } from './categoryLists';
+
+export interface CategoryPanesProps {
+  rows: readonly CategoryRecord[];
+  chosen: CategoryRecord | undefined;
+  onRowPress: (category: CategoryRecord) => void;
+  renderRow: (props: {
+    category: CategoryRecord;
+    selected: boolean;
+    rowId: number;
+    isLastItem: boolean;
+    onPress: () => void;
+  }) => ReactElement;
+  tiles: readonly CategoryRecord[];
+  onTilePress: (category: CategoryRecord) => void;
+  /** Shown above the tiles, scrolling with them. */
+  header?: ReactElement;
+  /** A small spinner stands in for the tiles. */
+  busy?: boolean;
+  topInset?: number;
+}
+
+export function CategoryPanes({
+  rows,
+  chosen,
+  onRowPress,
+  renderRow,
+  tiles,
+  onTilePress,
+  header,
+  busy,
+  topInset = 0,
+}: CategoryPanesProps) {
+  return (
+    <View style={[styles.panes, { paddingTop: topInset }]} testID="category-panes">
+      <ScrollView style={styles.left} testID="category-panes-left">
+        {rows.map((category, rowId) => (
+          <View key={`${category.id}-${rowId}`}>
+            {renderRow({
+              category,
+              rowId,
+              isLastItem: rowId === rows.length - 1,
+              selected: sameCategory(category, chosen),
+              onPress: () => onRowPress(category),
+            })}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.right} testID="category-panes-right">
+        {busy ? (
+          <ScrollView>
+            {header}
+            <View style={styles.spinner}>
+              <Spinner size="small" color={Color.primary} testID="category-panes-spinner" />
+            </View>
+          </ScrollView>
+        ) : (
+          <FlatList
+            data={tiles}
+            numColumns={2}
+            keyExtractor={(category, index) => `${category.id}-${index}`}
+            ListHeaderComponent={header}
+            initialNumToRender={6}
+            maxToRenderPerBatch={2}
+            renderItem={({ item, index }) => (
+              <TwoColumn category={item} ind={index} onPress={() => onTilePress(item)} />
+            )}
+            testID="category-panes-tiles"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default CategoryPanes;
+
+const styles = StyleSheet.create({
+  panes: { flex: 1, flexDirection: 'row', backgroundColor: 'white' },
+  left: { flex: 5 },
+  right: { flex: 8 },
+  spinner: { paddingVertical: 20 },
+});

@@ -1,0 +1,54 @@
+// A top-level category of the categories tab: its picture across the screen, dimmed, with its
+// name on the right on even rows and on the left on odd rows (the other way round in Arabic).
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Constants } from '../../common/Constants';
+import { CachedImage } from '../../components';
+import { AppText } from '../../components/AppText';
+import { isRTL } from '../../platform/direction';
+import type { CategoryRecord } from '../../services/ShopApi';
+import { categoryPictureUrl } from './pictures';
+
+const { width } = Dimensions.get('window');
+
+export interface CategoryTileProps {
+  category: Pick<CategoryRecord, 'image' | 'name'> & Partial<CategoryRecord>;
+  onPress: () => void;
+  rowId: number;
+  isLastItem?: boolean;
+}
+
+export function CategoryTile({ category, onPress, rowId }: CategoryTileProps) {
+  const atEnd = rowId % 2 === 0;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={category.name}
+      testID={`category-tile-${category.id ?? rowId}`}
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <CachedImage uri={categoryPictureUrl(category.image)} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View style={[styles.veil, atEnd ? styles.toEnd : styles.toStart]}>
+        <AppText numberOfLines={1} style={[styles.name, { textAlign: atEnd !== isRTL() ? 'right' : 'left' }]}>
+          {category.name}
+        </AppText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export default CategoryTile;
+
+const styles = StyleSheet.create({
+  tile: { width, height: width / 2 - 65, overflow: 'hidden', backgroundColor: '#eee' },
+  veil: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
+  toEnd: { alignItems: 'flex-end' },
+  toStart: { alignItems: 'flex-start' },
+  name: { color: 'white', fontSize: 25, fontFamily: Constants.fontHeader },
+});
