@@ -294,7 +294,8 @@ export function isNavigatorInTree(key: string): boolean {
   const root = rootState();
   if (!root) return false;
   const holds = (state: AnyState): boolean =>
-    state.key === key || state.routes.some((route) => {
+    state.key === key ||
+    state.routes.some((route) => {
       const inner = builtState(route);
       return inner !== undefined && holds(inner);
     });

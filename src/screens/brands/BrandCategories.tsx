@@ -79,7 +79,7 @@ export function BrandCategories({ onViewCategory }: BrandCategoriesProps) {
             onPress={() => open(item)}
           />
         )}
-        ListEmptyComponent={failure !== undefined ? <Empty text={failure} /> : null}
+        ListEmptyComponent={failure !== undefined ? <Empty text={failure} /> : undefined}
         contentContainerStyle={styles.content}
         refreshing={false}
         onRefresh={() => void load()}

@@ -41,7 +41,9 @@ export function BrandCategory({ navigation, onViewProductScreen }: BrandCategory
   const store = useStore<RootState>();
   const brandId = useBrandId(navigation);
   // A brand category handed over by the brand's category screens is chosen at start.
-  const [startTab] = useState(() => navigation.getParam<Partial<CategoryRecord> | undefined>('mainCategory', undefined)?.id);
+  const [startTab] = useState(
+    () => navigation.getParam<Partial<CategoryRecord> | undefined>('mainCategory', undefined)?.id,
+  );
   const displayMode = useSelector((state: RootState) => state.categories.displayMode);
   const wishListItems = useWishListItems();
   const [categories, setCategories] = useState<readonly CategoryRecord[]>();
@@ -51,8 +53,7 @@ export function BrandCategory({ navigation, onViewProductScreen }: BrandCategory
   const tags = useRequestTags();
 
   const loadPage = useCallback<PageLoader>(
-    (page, onReply) =>
-      void brandActions.fetchProducts(dispatch, chosenRef.current, brandId, PAGE_SIZE, page, onReply),
+    (page, onReply) => void brandActions.fetchProducts(dispatch, chosenRef.current, brandId, PAGE_SIZE, page, onReply),
     [brandId, dispatch],
   );
   const { state: paged, restart, askNext } = usePagedProducts(loadPage);
@@ -104,7 +105,9 @@ export function BrandCategory({ navigation, onViewProductScreen }: BrandCategory
   );
 
   if (failure !== undefined) {
-    return <FailureView text={failure} onRetry={() => void load()} topInset={HEADER_COVER} testID="brand-products-failure" />;
+    return (
+      <FailureView text={failure} onRetry={() => void load()} topInset={HEADER_COVER} testID="brand-products-failure" />
+    );
   }
   if (categories === undefined) return <LogoSpinner fullStretch />;
 

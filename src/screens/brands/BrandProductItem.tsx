@@ -7,6 +7,7 @@ import { CachedImage, WishListIcon } from '../../components';
 import { AppText } from '../../components/AppText';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { ProductSummary } from '../../services/ShopApi';
+import { asListProduct } from '../catalogue/wishListState';
 import { DisplayMode } from '../../state/CategoriesSlice';
 import { CardPrices } from '../catalogue/CardPrices';
 import { productPictureUrl } from '../catalogue/pictures';
@@ -46,7 +47,7 @@ function BrandProductItemView({ product, displayMode, navigation, onPress }: Bra
       </AppText>
       <CardPrices product={product} stacked={!wide || card} priceStyle={!wide && styles.gridPrice} />
       <View style={styles.heart}>
-        <WishListIcon product={product} navigation={navigation} />
+        <WishListIcon product={asListProduct(product)} navigation={navigation} />
       </View>
     </TouchableOpacity>
   );
@@ -70,5 +71,13 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   brand: { color: Color.primary, textAlign: 'center', fontSize: 13 },
   gridPrice: { color: Color.blackTextSecondary },
-  heart: { position: 'absolute', top: 0, end: 0, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  heart: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -77,7 +77,7 @@ export function Brands({ onViewBrand }: BrandsProps) {
         renderItem={({ item, index }) => (
           <BrandLayout brand={item} rowId={index} date={date} onPress={() => open(item)} />
         )}
-        ListEmptyComponent={failure !== undefined ? <Empty text={failure} /> : null}
+        ListEmptyComponent={failure !== undefined ? <Empty text={failure} /> : undefined}
         contentContainerStyle={styles.content}
         refreshing={false}
         onRefresh={load}

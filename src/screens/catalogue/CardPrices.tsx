@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextStyle, type StyleProp } from 'react-native';
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { currencyFormatter } from '../../common/Utils';
-import { discountBadge, hasOldPrice } from '../../components';
+import { discountText, hasOldPrice } from '../../components/ProductPrice';
 import { AppText } from '../../components/AppText';
 import type { ProductSummary } from '../../services/ShopApi';
 
@@ -17,6 +17,7 @@ export interface CardPricesProps {
 
 export function CardPrices({ product, priceStyle, stacked = true }: CardPricesProps) {
   const oldPrice = hasOldPrice(product.OldPrice);
+  const badge = discountText(product.Price, product.OldPrice);
   return (
     <View style={stacked ? styles.stacked : styles.inline}>
       <AppText style={[styles.price, priceStyle]} testID={`product-price-${product.ID}`}>
@@ -26,10 +27,10 @@ export function CardPrices({ product, priceStyle, stacked = true }: CardPricesPr
         <AppText style={styles.oldPrice} testID={`product-old-price-${product.ID}`}>
           {oldPrice ? currencyFormatter(product.OldPrice) : ''}
         </AppText>
-        {oldPrice ? (
+        {badge ? (
           <View style={styles.badge}>
             <AppText style={styles.badgeText} testID={`product-badge-${product.ID}`}>
-              {discountBadge(product)}
+              {badge}
             </AppText>
           </View>
         ) : null}
@@ -47,5 +48,6 @@ const styles = StyleSheet.create({
   oldPriceRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', minHeight: 20 },
   oldPrice: { textDecorationLine: 'line-through', color: Color.blackTextDisable, fontSize: 12 },
   badge: { backgroundColor: Color.primary, borderRadius: 3, paddingHorizontal: 4, marginStart: 6 },
-  badgeText: { color: 'white', fontSize: 11 },
+  // "-21%" reads the same in Arabic.
+  badgeText: { color: 'white', fontSize: 11, writingDirection: 'ltr' },
 });

@@ -88,7 +88,7 @@ export function Categories({ navigation, onViewCategory }: CategoriesProps) {
             onPress={() => open(item)}
           />
         )}
-        ListEmptyComponent={failure ? <Empty text={failure} /> : null}
+        ListEmptyComponent={failure ? <Empty text={failure} /> : undefined}
         contentContainerStyle={styles.content}
         refreshing={false}
         onRefresh={() => void load()}

@@ -1,11 +1,15 @@
 // The two panes of the sub-category screens: category names on the left (5 parts of the width),
 // the chosen one's children as picture tiles on the right (8 parts).
 import type { ReactElement } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Color } from '../../common/Color';
 import { Spinner, TwoColumn } from '../../components';
 import type { CategoryRecord } from '../../services/ShopApi';
 import { sameCategory } from './categoryLists';
+
+const { width } = Dimensions.get('window');
+/** The right pane's width; its tiles are sized for it. */
+export const RIGHT_PANE_WIDTH = (width * 8) / 13;
 
 export interface CategoryPanesProps {
   rows: readonly CategoryRecord[];
@@ -84,7 +88,7 @@ export default CategoryPanes;
 
 const styles = StyleSheet.create({
   panes: { flex: 1, flexDirection: 'row', backgroundColor: 'white' },
-  left: { flex: 5 },
-  right: { flex: 8 },
+  left: { width: width - RIGHT_PANE_WIDTH, flexGrow: 0 },
+  right: { width: RIGHT_PANE_WIDTH },
   spinner: { paddingVertical: 20 },
 });

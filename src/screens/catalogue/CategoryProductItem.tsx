@@ -1,12 +1,13 @@
 // A product card of the category products screen (grid form): picture, name, brand link, price,
 // struck old price with the discount badge, and the wish-list heart in the top corner.
 import { memo } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
 import { Color } from '../../common/Color';
 import { CachedImage, WishListIcon } from '../../components';
 import { AppText } from '../../components/AppText';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { ProductSummary } from '../../services/ShopApi';
+import { asListProduct } from './wishListState';
 import { CardPrices } from './CardPrices';
 import { productPictureUrl } from './pictures';
 
@@ -59,7 +60,7 @@ function CategoryProductItemView({
         style={styles.heartArea}
         onPress={() => (isInWishList ? removeWishListItem(product) : addToWishList(product))}
       >
-        <WishListIcon product={product} navigation={navigation} />
+        <WishListIcon product={asListProduct(product)} navigation={navigation} />
       </TouchableOpacity>
     </TouchableOpacity>
   );

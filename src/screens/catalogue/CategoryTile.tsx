@@ -43,7 +43,7 @@ export default CategoryTile;
 const styles = StyleSheet.create({
   tile: { width, height: width / 2 - 65, overflow: 'hidden', backgroundColor: '#eee' },
   veil: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.3)',
     justifyContent: 'center',
     paddingHorizontal: 30,

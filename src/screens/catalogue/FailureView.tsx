@@ -14,7 +14,7 @@ export function FailureView({ text, onRetry, topInset = 0, testID = 'load-failur
     <View style={styles.screen}>
       <RefreshableList
         data={[]}
-        renderItem={null}
+        renderItem={() => null}
         ListEmptyComponent={<Empty text={text} />}
         contentContainerStyle={[styles.fill, { paddingTop: topInset }]}
         refreshing={false}

@@ -23,7 +23,7 @@ export function hashtagPrefix(): string {
 export function HashtagBanner({ width, height, name = '', nameSize }: HashtagBannerProps) {
   return (
     <View style={{ width, height }} testID="hashtag-banner">
-      <AppImage source={screenPictures.categoryBanner} resizeMode="stretch" style={{ width, height }} />
+      <AppImage source={screenPictures.categoryBanner} resizeMode="cover" style={{ width, height }} />
       <View style={styles.middle} pointerEvents="none">
         <AppText numberOfLines={2} style={[styles.name, { fontSize: nameSize }]} testID="hashtag-banner-name">
           {name}
@@ -39,7 +39,7 @@ export function HashtagBanner({ width, height, name = '', nameSize }: HashtagBan
 export default HashtagBanner;
 
 const styles = StyleSheet.create({
-  middle: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   name: { color: 'white', fontFamily: Constants.fontFamilyBold, textAlign: 'center' },
   label: {
     position: 'absolute',

@@ -45,7 +45,7 @@ export function ProductGrid({
     return (
       <RefreshableList
         data={[]}
-        renderItem={null}
+        renderItem={() => null}
         ListHeaderComponent={headerWhenEmpty ? header : undefined}
         ListEmptyComponent={paged.failure !== undefined ? <Empty text={paged.failure} /> : <NoProductsHere />}
         contentContainerStyle={content}

@@ -15,7 +15,7 @@ import { failureText, listOf } from '../../state/catalogueReplies';
 import type { RootState } from '../../state/rootReducer';
 import { childrenOf, drawableRows, withCollectionsLast } from './categoryLists';
 import { CategoryListRow } from './CategoryListRow';
-import { CategoryPanes } from './CategoryPanes';
+import { CategoryPanes, RIGHT_PANE_WIDTH } from './CategoryPanes';
 import { HashtagBanner } from './HashtagBanner';
 import { offlineText } from './pagedProducts';
 import { useRequestTags } from './requestTags';
@@ -27,7 +27,6 @@ export const ROW_SPINNER_MS = 500;
 const OPEN_GUARD_MS = 50;
 
 const { width } = Dimensions.get('window');
-const bannerWidth = (width * 8) / 13;
 const bannerHeight = width / 2 / 1.77;
 
 export interface SubCategoriesProps {
@@ -165,7 +164,7 @@ export function SubCategories({ navigation, onViewCategory }: SubCategoriesProps
         busy={rowSpinner}
         header={
           <HashtagBanner
-            width={bannerWidth}
+            width={RIGHT_PANE_WIDTH}
             height={bannerHeight}
             name={chosen?.name}
             nameSize={bannerNameSize(chosen?.name)}

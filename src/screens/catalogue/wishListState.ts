@@ -3,10 +3,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ProductSummary } from '../../services/ShopApi';
 import type { RootState } from '../../state/rootReducer';
-import { actions as wishListActions } from '../../state/WishListSlice';
-
-type ListProduct = Parameters<typeof wishListActions.addWishListItem>[1];
-type ListUser = Parameters<typeof wishListActions.addWishListItem>[2];
+import { actions as wishListActions, type ListProduct, type ListUser } from '../../state/WishListSlice';
 
 /** Whether the wish list holds a product with this `ID`, compared as text. */
 export function holdsProduct(items: readonly unknown[], id: unknown): boolean {
@@ -18,6 +15,11 @@ export function useWishListItems(): readonly unknown[] {
   return useSelector((state: RootState) => state.wishList.wishListItems);
 }
 
+/** A listed product as the wish list takes it. */
+export function asListProduct(product: ProductSummary): ListProduct {
+  return product as unknown as ListProduct;
+}
+
 /** Adds or takes out a product for the customer signed in at the time of the tap. */
 export function useWishListToggles() {
   const dispatch = useDispatch();
@@ -26,9 +28,9 @@ export function useWishListToggles() {
     const user = () => store.getState().user.user as ListUser;
     return {
       addToWishList: (product: ProductSummary) =>
-        void wishListActions.addWishListItem(dispatch, product as ListProduct, user()),
+        void wishListActions.addWishListItem(dispatch, asListProduct(product), user()),
       removeWishListItem: (product: ProductSummary) =>
-        void wishListActions.removeWishListItem(dispatch, product as ListProduct, user()),
+        void wishListActions.removeWishListItem(dispatch, asListProduct(product), user()),
     };
   }, [dispatch, store]);
 }
