@@ -1,17 +1,16 @@
 // The selected brand's top-level categories as wide picture rows. A tap opens the category's
 // children or, for a category without children, the brand's products in it.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { BlockTimer, toast } from '../../common/Utils';
+import { BlockTimer } from '../../common/Utils';
 import { Empty, LogoSpinner, RefreshableList } from '../../components';
 import { HEADER_COVER } from '../../navigation/NewHeader';
 import type { CategoryRecord } from '../../services/ShopApi';
 import { actions as brandActions } from '../../state/BrandsSlice';
 import type { RootState } from '../../state/rootReducer';
-import { offlineText } from '../catalogue/pagedProducts';
-import { useRequestTags } from '../catalogue/requestTags';
 import { topLevelCategories } from '../catalogue/Categories';
+import { useScreenLoad } from '../catalogue/screenLoad';
 import { loadBrandCategories } from './brandCategoriesLoad';
 import { CategoryBanner } from './CategoryBanner';
 
@@ -25,29 +24,11 @@ export function BrandCategories({ onViewCategory }: BrandCategoriesProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const categories = useSelector((state: RootState) => state.brands.categories);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<string>();
-  const tags = useRequestTags();
-
-  const load = useCallback(async () => {
-    const tag = tags.renew();
-    setFailure(undefined);
-    if (!store.getState().netInfo.isConnected) {
-      toast(offlineText);
-      setFailure(offlineText);
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
+  const { loading, failure, load } = useScreenLoad(async () => {
     const brand = store.getState().brands.selectedBrand;
     const outcome = await loadBrandCategories(dispatch, brand === '' ? undefined : brand.ID);
-    if (!tags.isCurrent(tag)) return;
-    if ('failure' in outcome) {
-      toast(outcome.failure);
-      setFailure(outcome.failure);
-    }
-    setLoading(false);
-  }, [dispatch, store, tags]);
+    return 'failure' in outcome ? outcome.failure : undefined;
+  });
 
   useEffect(() => {
     void load();

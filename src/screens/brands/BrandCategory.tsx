@@ -2,10 +2,10 @@
 // tab's products, page by page. A brand without categories lists its products under "All".
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
-import { BlockTimer, toast } from '../../common/Utils';
+import { BlockTimer } from '../../common/Utils';
 import { LogoSpinner, Spinner } from '../../components';
 import { FailureView } from '../catalogue/FailureView';
 import { HEADER_COVER } from '../../navigation/NewHeader';
@@ -13,9 +13,9 @@ import type { AppNavigation } from '../../navigation/navigation';
 import type { BrandRecord, CategoryRecord, ProductSummary } from '../../services/ShopApi';
 import { actions as brandActions } from '../../state/BrandsSlice';
 import type { RootState } from '../../state/rootReducer';
-import { offlineText, usePagedProducts, type PageLoader } from '../catalogue/pagedProducts';
+import { usePagedProducts, type PageLoader } from '../catalogue/pagedProducts';
 import { ProductGrid } from '../catalogue/ProductGrid';
-import { useRequestTags } from '../catalogue/requestTags';
+import { useScreenLoad } from '../catalogue/screenLoad';
 import { holdsProduct, useWishListItems } from '../catalogue/wishListState';
 import { loadBrandCategories } from './brandCategoriesLoad';
 import { BrandProductItem } from './BrandProductItem';
@@ -38,7 +38,6 @@ function useBrandId(navigation: BrandCategoryProps['navigation']): string | unde
 
 export function BrandCategory({ navigation, onViewProductScreen }: BrandCategoryProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const brandId = useBrandId(navigation);
   // A brand category handed over by the brand's category screens is chosen at start.
   const [startTab] = useState(
@@ -47,10 +46,8 @@ export function BrandCategory({ navigation, onViewProductScreen }: BrandCategory
   const displayMode = useSelector((state: RootState) => state.categories.displayMode);
   const wishListItems = useWishListItems();
   const [categories, setCategories] = useState<readonly CategoryRecord[]>();
-  const [failure, setFailure] = useState<string>();
   const [chosen, setChosen] = useState<string | undefined>();
   const chosenRef = useRef<string | undefined>(undefined);
-  const tags = useRequestTags();
 
   const loadPage = useCallback<PageLoader>(
     (page, onReply) => void brandActions.fetchProducts(dispatch, chosenRef.current, brandId, PAGE_SIZE, page, onReply),
@@ -68,26 +65,16 @@ export function BrandCategory({ navigation, onViewProductScreen }: BrandCategory
     [dispatch, restart],
   );
 
-  const load = useCallback(async () => {
-    const tag = tags.renew();
-    setFailure(undefined);
+  const { failure, load } = useScreenLoad(async (stillWanted) => {
     setCategories(undefined);
-    if (!store.getState().netInfo.isConnected) {
-      toast(offlineText);
-      setFailure(offlineText);
-      return;
-    }
     const outcome = await loadBrandCategories(dispatch, brandId);
-    if (!tags.isCurrent(tag)) return;
-    if ('failure' in outcome) {
-      toast(outcome.failure);
-      setFailure(outcome.failure);
-      return;
+    if ('failure' in outcome) return outcome.failure;
+    if (stillWanted()) {
+      setCategories(outcome.categories);
+      showTab(outcome.categories.some((c) => sameTab(c.id, startTab)) ? String(startTab) : undefined);
     }
-    const list = outcome.categories;
-    setCategories(list);
-    showTab(list.some((c) => sameTab(c.id, startTab)) ? String(startTab) : undefined);
-  }, [brandId, dispatch, showTab, startTab, store, tags]);
+    return undefined;
+  });
 
   useEffect(() => {
     void load();

@@ -10,6 +10,7 @@ import type { ProductSummary } from '../../services/ShopApi';
 import { asListProduct } from '../catalogue/wishListState';
 import { DisplayMode } from '../../state/CategoriesSlice';
 import { CardPrices } from '../catalogue/CardPrices';
+import { cardStyles, sameProductCard } from '../catalogue/productCard';
 import { productPictureUrl } from '../catalogue/pictures';
 
 const { width } = Dimensions.get('window');
@@ -46,21 +47,14 @@ function BrandProductItemView({ product, displayMode, navigation, onPress }: Bra
         {product.BrandName}
       </AppText>
       <CardPrices product={product} stacked={!wide || card} priceStyle={!wide && styles.gridPrice} />
-      <View style={styles.heart}>
+      <View style={cardStyles.heartCorner}>
         <WishListIcon product={asListProduct(product)} navigation={navigation} />
       </View>
     </TouchableOpacity>
   );
 }
 
-/** Drawn again only when the product, the display mode or its place in the wish list changes. */
-export const BrandProductItem = memo(
-  BrandProductItemView,
-  (before, after) =>
-    before.product.ID === after.product.ID &&
-    before.displayMode === after.displayMode &&
-    before.isInWishList === after.isInWishList,
-);
+export const BrandProductItem = memo(BrandProductItemView, sameProductCard);
 
 export default BrandProductItem;
 
@@ -71,13 +65,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   brand: { color: Color.primary, textAlign: 'center', fontSize: 13 },
   gridPrice: { color: Color.blackTextSecondary },
-  heart: {
-    position: 'absolute',
-    top: 0,
-    end: 0,
-    width: 30,
-    height: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -4,20 +4,17 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Constants } from '../../common/Constants';
-import { Languages } from '../../common/Languages';
-import { BlockTimer, toast } from '../../common/Utils';
+import { BlockTimer } from '../../common/Utils';
 import { LogoSpinner } from '../../components';
 import { HEADER_COVER } from '../../navigation/NewHeader';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { CategoryRecord } from '../../services/ShopApi';
-import { actions as categoryActions } from '../../state/CategoriesSlice';
 import type { RootState } from '../../state/rootReducer';
 import { childrenOf } from '../catalogue/categoryLists';
 import { CategoryListRow, type CategoryListRowProps } from '../catalogue/CategoryListRow';
 import { CategoryPanes } from '../catalogue/CategoryPanes';
 import { FailureView } from '../catalogue/FailureView';
-import { offlineText } from '../catalogue/pagedProducts';
-import { useRequestTags } from '../catalogue/requestTags';
+import { fetchCategoryList, useScreenLoad } from '../catalogue/screenLoad';
 
 export const BRAND_SUB_CATEGORIES_SPINNER_MS = 1000;
 
@@ -50,25 +47,8 @@ export function BrandSubCategories({ navigation, onViewCategory }: BrandSubCateg
   const parentId = useParentId(navigation);
   const [loadingBuffer, setLoadingBuffer] = useState(true);
   const [chosen, setChosen] = useState<CategoryRecord>();
-  const [failure, setFailure] = useState<string>();
-  const tags = useRequestTags();
-
-  const load = useCallback(async () => {
-    const tag = tags.renew();
-    setFailure(undefined);
-    if (!store.getState().netInfo.isConnected) {
-      // The panes draw from the list loaded before.
-      toast(offlineText);
-      return;
-    }
-    await categoryActions.fetchCategories(dispatch, undefined, undefined, undefined, undefined, Languages.langID);
-    if (!tags.isCurrent(tag)) return;
-    const error = store.getState().categories.error;
-    if (error) {
-      toast(error);
-      setFailure(error);
-    }
-  }, [dispatch, store, tags]);
+  // Offline or failed, the panes still draw from the list loaded before.
+  const { failure, load } = useScreenLoad(() => fetchCategoryList(dispatch, store));
 
   useEffect(() => {
     const timer = setTimeout(() => setLoadingBuffer(false), BRAND_SUB_CATEGORIES_SPINNER_MS);
@@ -108,6 +88,7 @@ export function BrandSubCategories({ navigation, onViewCategory }: BrandSubCateg
         renderRow={(props) => <BrandSubCategoryRow {...props} />}
         tiles={tiles}
         onTilePress={open}
+        numberTiles={false}
       />
     </View>
   );

@@ -1,23 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { recordToasts } from '../../../test/toastRecorder';
 import { fault, renderWithStore, requestsTo, resetShop } from '../../../test/componentKit';
-import { Constants } from '../../common/Constants';
-import { BlockTimer, EventEmitter } from '../../common/Utils';
+import { BlockTimer } from '../../common/Utils';
 import { FETCH_BRAND_PRODUCTS_FAILURE as BRAND_PRODUCTS_FAILURE } from '../../state/BrandsSlice';
 import { Brands } from './Brands';
 
-let toasts: string[] = [];
-const onToast = (text: unknown) => void toasts.push(String(text));
+const toasts = recordToasts();
 
 beforeEach(async () => {
   await resetShop();
-  toasts = [];
-  EventEmitter.addListener(Constants.EmitCode.Toast, onToast);
 });
-afterEach(() => {
-  cleanup();
-  EventEmitter.removeListener(Constants.EmitCode.Toast, onToast);
-});
+afterEach(cleanup);
 
 describe('the brands tab', () => {
   it('leaves the brand products screen’s error to that screen', async () => {

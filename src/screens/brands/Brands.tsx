@@ -1,17 +1,16 @@
 // The brands tab: every brand as a picture tile, three to a row. A tap opens the brand's products.
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { Languages } from '../../common/Languages';
-import { BlockTimer, toast } from '../../common/Utils';
+import { BlockTimer } from '../../common/Utils';
 import { BrandLayout, Empty, LogoSpinner, RefreshableList } from '../../components';
 import { HEADER_COVER } from '../../navigation/NewHeader';
 import type { BrandRecord } from '../../services/ShopApi';
 import { actions as brandActions } from '../../state/BrandsSlice';
 import { failureText } from '../../state/catalogueReplies';
 import type { RootState } from '../../state/rootReducer';
-import { offlineText } from '../catalogue/pagedProducts';
-import { useRequestTags } from '../catalogue/requestTags';
+import { useScreenLoad } from '../catalogue/screenLoad';
 
 export interface BrandsProps {
   onViewBrand: (params: { mainBrand: BrandRecord }) => void;
@@ -21,37 +20,21 @@ export interface BrandsProps {
 
 export function Brands({ onViewBrand }: BrandsProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const list = useSelector((state: RootState) => state.brands.list);
   // One time stamp for every tile of this screen, so their pictures stay cached while it lives.
   const [date] = useState(() => new Date());
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<string>();
-  const tags = useRequestTags();
-
-  const load = useCallback(() => {
-    const tag = tags.renew();
-    setFailure(undefined);
-    if (!store.getState().netInfo.isConnected) {
-      toast(offlineText);
-      setFailure(offlineText);
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    void brandActions.fetchBrands(dispatch, false, 1, 1, Languages.langID, (reply) => {
-      if (!tags.isCurrent(tag)) return;
-      const error = failureText(reply);
-      if (error !== undefined) {
-        toast(error);
-        setFailure(error);
-      }
-      setLoading(false);
-    });
-  }, [dispatch, store, tags]);
+  const { loading, failure, load } = useScreenLoad(
+    () =>
+      new Promise(
+        (resolve) =>
+          void brandActions.fetchBrands(dispatch, false, 1, 1, Languages.langID, (reply) =>
+            resolve(failureText(reply)),
+          ),
+      ),
+  );
 
   useEffect(() => {
-    load();
+    void load();
     // Once: the tab stays built while the app runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -80,7 +63,7 @@ export function Brands({ onViewBrand }: BrandsProps) {
         ListEmptyComponent={failure !== undefined ? <Empty text={failure} /> : undefined}
         contentContainerStyle={styles.content}
         refreshing={false}
-        onRefresh={load}
+        onRefresh={() => void load()}
         testID="brands-list"
       />
     </View>

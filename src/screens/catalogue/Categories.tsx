@@ -3,8 +3,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { Languages } from '../../common/Languages';
-import { BlockTimer, toast } from '../../common/Utils';
+import { BlockTimer } from '../../common/Utils';
 import { Empty, LogoSpinner, RefreshableList } from '../../components';
 import { HEADER_COVER } from '../../navigation/NewHeader';
 import type { AppNavigation } from '../../navigation/navigation';
@@ -12,8 +11,7 @@ import type { CategoryRecord } from '../../services/ShopApi';
 import { actions as categoryActions } from '../../state/CategoriesSlice';
 import type { RootState } from '../../state/rootReducer';
 import { CategoryTile } from './CategoryTile';
-import { offlineText } from './pagedProducts';
-import { useRequestTags } from './requestTags';
+import { fetchCategoryList, useScreenLoad } from './screenLoad';
 
 /** The spinner shows at least this long after the tab is built. */
 export const CATEGORIES_MIN_SPINNER_MS = 1000;
@@ -34,25 +32,7 @@ export function Categories({ navigation, onViewCategory }: CategoriesProps) {
   const list = useSelector((state: RootState) => state.categories.list);
   const isFetching = useSelector((state: RootState) => state.categories.isFetching);
   const [loadingBuffer, setLoadingBuffer] = useState(true);
-  const [failure, setFailure] = useState<string>();
-  const tags = useRequestTags();
-
-  const load = useCallback(async () => {
-    const tag = tags.renew();
-    setFailure(undefined);
-    if (!store.getState().netInfo.isConnected) {
-      toast(offlineText);
-      setFailure(offlineText);
-      return;
-    }
-    await categoryActions.fetchCategories(dispatch, undefined, undefined, undefined, undefined, Languages.langID);
-    if (!tags.isCurrent(tag)) return;
-    const error = store.getState().categories.error;
-    if (error) {
-      toast(error);
-      setFailure(error);
-    }
-  }, [dispatch, store, tags]);
+  const { failure, load } = useScreenLoad(() => fetchCategoryList(dispatch, store));
 
   useEffect(() => {
     const timer = setTimeout(() => setLoadingBuffer(false), CATEGORIES_MIN_SPINNER_MS);

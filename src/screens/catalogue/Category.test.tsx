@@ -8,24 +8,17 @@ import {
   requestsTo,
   resetShop,
 } from '../../../test/componentKit';
-import { Constants } from '../../common/Constants';
-import { EventEmitter } from '../../common/Utils';
+import { recordToasts } from '../../../test/toastRecorder';
 import { actions as categoryActions } from '../../state/CategoriesSlice';
 import { actions as productActions } from '../../state/ProductsSlice';
 import { Category } from './Category';
 
-let toasts: string[] = [];
-const onToast = (text: unknown) => void toasts.push(String(text));
+const toasts = recordToasts();
 
 beforeEach(async () => {
   await resetShop();
-  toasts = [];
-  EventEmitter.addListener(Constants.EmitCode.Toast, onToast);
 });
-afterEach(() => {
-  cleanup();
-  EventEmitter.removeListener(Constants.EmitCode.Toast, onToast);
-});
+afterEach(cleanup);
 
 const cards = () => screen.queryAllByTestId(/^product-card-/);
 

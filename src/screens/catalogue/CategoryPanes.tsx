@@ -29,6 +29,8 @@ export interface CategoryPanesProps {
   /** A small spinner stands in for the tiles. */
   busy?: boolean;
   topInset?: number;
+  /** Tiles get their running number, which gives every other one its end margin. */
+  numberTiles?: boolean;
 }
 
 export function CategoryPanes({
@@ -41,6 +43,7 @@ export function CategoryPanes({
   header,
   busy,
   topInset = 0,
+  numberTiles = true,
 }: CategoryPanesProps) {
   return (
     <View style={[styles.panes, { paddingTop: topInset }]} testID="category-panes">
@@ -74,7 +77,7 @@ export function CategoryPanes({
             initialNumToRender={6}
             maxToRenderPerBatch={2}
             renderItem={({ item, index }) => (
-              <TwoColumn category={item} ind={index} onPress={() => onTilePress(item)} />
+              <TwoColumn category={item} ind={numberTiles ? index : undefined} onPress={() => onTilePress(item)} />
             )}
             testID="category-panes-tiles"
           />

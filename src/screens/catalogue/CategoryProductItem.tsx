@@ -8,6 +8,7 @@ import { AppText } from '../../components/AppText';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { ProductSummary } from '../../services/ShopApi';
 import { asListProduct } from './wishListState';
+import { cardStyles, sameProductCard } from './productCard';
 import { CardPrices } from './CardPrices';
 import { productPictureUrl } from './pictures';
 
@@ -57,7 +58,7 @@ function CategoryProductItemView({
       <CardPrices product={product} priceStyle={styles.price} />
       <TouchableOpacity
         accessibilityLabel="Wish list"
-        style={styles.heartArea}
+        style={cardStyles.heartCorner}
         onPress={() => (isInWishList ? removeWishListItem(product) : addToWishList(product))}
       >
         <WishListIcon product={asListProduct(product)} navigation={navigation} />
@@ -66,14 +67,7 @@ function CategoryProductItemView({
   );
 }
 
-/** Drawn again only when the product, the display mode or its place in the wish list changes. */
-export const CategoryProductItem = memo(
-  CategoryProductItemView,
-  (before, after) =>
-    before.product.ID === after.product.ID &&
-    before.displayMode === after.displayMode &&
-    before.isInWishList === after.isInWishList,
-);
+export const CategoryProductItem = memo(CategoryProductItemView, sameProductCard);
 
 export default CategoryProductItem;
 
@@ -89,13 +83,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, textAlign: 'center', marginTop: 6, paddingHorizontal: 4, color: Color.Text },
   brand: { color: Color.primary, textAlign: 'center', fontSize: 13 },
   price: { color: Color.blackTextSecondary },
-  heartArea: {
-    position: 'absolute',
-    top: 0,
-    end: 0,
-    width: 30,
-    height: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -2,9 +2,9 @@
 // and its own children as tiles in the right pane. Opening a leaf shows its products.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { Languages } from '../../common/Languages';
-import { BlockTimer, toast } from '../../common/Utils';
+import { BlockTimer } from '../../common/Utils';
 import { LogoSpinner } from '../../components';
 import { FailureView } from './FailureView';
 import { HEADER_COVER } from '../../navigation/NewHeader';
@@ -17,8 +17,7 @@ import { childrenOf, drawableRows, withCollectionsLast } from './categoryLists';
 import { CategoryListRow } from './CategoryListRow';
 import { CategoryPanes, RIGHT_PANE_WIDTH } from './CategoryPanes';
 import { HashtagBanner } from './HashtagBanner';
-import { offlineText } from './pagedProducts';
-import { useRequestTags } from './requestTags';
+import { useScreenLoad } from './screenLoad';
 
 /** The spinner stays this long after the reply. */
 export const SUB_CATEGORIES_SETTLE_MS = 1000;
@@ -66,14 +65,11 @@ function useReturnToHome(navigation: SubCategoriesProps['navigation']): void {
 
 export function SubCategories({ navigation, onViewCategory }: SubCategoriesProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const catalogue = useSelector((state: RootState) => state.categories.list);
   const [rows, setRows] = useState<CategoryRecord[]>([]);
   const [chosen, setChosen] = useState<CategoryRecord>();
   const [loadingBuffer, setLoadingBuffer] = useState(true);
   const [rowSpinner, setRowSpinner] = useState(false);
-  const [failure, setFailure] = useState<string>();
-  const tags = useRequestTags();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useReturnToHome(navigation);
 
@@ -82,46 +78,36 @@ export function SubCategories({ navigation, onViewCategory }: SubCategoriesProps
   }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const load = useCallback(() => {
-    const tag = tags.renew();
-    setFailure(undefined);
-    if (!store.getState().netInfo.isConnected) {
-      toast(offlineText);
-      setFailure(offlineText);
-      setLoadingBuffer(false);
-      return;
-    }
-    setLoadingBuffer(true);
-    const parent = navigation.getParam<unknown>('t', undefined) as string | undefined;
-    const selected = navigation.getParam<CategoryRecord | undefined>('selected', undefined);
-    void categoryActions.fetchSubCategories(
-      dispatch,
-      parent,
-      undefined,
-      undefined,
-      undefined,
-      Languages.langID,
-      (categories, reply) => {
-        if (!tags.isCurrent(tag)) return;
-        const error = failureText(reply);
-        if (error !== undefined) {
-          toast(error);
-          setFailure(error);
-          setLoadingBuffer(false);
-          return;
-        }
-        const left = drawableRows(withCollectionsLast(listOf<CategoryRecord>(categories)));
-        setRows(left);
-        setChosen(selected ?? left[0]);
-        later(() => {
-          if (tags.isCurrent(tag)) setLoadingBuffer(false);
-        }, SUB_CATEGORIES_SETTLE_MS);
-      },
-    );
-  }, [dispatch, later, navigation, store, tags]);
+  const { failure, load } = useScreenLoad(
+    (stillWanted) =>
+      new Promise((resolve) => {
+        setLoadingBuffer(true);
+        const parent = navigation.getParam<unknown>('t', undefined) as string | undefined;
+        const selected = navigation.getParam<CategoryRecord | undefined>('selected', undefined);
+        void categoryActions.fetchSubCategories(
+          dispatch,
+          parent,
+          undefined,
+          undefined,
+          undefined,
+          Languages.langID,
+          (categories, reply) => {
+            const error = failureText(reply);
+            if (error === undefined && stillWanted()) {
+              const left = drawableRows(withCollectionsLast(listOf<CategoryRecord>(categories)));
+              setRows(left);
+              setChosen(selected ?? left[0]);
+              // The panes show a second after the reply.
+              later(() => stillWanted() && setLoadingBuffer(false), SUB_CATEGORIES_SETTLE_MS);
+            }
+            resolve(error);
+          },
+        );
+      }),
+  );
 
   useEffect(() => {
-    load();
+    void load();
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -148,7 +134,9 @@ export function SubCategories({ navigation, onViewCategory }: SubCategoriesProps
   const tiles = useMemo(() => (chosen ? childrenOf(catalogue, chosen.id) : []), [catalogue, chosen]);
 
   if (failure) {
-    return <FailureView text={failure} onRetry={load} topInset={HEADER_COVER} testID="sub-categories-failure" />;
+    return (
+      <FailureView text={failure} onRetry={() => void load()} topInset={HEADER_COVER} testID="sub-categories-failure" />
+    );
   }
   if (loadingBuffer) return <LogoSpinner fullStretch />;
   return (
