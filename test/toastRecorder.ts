@@ -1,16 +1,9 @@
-// Records the texts of the toasts shown while a test runs.
-import { afterEach, beforeEach } from 'vitest';
+// Test helper: the texts of the toasts shown while it records.
 import { Constants } from '../src/common/Constants';
 import { EventEmitter } from '../src/common/Utils';
 
-/** A list that holds, in order, every toast text shown during the current test. */
-export function recordToasts(): string[] {
+export function recordToasts(): { texts: string[]; stop(): void } {
   const texts: string[] = [];
-  const listener = (text: unknown) => void texts.push(String(text));
-  beforeEach(() => {
-    texts.length = 0;
-    EventEmitter.addListener(Constants.EmitCode.Toast, listener);
-  });
-  afterEach(() => EventEmitter.removeListener(Constants.EmitCode.Toast, listener));
-  return texts;
+  const subscription = EventEmitter.addListener(Constants.EmitCode.Toast, (text: string) => void texts.push(text));
+  return { texts, stop: () => subscription.remove() };
 }
