@@ -125,14 +125,16 @@ describe('the categories tab', () => {
     expect(await shownTexts(page, '[data-testid^="category-row-"]')).toEqual(['Face', 'Eyes', 'Lips', 'Makeup tools']);
     expect(await shownText(page, 'hashtag-banner-label')).toBe('#Zolva_Face');
     await expect
-      .poll(() => shownTexts(page, '[data-testid^="two-column-"]'))
+      .poll(() => shownTexts(page, '[data-testid^="two-column-"]:not([data-testid$="-picture"])'))
       .toEqual(['Foundation', 'Concealer', 'Powder']);
 
     // A row with children: the small spinner, then its children; the screen stays.
     await pastTapGuard(page);
     await tap(page, 'category-row-13');
     await waitShown(page, 'category-panes-spinner');
-    await expect.poll(() => shownTexts(page, '[data-testid^="two-column-"]')).toEqual(['Lipsticks', 'Lip gloss']);
+    await expect
+      .poll(() => shownTexts(page, '[data-testid^="two-column-"]:not([data-testid$="-picture"])'))
+      .toEqual(['Lipsticks', 'Lip gloss']);
     expect(await shownText(page, 'hashtag-banner-label')).toBe('#Zolva_Lips');
     expect((await shownScreen(page))?.name).toBe('SubCategoriesScreen');
 
@@ -313,7 +315,13 @@ describe('the brands tab', () => {
     const page = await openTab('BrandStack');
     await waitShown(page, 'brands-list');
     expect(await paths('brandsget')).toEqual(['/services/brandsget?langid=1&page=1&featured=false']);
-    expect(await page.locator('[data-testid="brands-list"] [data-testid^="brand-layout-"]').count()).toBe(10);
+    expect(
+      await page
+        .locator(
+          '[data-testid="brands-list"] [data-testid^="brand-layout-"]:not([data-testid$="-picture"]):not([data-testid$="-loading"])',
+        )
+        .count(),
+    ).toBe(10);
 
     await clearLog();
     await tap(page, 'brand-layout-1');

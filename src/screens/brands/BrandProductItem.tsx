@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Color } from '../../common/Color';
 import { CachedImage, WishListIcon } from '../../components';
+import { productListPicture } from '../../components/pictureUrls';
 import { AppText } from '../../components/AppText';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { ProductSummary } from '../../services/ShopApi';
@@ -11,7 +12,6 @@ import { asListProduct } from '../catalogue/wishListState';
 import { DisplayMode } from '../../state/CategoriesSlice';
 import { CardPrices } from '../catalogue/CardPrices';
 import { cardStyles, sameProductCard } from '../catalogue/productCard';
-import { productPictureUrl } from '../catalogue/pictures';
 
 const { width } = Dimensions.get('window');
 
@@ -36,7 +36,7 @@ function BrandProductItemView({ product, displayMode, navigation, onPress }: Bra
       onPress={onPress}
       style={[styles.card, { width: cardWidth }]}
     >
-      <CachedImage uri={productPictureUrl(product.ThumbURL)} resizeMode="contain" style={[styles.picture, picture]} />
+      <CachedImage uri={productListPicture(product.ThumbURL)} resizeMode="contain" style={[styles.picture, picture]} />
       <AppText
         numberOfLines={1}
         style={[styles.name, { fontSize: card ? 20 : wide ? 16 : 14 }, (card || !wide) && styles.centred]}

@@ -58,7 +58,13 @@ export function Brands({ onViewBrand }: BrandsProps) {
         initialNumToRender={6}
         maxToRenderPerBatch={3}
         renderItem={({ item, index }) => (
-          <BrandLayout brand={item} rowId={index} date={date} onPress={() => open(item)} />
+          <BrandLayout
+            brand={item}
+            rowId={index}
+            date={date}
+            onPress={() => open(item)}
+            testID={`brand-layout-${item.ID}`}
+          />
         )}
         ListEmptyComponent={failure !== undefined ? <Empty text={failure} /> : undefined}
         contentContainerStyle={styles.content}

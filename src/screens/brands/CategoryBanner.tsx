@@ -1,13 +1,14 @@
 // A top-level category of a brand: its picture across the screen with a dimmed band holding its
 // name and product count, on the right on even rows and on the left on odd rows.
+import { useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants } from '../../common/Constants';
 import { Images } from '../../common/Images';
 import { CachedImage } from '../../components';
+import { categoryPicture } from '../../components/pictureUrls';
 import { AppText } from '../../components/AppText';
 import { isRTL } from '../../platform/direction';
 import type { CategoryRecord } from '../../services/ShopApi';
-import { categoryPictureUrl } from '../catalogue/pictures';
 
 const { width } = Dimensions.get('window');
 
@@ -24,10 +25,11 @@ export function productCountText(count: unknown): string {
 }
 
 export function CategoryBanner({ category, onPress, rowId, isLastItem }: CategoryBannerProps) {
+  const [stamp] = useState(() => new Date());
   const atEnd = rowId % 2 === 0;
   const textAlign = atEnd !== isRTL() ? 'right' : 'left';
   // The service gives a picture stem, as for the category tiles.
-  const uri = category.image ? categoryPictureUrl(category.image) : undefined;
+  const uri = categoryPicture(category.image, stamp);
   return (
     <TouchableOpacity
       accessibilityRole="button"

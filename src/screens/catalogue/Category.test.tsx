@@ -13,12 +13,16 @@ import { actions as categoryActions } from '../../state/CategoriesSlice';
 import { actions as productActions } from '../../state/ProductsSlice';
 import { Category } from './Category';
 
-const toasts = recordToasts();
+let toasts: ReturnType<typeof recordToasts>;
 
 beforeEach(async () => {
   await resetShop();
+  toasts = recordToasts();
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  toasts.stop();
+});
 
 const cards = () => screen.queryAllByTestId(/^product-card-/);
 
@@ -46,6 +50,6 @@ describe('the category products screen', () => {
     act(() => void store.dispatch(categoryActions.switchDisplayMode('GridMode')));
     act(() => void store.dispatch(productActions.fetchProductsFailure('Another screen failed')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(toasts).toEqual(['Closed today']);
+    expect(toasts.texts).toEqual(['Closed today']);
   });
 });

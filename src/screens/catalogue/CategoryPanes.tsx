@@ -77,7 +77,12 @@ export function CategoryPanes({
             initialNumToRender={6}
             maxToRenderPerBatch={2}
             renderItem={({ item, index }) => (
-              <TwoColumn category={item} ind={numberTiles ? index : undefined} onPress={() => onTilePress(item)} />
+              <TwoColumn
+                category={item}
+                ind={numberTiles ? index : undefined}
+                onPress={() => onTilePress(item)}
+                testID={`two-column-${item.id}`}
+              />
             )}
             testID="category-panes-tiles"
           />

@@ -4,13 +4,13 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
 import { Color } from '../../common/Color';
 import { CachedImage, WishListIcon } from '../../components';
+import { productListPicture } from '../../components/pictureUrls';
 import { AppText } from '../../components/AppText';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { ProductSummary } from '../../services/ShopApi';
 import { asListProduct } from './wishListState';
 import { cardStyles, sameProductCard } from './productCard';
 import { CardPrices } from './CardPrices';
-import { productPictureUrl } from './pictures';
 
 const { width } = Dimensions.get('window');
 const cardWidth = width * 0.45;
@@ -42,7 +42,7 @@ function CategoryProductItemView({
       onPress={onPress}
       style={styles.card}
     >
-      <CachedImage uri={productPictureUrl(product.ThumbURL)} resizeMode="contain" style={styles.picture} />
+      <CachedImage uri={productListPicture(product.ThumbURL)} resizeMode="contain" style={styles.picture} />
       <AppText numberOfLines={1} style={styles.name}>
         {product.Name}
       </AppText>

@@ -1,12 +1,13 @@
 // A top-level category of the categories tab: its picture across the screen, dimmed, with its
 // name on the right on even rows and on the left on odd rows (the other way round in Arabic).
+import { useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants } from '../../common/Constants';
 import { CachedImage } from '../../components';
+import { categoryPicture } from '../../components/pictureUrls';
 import { AppText } from '../../components/AppText';
 import { isRTL } from '../../platform/direction';
 import type { CategoryRecord } from '../../services/ShopApi';
-import { categoryPictureUrl } from './pictures';
 
 const { width } = Dimensions.get('window');
 
@@ -18,6 +19,8 @@ export interface CategoryTileProps {
 }
 
 export function CategoryTile({ category, onPress, rowId }: CategoryTileProps) {
+  // One stamp for the tile's life, as the library's tiles keep theirs: no flicker on a redraw.
+  const [stamp] = useState(() => new Date());
   const atEnd = rowId % 2 === 0;
   return (
     <TouchableOpacity
@@ -28,7 +31,7 @@ export function CategoryTile({ category, onPress, rowId }: CategoryTileProps) {
       onPress={onPress}
       style={styles.tile}
     >
-      <CachedImage uri={categoryPictureUrl(category.image)} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <CachedImage uri={categoryPicture(category.image, stamp)} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={[styles.veil, atEnd ? styles.toEnd : styles.toStart]}>
         <AppText numberOfLines={1} style={[styles.name, { textAlign: atEnd !== isRTL() ? 'right' : 'left' }]}>
           {category.name}
