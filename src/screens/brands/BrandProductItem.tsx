@@ -2,7 +2,6 @@
 // list and card display modes.
 import { memo } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Color } from '../../common/Color';
 import { CachedImage, WishListIcon } from '../../components';
 import { productListPicture } from '../../components/pictureUrls';
 import { AppText } from '../../components/AppText';
@@ -34,19 +33,23 @@ function BrandProductItemView({ product, displayMode, navigation, onPress }: Bra
       testID={`product-card-${product.ID}`}
       activeOpacity={0.9}
       onPress={onPress}
-      style={[styles.card, { width: cardWidth }]}
+      style={[cardStyles.card, { width: cardWidth }]}
     >
-      <CachedImage uri={productListPicture(product.ThumbURL)} resizeMode="contain" style={[styles.picture, picture]} />
+      <CachedImage
+        uri={productListPicture(product.ThumbURL)}
+        resizeMode="contain"
+        style={[cardStyles.picture, picture]}
+      />
       <AppText
         numberOfLines={1}
-        style={[styles.name, { fontSize: card ? 20 : wide ? 16 : 14 }, (card || !wide) && styles.centred]}
+        style={[cardStyles.name, { fontSize: card ? 20 : wide ? 16 : 14 }, (card || !wide) && styles.centred]}
       >
         {product.Name}
       </AppText>
-      <AppText numberOfLines={1} style={styles.brand}>
+      <AppText numberOfLines={1} style={cardStyles.brand}>
         {product.BrandName}
       </AppText>
-      <CardPrices product={product} stacked={!wide || card} priceStyle={!wide && styles.gridPrice} />
+      <CardPrices product={product} stacked={!wide || card} priceStyle={!wide && cardStyles.gridPrice} />
       <View style={cardStyles.heartCorner}>
         <WishListIcon product={asListProduct(product)} navigation={navigation} />
       </View>
@@ -59,10 +62,5 @@ export const BrandProductItem = memo(BrandProductItemView, sameProductCard);
 export default BrandProductItem;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', marginHorizontal: width * 0.025, marginBottom: 15, paddingBottom: 6 },
-  picture: { backgroundColor: '#fafafa' },
-  name: { marginTop: 6, paddingHorizontal: 4, color: Color.Text },
   centred: { textAlign: 'center' },
-  brand: { color: Color.primary, textAlign: 'center', fontSize: 13 },
-  gridPrice: { color: Color.blackTextSecondary },
 });

@@ -2,7 +2,6 @@
 // struck old price with the discount badge, and the wish-list heart in the top corner.
 import { memo } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
-import { Color } from '../../common/Color';
 import { CachedImage, WishListIcon } from '../../components';
 import { productListPicture } from '../../components/pictureUrls';
 import { AppText } from '../../components/AppText';
@@ -40,22 +39,26 @@ function CategoryProductItemView({
       testID={`product-card-${product.ID}`}
       activeOpacity={0.9}
       onPress={onPress}
-      style={styles.card}
+      style={[cardStyles.card, styles.card]}
     >
-      <CachedImage uri={productListPicture(product.ThumbURL)} resizeMode="contain" style={styles.picture} />
-      <AppText numberOfLines={1} style={styles.name}>
+      <CachedImage
+        uri={productListPicture(product.ThumbURL)}
+        resizeMode="contain"
+        style={[cardStyles.picture, styles.picture]}
+      />
+      <AppText numberOfLines={1} style={[cardStyles.name, styles.name]}>
         {product.Name}
       </AppText>
       <AppText
         accessibilityRole="link"
         numberOfLines={1}
-        style={styles.brand}
+        style={cardStyles.brand}
         testID={`product-brand-${product.ID}`}
         onPress={() => navigation.navigate('BrandCategoryScreen', { mainBrand: { ID: product.BrandID } })}
       >
         {product.BrandName}
       </AppText>
-      <CardPrices product={product} priceStyle={styles.price} />
+      <CardPrices product={product} priceStyle={cardStyles.gridPrice} />
       <TouchableOpacity
         accessibilityLabel="Wish list"
         style={cardStyles.heartCorner}
@@ -72,15 +75,7 @@ export const CategoryProductItem = memo(CategoryProductItemView, sameProductCard
 export default CategoryProductItem;
 
 const styles = StyleSheet.create({
-  card: {
-    width: cardWidth,
-    backgroundColor: 'white',
-    marginHorizontal: width * 0.025,
-    marginBottom: 15,
-    paddingBottom: 6,
-  },
-  picture: { width: pictureWidth, height: pictureWidth * 1.2, backgroundColor: '#fafafa' },
-  name: { fontSize: 14, textAlign: 'center', marginTop: 6, paddingHorizontal: 4, color: Color.Text },
-  brand: { color: Color.primary, textAlign: 'center', fontSize: 13 },
-  price: { color: Color.blackTextSecondary },
+  card: { width: cardWidth },
+  picture: { width: pictureWidth, height: pictureWidth * 1.2 },
+  name: { fontSize: 14, textAlign: 'center' },
 });

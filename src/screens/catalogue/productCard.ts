@@ -1,5 +1,6 @@
 // What the catalogue's product cards share: when they are drawn again, and their heart corner.
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Color } from '../../common/Color';
 import type { ProductSummary } from '../../services/ShopApi';
 
 interface CardInputs {
@@ -17,7 +18,15 @@ export function sameProductCard(before: CardInputs, after: CardInputs): boolean 
   );
 }
 
+const { width } = Dimensions.get('window');
+
 export const cardStyles = StyleSheet.create({
+  card: { backgroundColor: 'white', marginHorizontal: width * 0.025, marginBottom: 15, paddingBottom: 6 },
+  picture: { backgroundColor: '#fafafa' },
+  name: { marginTop: 6, paddingHorizontal: 4, color: Color.Text },
+  brand: { color: Color.primary, textAlign: 'center', fontSize: 13 },
+  /** The price of the grid form. */
+  gridPrice: { color: Color.blackTextSecondary },
   /** A square tap area 30 wide in the card's top corner at the end side. */
   heartCorner: {
     position: 'absolute',
