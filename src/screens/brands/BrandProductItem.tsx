@@ -28,8 +28,8 @@ function BrandProductItemView({ product, displayMode, navigation, onPress }: Bra
   const cardWidth = width * (wide ? 0.9 : 0.45);
   const picture = { width: cardWidth - 2, height: cardWidth * 1.2 };
   return (
+    // Not a button itself: the heart and the brand link inside it are.
     <TouchableOpacity
-      accessibilityRole="button"
       testID={`product-card-${product.ID}`}
       activeOpacity={0.9}
       onPress={onPress}

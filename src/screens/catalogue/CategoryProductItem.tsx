@@ -34,8 +34,8 @@ function CategoryProductItemView({
   removeWishListItem,
 }: CategoryProductItemProps) {
   return (
+    // Not a button itself: the heart and the brand link inside it are.
     <TouchableOpacity
-      accessibilityRole="button"
       testID={`product-card-${product.ID}`}
       activeOpacity={0.9}
       onPress={onPress}
