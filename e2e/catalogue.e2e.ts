@@ -307,6 +307,10 @@ describe('the category products screen', () => {
     const right = await page.getByTestId('category-panes-right').boundingBox();
     expect(left!.x).toBeGreaterThan(right!.x);
     expect(await shownText(page, 'hashtag-banner-label')).toBe('#زولفا ـ الوجه');
+
+    await tap(page, 'tab-BrandStack');
+    await waitShown(page, 'brands-list');
+    expect(await paths('brandsget')).toEqual(['/services/brandsget?langid=2&page=1&featured=false']);
   });
 });
 
