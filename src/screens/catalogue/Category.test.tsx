@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import {
   clearLog,
   fault,
@@ -7,10 +7,13 @@ import {
   renderWithStore,
   requestsTo,
   resetShop,
+  seededCustomer,
+  testStore,
 } from '../../../test/componentKit';
 import { recordToasts } from '../../../test/toastRecorder';
 import { actions as categoryActions } from '../../state/CategoriesSlice';
 import { actions as productActions } from '../../state/ProductsSlice';
+import { actions as userActions } from '../../state/UserSlice';
 import { Category } from './Category';
 
 let toasts: ReturnType<typeof recordToasts>;
@@ -51,5 +54,22 @@ describe('the category products screen', () => {
     act(() => void store.dispatch(productActions.fetchProductsFailure('Another screen failed')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(toasts.texts).toEqual(['Closed today']);
+  });
+
+  it('puts a product into the wish list from a tap beside the heart of a signed-in customer’s card', async () => {
+    const store = testStore();
+    userActions.login(store.dispatch, seededCustomer);
+    const navigation = recordingNavigation({ catID: '8', mainCategory: { id: '8', name: 'Perfumes' } });
+    renderWithStore(<Category navigation={navigation} />, store);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const card = cards()[0]!;
+    const id = card.getAttribute('data-testid')!.replace('product-card-', '');
+    fireEvent.click(within(card).getByLabelText('Wish list'));
+    await waitFor(() =>
+      expect(store.getState().wishList.wishListItems.map((item) => (item as { ID: string }).ID)).toContain(id),
+    );
+    const [toggle] = await requestsTo('ProductAddToWishlist');
+    expect(new URL(toggle!.path, 'http://x').searchParams.get('prodid')).toBe(id);
+    expect(navigation.calls).toEqual([]);
   });
 });
