@@ -12,6 +12,8 @@ afterEach(async () => {
 
 /** The service's own page size: 10 products a page. */
 const PER_PAGE = 10;
+const CATEGORY_8 = 'catid=8&';
+const BRAND = 'brandid=';
 
 async function openTab(tab: 'CategoryStack' | 'BrandStack', options: OpenAppOptions = {}): Promise<Page> {
   const { page } = await openApp({ platform: 'android', ...options });
@@ -44,8 +46,14 @@ async function shownStack(page: Page): Promise<string[]> {
   return stack;
 }
 
-async function paths(service: string): Promise<string[]> {
-  return (await requestsTo(service)).map((request) => request.path.replace(/^\/+/, '/'));
+/**
+ * The logged requests of a service; with `holding`, only those whose path holds it (the home
+ * screen asks for its own product rows meanwhile).
+ */
+async function paths(service: string, holding = ''): Promise<string[]> {
+  return (await requestsTo(service))
+    .map((request) => request.path.replace(/^\/+/, '/'))
+    .filter((path) => path.includes(holding));
 }
 
 /** Texts of the visible elements with a test id, in page order. */
@@ -203,7 +211,9 @@ describe('the category products screen', () => {
     const page = await openCategory('8');
     await waitShown(page, 'category-products');
     expect(await shownText(page, 'hashtag-banner-label')).toBe('#Zolva_Perfumes');
-    expect(await paths('CategoryProductsGet')).toEqual(['/services/CategoryProductsGet?catid=8&page=1&langid=1']);
+    expect(await paths('CategoryProductsGet', CATEGORY_8)).toEqual([
+      '/services/CategoryProductsGet?catid=8&page=1&langid=1',
+    ]);
 
     // Every third product has an old price: its card shows it struck through and the badge.
     const ids = await page.evaluate(() =>
@@ -230,20 +240,20 @@ describe('the category products screen', () => {
     for (const page2 of [2, 3]) {
       await scrollToEnd(page, 'category-products');
       await expect
-        .poll(() => paths('CategoryProductsGet'))
+        .poll(() => paths('CategoryProductsGet', CATEGORY_8))
         .toContain(`/services/CategoryProductsGet?catid=8&page=${page2}&langid=1`);
       await expect.poll(() => page.locator('[data-testid^="product-card-"]').count()).toBe(Math.min(25, page2 * 10));
     }
     await scrollToTop(page, 'category-products');
     await scrollToEnd(page, 'category-products');
     await page.waitForTimeout(500);
-    expect(await paths('CategoryProductsGet')).toHaveLength(3);
+    expect(await paths('CategoryProductsGet', CATEGORY_8)).toHaveLength(3);
 
     // Pull to refresh: page 1 alone.
     await clearLog();
     await pullToRefresh(page, 'category-products');
     await expect
-      .poll(() => paths('CategoryProductsGet'))
+      .poll(() => paths('CategoryProductsGet', CATEGORY_8))
       .toEqual(['/services/CategoryProductsGet?catid=8&page=1&langid=1']);
     await expect.poll(() => page.locator('[data-testid^="product-card-"]').count()).toBe(PER_PAGE);
 
@@ -284,13 +294,13 @@ describe('the category products screen', () => {
     await clearLog();
     await fault('CategoryProductsGet', 'error-500', { times: 1, message: 'Busy' });
     await scrollToEnd(page, 'category-products');
-    await expect.poll(() => paths('CategoryProductsGet')).toHaveLength(1);
+    await expect.poll(() => paths('CategoryProductsGet', CATEGORY_8)).toHaveLength(1);
     await expect.poll(() => shownTexts(page, '[data-testid="toast"]')).toContain('Busy');
     await scrollToTop(page, 'category-products');
     await page.waitForTimeout(200);
     await scrollToEnd(page, 'category-products');
     await expect.poll(() => page.locator('[data-testid^="product-card-"]').count()).toBe(2 * PER_PAGE);
-    expect(await paths('CategoryProductsGet')).toEqual([
+    expect(await paths('CategoryProductsGet', CATEGORY_8)).toEqual([
       '/services/CategoryProductsGet?catid=8&page=2&langid=1',
       '/services/CategoryProductsGet?catid=8&page=2&langid=1',
     ]);
@@ -332,7 +342,9 @@ describe('the brands tab', () => {
     await expect.poll(async () => (await shownScreen(page))?.name).toBe('BrandCategoryScreen');
     await waitShown(page, 'brand-products');
     expect(await paths('BrandCategoriesGet')).toEqual(['/services/BrandCategoriesGet?langid=1&brandid=1']);
-    expect(await paths('CategoryProductsGet')).toEqual(['/services/CategoryProductsGet?brandid=1&page=1&langid=1']);
+    expect(await paths('CategoryProductsGet', BRAND)).toEqual([
+      '/services/CategoryProductsGet?brandid=1&page=1&langid=1',
+    ]);
     const tabs = await shownTexts(page, '[data-testid^="brand-tab-"]');
     expect(tabs[0]).toBe('All');
     expect(tabs.length).toBeGreaterThan(1);
@@ -342,7 +354,7 @@ describe('the brands tab', () => {
     await clearLog();
     await tap(page, second!);
     await expect
-      .poll(() => paths('CategoryProductsGet'))
+      .poll(() => paths('CategoryProductsGet', BRAND))
       .toEqual([`/services/CategoryProductsGet?catid=${catId}&brandid=1&page=1&langid=1`]);
     await waitShown(page, 'brand-products');
     const selected = await page.getByTestId(second!).getAttribute('aria-selected');
