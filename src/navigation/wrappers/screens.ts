@@ -12,6 +12,13 @@ import { NotificationView } from '../../screens/NotificationView';
 import { SettingScreen } from '../../screens/Setting';
 import { SignUp } from '../../screens/SignUp';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { BrandCategories } from '../../screens/brands/BrandCategories';
+import { BrandCategory } from '../../screens/brands/BrandCategory';
+import { Brands } from '../../screens/brands/Brands';
+import { BrandSubCategories } from '../../screens/brands/BrandSubCategories';
+import { Categories } from '../../screens/catalogue/Categories';
+import { Category } from '../../screens/catalogue/Category';
+import { SubCategories } from '../../screens/catalogue/SubCategories';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -43,13 +50,13 @@ export const Screens: Record<
   AnyScreen
 > = {
   Home2,
-  Categories: PlaceholderScreen,
-  SubCategories: PlaceholderScreen,
-  Category: PlaceholderScreen,
-  Brands: PlaceholderScreen,
-  BrandCategory: PlaceholderScreen,
-  BrandCategories: PlaceholderScreen,
-  BrandSubCategories: PlaceholderScreen,
+  Categories,
+  SubCategories,
+  Category,
+  Brands,
+  BrandCategory,
+  BrandCategories,
+  BrandSubCategories,
   Detail: PlaceholderScreen,
   Cart: PlaceholderScreen,
   MyOrders: PlaceholderScreen,
