@@ -2,6 +2,7 @@
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Detail } from '../../screens/Detail/Detail';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -40,7 +41,7 @@ export const Screens: Record<
   BrandCategory: PlaceholderScreen,
   BrandCategories: PlaceholderScreen,
   BrandSubCategories: PlaceholderScreen,
-  Detail: PlaceholderScreen,
+  Detail,
   Cart: PlaceholderScreen,
   MyOrders: PlaceholderScreen,
   OrderDetail: PlaceholderScreen,
