@@ -20,6 +20,11 @@ const addressAttributes = ['href', 'src', 'xlink:href', 'action', 'formaction', 
 /** http(s), or an address without a scheme (relative, "#…", "/…"). */
 const safeAddress = /^(?:https?:|(?![a-z][a-z0-9+.-]*:))/i;
 
+/** The address as a browser reads it: spaces and control characters do not count. */
+function withoutBlanks(value: string): string {
+  return [...value].filter((char) => char.charCodeAt(0) > 0x20).join('');
+}
+
 let purifier: DOMPurify | undefined;
 
 function instance(): DOMPurify {
@@ -29,7 +34,7 @@ function instance(): DOMPurify {
     const element = node as Element;
     for (const name of addressAttributes) {
       const value = element.getAttribute?.(name);
-      if (value !== null && value !== undefined && !safeAddress.test(value.replace(/[\s\u0000-\u001f]/g, ''))) {
+      if (value !== null && value !== undefined && !safeAddress.test(withoutBlanks(value))) {
         element.removeAttribute(name);
       }
     }

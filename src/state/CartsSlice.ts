@@ -163,9 +163,7 @@ export function lineNotes(line: CartLine): string {
  * record holds it, the line's choice in its `notes`.
  */
 export function prodsjsonOf(cartItems: readonly CartLine[]): string {
-  return JSON.stringify(
-    cartItems.map((line) => ({ id: line.product.ID, qty: line.quantity, notes: lineNotes(line) })),
-  );
+  return JSON.stringify(cartItems.map((line) => ({ id: line.product.ID, qty: line.quantity, notes: lineNotes(line) })));
 }
 
 type LineAction = { product: CartProduct; variation?: CartVariation | null };

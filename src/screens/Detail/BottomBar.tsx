@@ -29,26 +29,26 @@ export function BottomBar(props: BottomBarProps) {
           onPress={props.onShare}
         />
         <View testID={props.inWishList ? 'detail-heart-on' : 'detail-heart-off'}>
-        <Button
-          type="image"
-          testID="detail-heart"
-          accessibilityLabel="Wish list"
-          source={Images.IconHeart}
-          imageStyle={icon(props.inWishList)}
-          buttonStyle={styles.barIconButton}
-          onPress={props.onWishList}
-        />
+          <Button
+            type="image"
+            testID="detail-heart"
+            accessibilityLabel="Wish list"
+            source={Images.IconHeart}
+            imageStyle={icon(props.inWishList)}
+            buttonStyle={styles.barIconButton}
+            onPress={props.onWishList}
+          />
         </View>
         <View testID={props.inWatchList ? 'detail-eye-on' : 'detail-eye-off'}>
-        <Button
-          type="image"
-          testID="detail-eye"
-          accessibilityLabel="Watch list"
-          source={Images.IconEye}
-          imageStyle={icon(props.inWatchList)}
-          buttonStyle={styles.barIconButton}
-          onPress={props.onWatchList}
-        />
+          <Button
+            type="image"
+            testID="detail-eye"
+            accessibilityLabel="Watch list"
+            source={Images.IconEye}
+            imageStyle={icon(props.inWatchList)}
+            buttonStyle={styles.barIconButton}
+            onPress={props.onWatchList}
+          />
         </View>
       </View>
       <Button

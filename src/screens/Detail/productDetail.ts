@@ -49,8 +49,7 @@ export function cartUnitsOf(cartItems: readonly CartLine[], productId: string | 
 /** Whether a wish list or watch list holds the product. */
 export function listHolds(items: readonly unknown[], productId: string | number): boolean {
   return items.some(
-    (item) =>
-      typeof item === 'object' && item !== null && String((item as { ID?: unknown }).ID) === String(productId),
+    (item) => typeof item === 'object' && item !== null && String((item as { ID?: unknown }).ID) === String(productId),
   );
 }
 

@@ -16,7 +16,9 @@ export async function fetchProduct(id: string): Promise<ProductDetail | { failur
     return { failure: Languages.ErrorMessageRequest };
   }
   if (reply.code !== undefined || reply.ID === undefined) {
-    return { failure: typeof reply.message === 'string' && reply.message ? reply.message : Languages.ErrorMessageRequest };
+    return {
+      failure: typeof reply.message === 'string' && reply.message ? reply.message : Languages.ErrorMessageRequest,
+    };
   }
   return reply;
 }
