@@ -5,7 +5,6 @@ import { ActivityIndicator, Animated, useWindowDimensions, View, type LayoutChan
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Color } from '../../common/Color';
-import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { toast } from '../../common/Utils';
 import { AppText } from '../../components/AppText';
@@ -24,7 +23,7 @@ import { DetailStyles as styles } from './DetailStyles';
 import { InfoBlock } from './InfoBlock';
 import { LogoSpinner, ProductRelated } from './libraryStandIns';
 import { PicturePager } from './PicturePager';
-import { cartUnitsOf, pagerPictures, productIdOf, shareContent, viewerPictures } from './productDetail';
+import { mayAddToCart, pagerPictures, productIdOf, shareContent, viewerPictures } from './productDetail';
 import { ProductReviewsTab } from './ProductReviewsTab';
 import { loadRelatedProducts } from './relatedProducts';
 import { ReviewDialog } from './ReviewDialog';
@@ -138,8 +137,8 @@ export function Detail({ product: input, navigation, onViewProductScreen }: Deta
   const shown = load.product;
 
   const addToCart = () => {
-    if (cartUnitsOf(cartItems, shown.ID) >= Constants.LimitAddToCart) return;
-    cartActions.addCartItem(dispatch, shown, variationOf(spec.source, spec.values));
+    const variation = variationOf(spec.source, spec.values);
+    if (mayAddToCart(cartItems, shown, variation)) cartActions.addCartItem(dispatch, shown, variation);
   };
 
   const addToWishList = () => {

@@ -2,7 +2,8 @@
 // link and the units already in the cart.
 import { settings } from '../../common/Settings';
 import type { ProductDetail, ProductSummary } from '../../services/ShopApi';
-import type { CartLine } from '../../state/CartsSlice';
+import { Constants } from '../../common/Constants';
+import { sameLine, type CartLine, type CartProduct, type CartVariation } from '../../state/CartsSlice';
 
 /** The product named by the screen's input, else by the route's `ID`; undefined when neither is set. */
 export function productIdOf(product: { ID?: unknown } | undefined, routeId: unknown): string | undefined {
@@ -44,6 +45,21 @@ export function cartUnitsOf(cartItems: readonly CartLine[], productId: string | 
   return cartItems
     .filter((line) => String(line.product.ID) === String(productId))
     .reduce((units, line) => units + line.quantity, 0);
+}
+
+/**
+ * Whether one more tap may add: the product stays within its limit over all its lines. An add
+ * raises every line it matches (a line without a variation matches them all), so each counts.
+ */
+export function mayAddToCart(
+  cartItems: readonly CartLine[],
+  product: CartProduct,
+  variation: CartVariation | undefined,
+): boolean {
+  const raised = cartItems.filter(
+    (line) => sameLine(line, product, variation) && line.quantity < Constants.LimitAddToCart,
+  ).length;
+  return cartUnitsOf(cartItems, product.ID) + Math.max(raised, 1) <= Constants.LimitAddToCart;
 }
 
 /** Whether a wish list or watch list holds the product. */
