@@ -2,62 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openApp } from './harness';
-
-// Tabs left stay in the page under the one shown, so a test id alone names several elements.
-async function shownCenter(page: Page, testId: string): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((id) => {
-    for (const node of document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)) {
-      const box = node.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      const hit = document.elementFromPoint(x, y);
-      if (hit && node.contains(hit)) return { x, y };
-    }
-    return null;
-  }, testId);
-}
-
-async function waitShown(page: Page, testId: string): Promise<{ x: number; y: number }> {
-  await expect.poll(() => shownCenter(page, testId), { timeout: 15000 }).not.toBeNull();
-  return (await shownCenter(page, testId))!;
-}
-
-async function tap(page: Page, testId: string): Promise<void> {
-  const { x, y } = await waitShown(page, testId);
-  await page.mouse.click(x, y);
-}
-
-/** The badge text of the shown header icon, or null without a badge. */
-async function badgeOf(page: Page, testId: string): Promise<string | null> {
-  const { x, y } = await waitShown(page, testId);
-  return page.evaluate(
-    ({ id, x, y }) => {
-      const icon = document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`);
-      return icon?.querySelector(`[data-testid="${id}-badge"]`)?.textContent ?? null;
-    },
-    { id: testId, x, y },
-  );
-}
-
-async function shownRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const names = [...document.querySelectorAll<HTMLElement>('[data-testid="placeholder-route"]')];
-    const shown = names.find((node) => {
-      const box = node.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit !== null && node.contains(hit);
-    });
-    if (!shown) return undefined;
-    const params = shown.parentElement?.querySelector('[data-testid="placeholder-params"]')?.textContent ?? '';
-    return `${shown.textContent} ${params}`.trim();
-  });
-}
+import { badgeOf, landOnHome, markedTab, shownRoute, tap, waitShown } from './screen';
 
 const labels = (page: Page) => page.locator('[data-testid="tab-bar"] [data-testid="tab-label"]').allInnerTexts();
-
-const markedTab = (page: Page) =>
-  page.locator('[data-testid="tab-bar"] [role="tab"][aria-selected="true"] [data-testid="tab-label"]').innerText();
 
 const customer = {
   uid: '1',
@@ -72,11 +19,6 @@ const signedIn = (extra: Record<string, string> = {}) => ({
   'persist:user': JSON.stringify({ user: customer }),
   ...extra,
 });
-
-async function landOnHome(page: Page): Promise<void> {
-  await waitShown(page, 'header-menu');
-  await expect.poll(() => shownRoute(page), { timeout: 15000 }).toBe('HomeScreen2');
-}
 
 describe('screen header', () => {
   it('opens the login for a guest at the cart icon and the cart for a signed-in customer', async () => {

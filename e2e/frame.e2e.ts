@@ -5,26 +5,7 @@ import type { Page } from 'playwright-core';
 import { shopOperations } from '../src/services/ShopApi';
 import { clearLog, fault, requestLog, reset, type FaultKind, type LoggedRequest } from '../test/shopControl';
 import { appUrl, openApp, type OpenAppOptions } from './harness';
-
-interface RouteState {
-  name: string;
-  params?: Record<string, unknown>;
-  state?: NavState;
-}
-interface NavState {
-  index: number;
-  routes: RouteState[];
-}
-
-async function navState(page: Page): Promise<NavState | undefined> {
-  return page.evaluate(
-    () => (window as unknown as { __zolvaNav?: { state(): unknown } }).__zolvaNav?.state() as NavState | undefined,
-  );
-}
-
-async function rootRoutes(page: Page): Promise<string[]> {
-  return ((await navState(page))?.routes ?? []).map((route) => route.name);
-}
+import { navState, rootRoutes } from './screen';
 
 const tabIds = ['HomeStack', 'CategoryStack', 'BrandStack', 'NotificationStack', 'ProfileStack'].map(
   (name) => `tab-${name}`,

@@ -1,9 +1,16 @@
 // @ts-check
 // What tests see of the service: the request log (secrets masked), scripted faults per service.
+import { trimSlashes } from './text.mjs';
 
 /** Keys whose values the log never shows. */
 export const secretKeys = new Set(['pass', 'password', 'OTP', 'code', 'token']);
 export const maskedValue = '***';
+
+/** The log keeps the latest requests only, within both bounds; the oldest go first. */
+export const logLimits = { entries: 3000, characters: 16 * 1024 * 1024 };
+
+/** A query key as the service reads it ("pa%73s" is "pass"). @param {string} rawKey */
+const decodedKey = (rawKey) => new URLSearchParams(`${rawKey}=`).keys().next().value ?? rawKey;
 
 /** @typedef {{ method: string, path: string, body: string | null }} LoggedRequest */
 /** @typedef {'refused' | 'hang' | 'not-json' | 'empty' | 'error-500' | 'code'} FaultKind */
@@ -24,7 +31,7 @@ export function maskPath(raw) {
     .map((pair) => {
       const eq = pair.indexOf('=');
       if (eq < 0 || eq === pair.length - 1) return pair;
-      return secretKeys.has(pair.slice(0, eq)) ? `${pair.slice(0, eq + 1)}${maskedValue}` : pair;
+      return secretKeys.has(decodedKey(pair.slice(0, eq))) ? `${pair.slice(0, eq + 1)}${maskedValue}` : pair;
     })
     .join('&');
   return `${raw.slice(0, q + 1)}${masked}`;
@@ -48,21 +55,30 @@ export function maskBody(body) {
 }
 
 /** @param {string} name */
-export const serviceKey = (name) => name.replace(/^\/+|\/+$/g, '').toLowerCase();
+export const serviceKey = (name) => trimSlashes(name).toLowerCase();
 
 export function createControl() {
   /** @type {LoggedRequest[]} */
   const log = [];
+  let loggedCharacters = 0;
+  /** @param {LoggedRequest} entry */
+  const sizeOf = (entry) => entry.path.length + (entry.body?.length ?? 0);
   /** @type {Map<string, Fault>} */
   const faults = new Map();
   return {
     log,
     /** @param {string} method @param {string} rawPath @param {string | null} body */
     record(method, rawPath, body) {
-      log.push({ method, path: maskPath(rawPath), body: body === null ? null : maskBody(body) });
+      const entry = { method, path: maskPath(rawPath), body: body === null ? null : maskBody(body) };
+      log.push(entry);
+      loggedCharacters += sizeOf(entry);
+      while (log.length > logLimits.entries || (loggedCharacters > logLimits.characters && log.length > 1)) {
+        loggedCharacters -= sizeOf(/** @type {LoggedRequest} */ (log.shift()));
+      }
     },
     clearLog() {
       log.length = 0;
+      loggedCharacters = 0;
     },
     /** @param {unknown} input @returns {string | undefined} a problem, if the fault is not valid */
     addFault(input) {

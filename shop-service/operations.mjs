@@ -13,7 +13,9 @@ import {
   say,
   specSources,
 } from './catalogue.mjs';
-import { coupons, money, placeOrder } from './state.mjs';
+import { randomInt } from 'node:crypto';
+import { coupons, largestCoupon, linesTotalOf, money, placeOrder, pricedLines } from './state.mjs';
+import { defaultFieldLimit, isEmailAddress } from './text.mjs';
 
 /** @typedef {import('./catalogue.mjs').LangId} LangId */
 /** @typedef {import('./catalogue.mjs').Product} Product */
@@ -108,13 +110,41 @@ function reviewsOf(state, p) {
   return [...p.reviews, ...(state.reviews.get(p.ID) ?? [])];
 }
 
-/** @param {ShopState} state @param {number} digits */
-function nextCode(state, digits) {
-  state.codeCounter += 1;
-  // Varied but reproducible codes: tests read them from the outbox, never guess them.
-  const n = (state.codeCounter * 7919 + 1237) % 10 ** digits;
-  return String(n).padStart(digits, '0');
+/**
+ * A fresh code nobody can work out from earlier ones, kept under `key` in place of the last one.
+ * @param {Map<string, import('./state.mjs').SentCode>} codes @param {string} key @param {number} digits
+ */
+function newCode(codes, key, digits) {
+  const sent = { code: String(randomInt(10 ** digits)).padStart(digits, '0'), wrongTries: 0 };
+  codes.set(key, sent);
+  return sent;
 }
+
+/** After this many wrong tries a code is void and the customer must ask for a new one. */
+export const maxWrongTries = 5;
+
+/**
+ * Whether `tried` is the code kept under `key`; the code is used up when it is, and void after too
+ * many wrong tries.
+ * @param {Map<string, import('./state.mjs').SentCode>} codes @param {string} key @param {string | undefined} tried
+ */
+function useCode(codes, key, tried) {
+  const sent = codes.get(key);
+  if (!sent) return false;
+  if (tried === sent.code) {
+    codes.delete(key);
+    return true;
+  }
+  sent.wrongTries += 1;
+  if (sent.wrongTries >= maxWrongTries) codes.delete(key);
+  return false;
+}
+
+/** Most units of one product an order line may hold. */
+export const maxLineQuantity = 50;
+
+/** The order total may differ from what the prices allow by this much, for rounding. */
+const totalSlack = 0.01;
 
 /** @param {Product[]} list @param {number} page @param {LangId} l */
 function productsPage(list, page, l) {
@@ -277,17 +307,25 @@ const handlers = {
     for (const item of items) {
       const id = String(item?.id ?? '');
       const qty = Number(item?.qty);
-      if (!productsById.has(id) || !Number.isInteger(qty) || qty < 1) {
-        return { success: 0, message: 'A product in the cart is not available' };
+      if (!productsById.has(id)) return { success: 0, message: 'A product in the cart is not available' };
+      if (!Number.isInteger(qty) || qty < 1 || qty > maxLineQuantity) {
+        return { success: 0, message: `A product can be ordered 1 to ${maxLineQuantity} times` };
       }
-      lines.push({ productId: id, qty, notes: typeof item.notes === 'string' ? item.notes : '' });
+      const notes = typeof item.notes === 'string' ? item.notes : '';
+      if (notes.length > defaultFieldLimit) return { success: 0, message: 'A note in the cart is too long' };
+      lines.push({ productId: id, qty, notes });
     }
     const address = state.addresses.get(args.get('addressId') ?? '');
     if (!address || address.uid !== uid) return { success: 0, message: 'Please choose a delivery address' };
-    const total = Number(args.get('total'));
-    const order = placeOrder(state, uid, lines, address, {
-      total: present(args.get('total')) && Number.isFinite(total) && total >= 0 ? total : undefined,
-    });
+    const linesTotal = linesTotalOf(pricedLines(lines));
+    const given = args.get('total');
+    const total = present(given) ? Number(given) : linesTotal;
+    // The client may take a promo code off, never more than the largest one, and never add to the prices.
+    const lowest = (linesTotal * (100 - largestCoupon)) / 100;
+    if (!Number.isFinite(total) || total < lowest - totalSlack || total > linesTotal + totalSlack) {
+      return failure('The order total does not match the prices in the cart: please check the cart again');
+    }
+    const order = placeOrder(state, uid, lines, address, { total });
     return { success: 1, OrderID: order.OrderID };
   },
 
@@ -336,7 +374,7 @@ const handlers = {
     const email = (args.get('email') ?? '').trim();
     const password = args.get('password') ?? '';
     const name = (args.get('name') ?? '').trim();
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return { message: 'Please enter a valid e-mail address' };
+    if (!isEmailAddress(email)) return { message: 'Please enter a valid e-mail address' };
     if (password === '') return { message: 'Please enter a password' };
     if (accountByEmail(state, email)) return { message: 'This e-mail address is already registered' };
     state.nextUid += 1;
@@ -516,8 +554,7 @@ const handlers = {
     if (!user) return { success: 0, message: 'Unknown user' };
     const phone = args.get('phone');
     if (present(phone)) user.phone = phone ?? '';
-    const code = nextCode(ctx.state, 4);
-    ctx.state.phoneCodes.set(user.uid, code);
+    const { code } = newCode(ctx.state.phoneCodes, user.uid, 4);
     ctx.send({
       channel: 'sms',
       to: user.phone,
@@ -531,9 +568,8 @@ const handlers = {
 
   UserVerifyOTP(args, { state }) {
     const user = account(state, args.get('ID'));
-    const expected = user ? state.phoneCodes.get(user.uid) : undefined;
-    if (!user || expected === undefined || args.get('OTP') !== expected) return { success: 0, message: 'Wrong code' };
-    state.phoneCodes.delete(user.uid);
+    if (user && !state.phoneCodes.has(user.uid)) return { success: 0, message: 'Please ask for a new code' };
+    if (!user || !useCode(state.phoneCodes, user.uid, args.get('OTP'))) return { success: 0, message: 'Wrong code' };
     user.isActive = 'True';
     return { success: 1, ...sessionUser(user) };
   },
@@ -568,8 +604,7 @@ const handlers = {
   RequestReset(args, ctx) {
     const user = accountByEmail(ctx.state, args.get('email') ?? '');
     if (!user) return { success: 0, message: 'No account has this e-mail address' };
-    const code = nextCode(ctx.state, 5);
-    ctx.state.resetCodes.set(user.email.toLowerCase(), code);
+    const { code } = newCode(ctx.state.resetCodes, user.email.toLowerCase(), 5);
     ctx.send({
       channel: 'email',
       to: user.email,
@@ -583,9 +618,9 @@ const handlers = {
 
   ConfirmResetCode(args, { state }) {
     const user = accountByEmail(state, args.get('email') ?? '');
-    const expected = user ? state.resetCodes.get(user.email.toLowerCase()) : undefined;
-    if (!user || expected === undefined || (args.get('code') ?? '').trim() !== expected) return { success: 0 };
-    state.resetCodes.delete(user.email.toLowerCase());
+    if (!user || !useCode(state.resetCodes, user.email.toLowerCase(), (args.get('code') ?? '').trim())) {
+      return { success: 0 };
+    }
     state.resetAllowed.add(user.uid);
     return { success: 1, id: user.uid };
   },

@@ -8,6 +8,7 @@ import { createControl, faultKinds } from './control.mjs';
 import { findService } from './operations.mjs';
 import { pictureFor } from './pictures.mjs';
 import { createState } from './state.mjs';
+import { overlongField, trimTrailingSlashes } from './text.mjs';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -85,7 +86,16 @@ your orders and to look after your account. We never sell them.</p>
 </body></html>
 `;
 
-/** @param {http.IncomingMessage} req @returns {Promise<string | null>} */
+/** A body beyond the limit is still read to its end (up to this much), so the 413 reply reaches the client. */
+const maxDrainedBytes = 4 * 1024 * 1024;
+
+/**
+ * The body's text (null when empty), or `tooLarge` once it passes the limit. The rest of an
+ * oversized body is read and dropped rather than the connection reset under the client's feet;
+ * only a body past `maxDrainedBytes` is cut off.
+ * @param {http.IncomingMessage} req
+ * @returns {Promise<{ tooLarge: false, text: string | null } | { tooLarge: true }>}
+ */
 function readBody(req) {
   return new Promise((resolve, reject) => {
     /** @type {Buffer[]} */
@@ -94,39 +104,52 @@ function readBody(req) {
     req.on('data', (/** @type {Buffer} */ chunk) => {
       size += chunk.length;
       if (size > maxBodyBytes) {
-        reject(new Error('body too large'));
-        req.destroy();
+        chunks.length = 0;
+        if (size > maxDrainedBytes) {
+          req.removeAllListeners('data');
+          req.removeAllListeners('end');
+          resolve({ tooLarge: true });
+        }
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(chunks.length === 0 ? null : Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > maxBodyBytes) resolve({ tooLarge: true });
+      else resolve({ tooLarge: false, text: chunks.length === 0 ? null : Buffer.concat(chunks).toString('utf8') });
+    });
     req.on('error', reject);
   });
 }
 
-/** @param {string} rawQuery @returns {import('./operations.mjs').Args} */
-function queryArgs(rawQuery) {
-  const params = new URLSearchParams(rawQuery);
-  return { get: (key) => params.get(key) ?? undefined };
+/** @param {http.ServerResponse} res */
+function sendTooLarge(res) {
+  // The connection closes after the reply: what is left of the body is not worth reading.
+  res.setHeader('Connection', 'close');
+  sendJson(res, 413, { code: 413, message: 'Request too large' });
 }
 
-/** @param {string | null} body @returns {import('./operations.mjs').Args} */
-function bodyArgs(body) {
-  /** @type {Record<string, unknown>} */
-  let record = {};
+/** @param {Map<string, string>} fields @returns {import('./operations.mjs').Args} */
+const argsOf = (fields) => ({ get: (key) => fields.get(key) });
+
+/** @param {string} rawQuery */
+const queryFields = (rawQuery) => new Map(new URLSearchParams(rawQuery));
+
+/** The top-level fields of a JSON object body, as text; null and undefined ones are left out. @param {string | null} body */
+function bodyFields(body) {
+  /** @type {Map<string, string>} */
+  const fields = new Map();
+  let parsed;
   try {
-    const parsed = JSON.parse(body ?? '');
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) record = parsed;
+    parsed = JSON.parse(body ?? '');
   } catch {
-    record = {};
+    return fields;
   }
-  return {
-    get: (key) => {
-      const value = Object.hasOwn(record, key) ? record[key] : undefined;
-      return value === undefined || value === null ? undefined : String(value);
-    },
-  };
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return fields;
+  for (const [key, value] of Object.entries(parsed)) {
+    if (value !== undefined && value !== null) fields.set(key, String(value));
+  }
+  return fields;
 }
 
 /**
@@ -164,12 +187,13 @@ export async function startShopService({
     const method = req.method ?? 'GET';
     let body = null;
     if (method === 'POST') {
-      try {
-        body = await readBody(req);
-      } catch {
-        sendJson(res, 413, { code: 413, message: 'Request too large' });
+      const read = await readBody(req);
+      if (read.tooLarge) {
+        record(method, rawPath, null);
+        sendTooLarge(res);
         return;
       }
+      body = read.text;
     }
     record(method, rawPath, body);
     const fault = control ? controlSurface.takeFault(name) : undefined;
@@ -182,9 +206,17 @@ export async function startShopService({
       sendJson(res, 404, { code: 404, message: `Unknown service ${name}` });
       return;
     }
+    const fields = method === 'POST' ? bodyFields(body) : queryFields(rawQuery);
+    const overlong = overlongField(fields);
+    if (overlong) {
+      sendJson(res, 200, {
+        code: 1,
+        message: `The ${overlong.key} is too long (at most ${overlong.limit} characters)`,
+      });
+      return;
+    }
     try {
-      const reply = handler(method === 'POST' ? bodyArgs(body) : queryArgs(rawQuery), { state, send });
-      sendJson(res, 200, reply);
+      sendJson(res, 200, handler(argsOf(fields), { state, send }));
     } catch (error) {
       console.error('[shop service]', error);
       sendJson(res, 500, { code: 500, message: 'Internal error' });
@@ -222,7 +254,7 @@ export async function startShopService({
       return;
     }
     const method = req.method ?? 'GET';
-    const key = `${method} ${route.replace(/\/+$/, '')}`;
+    const key = `${method} ${trimTrailingSlashes(route)}`;
     switch (key) {
       case 'GET ':
         sendJson(res, 200, {
@@ -230,6 +262,7 @@ export async function startShopService({
             'GET /__control/log',
             'POST /__control/log/clear',
             'GET /__control/outbox',
+            'GET /__control/orders',
             'POST /__control/reset',
             'GET /__control/faults',
             'POST /__control/faults {service, kind, times?, message?}',
@@ -248,6 +281,17 @@ export async function startShopService({
       case 'GET /outbox':
         sendJson(res, 200, { messages: state.outbox });
         return;
+      case 'GET /orders':
+        sendJson(res, 200, {
+          orders: [...state.orders.values()].map((o) => ({
+            OrderID: o.OrderID,
+            uid: o.uid,
+            total: o.total,
+            linesTotal: o.linesTotal,
+            lines: o.lines,
+          })),
+        });
+        return;
       case 'POST /reset':
         state = createState();
         controlSurface.clearLog();
@@ -258,15 +302,14 @@ export async function startShopService({
         sendJson(res, 200, { faults: controlSurface.listFaults() });
         return;
       case 'POST /faults': {
-        let body = null;
-        try {
-          body = await readBody(req);
-        } catch {
-          body = null;
+        const read = await readBody(req);
+        if (read.tooLarge) {
+          sendTooLarge(res);
+          return;
         }
         let parsed = null;
         try {
-          parsed = JSON.parse(body ?? '');
+          parsed = JSON.parse(read.text ?? '');
         } catch {
           parsed = null;
         }
@@ -297,7 +340,7 @@ export async function startShopService({
     if (controlPath) return answerControl(req, res, controlPath[1] ?? '');
 
     const service = /^\/services\/(.+)$/.exec(pathname);
-    if (service) return answerService(req, res, (service[1] ?? '').replace(/\/+$/, ''), raw, rawQuery);
+    if (service) return answerService(req, res, trimTrailingSlashes(service[1] ?? ''), raw, rawQuery);
 
     if (/^\/api\/get_nonce\/?$/.test(pathname)) {
       record(req.method ?? 'GET', raw, null);

@@ -13,9 +13,13 @@ import { productsById } from './catalogue.mjs';
  */
 /** @typedef {{ productId: string, qty: number, notes: string, unitPrice: number }} StoredOrderLine */
 /**
+ * `total` is what the customer agreed to pay (after a promo code), `linesTotal` what the lines cost at the
+ * catalogue's prices.
  * @typedef {{ ID: string, OrderID: string, uid: string, OrderDate: string, Status: number, addressId: string,
- *   ownerName: string, addressLabel: string, shippingAddress: string, total: number, lines: StoredOrderLine[] }} StoredOrder
+ *   ownerName: string, addressLabel: string, shippingAddress: string, total: number, linesTotal: number,
+ *   lines: StoredOrderLine[] }} StoredOrder
  */
+/** A code sent and not yet used, with the wrong tries made at it. @typedef {{ code: string, wrongTries: number }} SentCode */
 /**
  * @typedef {{ channel: 'sms' | 'email', to: string, uid: string, code: string, purpose: 'activation' | 'password-reset',
  *   text: string, at: string }} OutboxEntry
@@ -66,6 +70,7 @@ export const coupons = new Map([
   ['ZOLVA10', 10],
   ['WELCOME25', 25],
 ]);
+export const largestCoupon = Math.max(...coupons.values());
 
 function emptyState() {
   return {
@@ -85,17 +90,16 @@ function emptyState() {
     /** @type {Map<string, import('./catalogue.mjs').StoredReview[]>} */
     reviews: new Map(),
     /** uid → the last phone code sent */
-    /** @type {Map<string, string>} */
+    /** @type {Map<string, SentCode>} */
     phoneCodes: new Map(),
     /** e-mail (lower case) → the last reset code sent */
-    /** @type {Map<string, string>} */
+    /** @type {Map<string, SentCode>} */
     resetCodes: new Map(),
     /** uids whose reset code was confirmed and who may now set a new password, once */
     /** @type {Set<string>} */
     resetAllowed: new Set(),
     /** @type {OutboxEntry[]} */
     outbox: [],
-    codeCounter: 0,
   };
 }
 
@@ -159,8 +163,8 @@ export const money = (amount) => amount.toFixed(2);
  * @returns {StoredOrder}
  */
 export function placeOrder(state, uid, lines, address, options = {}) {
-  const storedLines = lines.map((line) => ({ ...line, unitPrice: productsById.get(line.productId)?.Price ?? 0 }));
-  const sum = storedLines.reduce((acc, line) => acc + line.unitPrice * line.qty, 0);
+  const storedLines = pricedLines(lines);
+  const linesTotal = linesTotalOf(storedLines);
   state.nextOrderId += 1;
   const id = String(state.nextOrderId);
   const order = {
@@ -175,11 +179,21 @@ export function placeOrder(state, uid, lines, address, options = {}) {
     shippingAddress: [address.name, address.address1, address.address2, address.city]
       .filter((p) => p !== '')
       .join('<br/>'),
-    total: options.total ?? Math.round(sum * 100) / 100,
+    total: options.total ?? linesTotal,
+    linesTotal,
     lines: storedLines,
   };
   state.orders.set(id, order);
   return order;
+}
+
+/** The lines with the catalogue's unit prices. @param {Array<{ productId: string, qty: number, notes: string }>} lines */
+export const pricedLines = (lines) =>
+  lines.map((line) => ({ ...line, unitPrice: productsById.get(line.productId)?.Price ?? 0 }));
+
+/** What the lines cost, to the fils (a thousandth of a dinar). @param {Array<{ unitPrice: number, qty: number }>} lines */
+export function linesTotalOf(lines) {
+  return lines.reduce((fils, line) => fils + Math.round(line.unitPrice * 1000) * line.qty, 0) / 1000;
 }
 
 /** "YYYY-MM-DDTHH:mm:ss" in the service's local time, which the app reads as local time. @param {Date} date */

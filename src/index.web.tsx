@@ -1,21 +1,19 @@
 // Browser entry: registers the root component under the app's name and runs it in #root.
 import { AppRegistry } from 'react-native-web';
-import { View } from 'react-native';
 import { App } from './app/App';
 import { APP_NAME, registerApp } from './app/registration';
-import { insecureShopUrlProblem } from './common/Settings';
-import { AppText } from './components/AppText';
+import { StartGate } from './app/StartGate';
+import { startProblem } from './common/Settings';
+import { goBackFromShown } from './navigation/navigation';
+import { installBrowserBack } from './platform/backHandler';
 import { installFonts } from './platform/fonts.web';
 
-function Refused({ reason }: { reason: string }) {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-      <AppText accessibilityRole="alert">{reason}</AppText>
-    </View>
-  );
-}
-
 installFonts();
-const problem = insecureShopUrlProblem();
-registerApp(problem ? () => <Refused reason={problem} /> : App);
+const problem = startProblem();
+if (!problem) installBrowserBack({ goBack: goBackFromShown });
+registerApp(() => (
+  <StartGate problem={problem}>
+    <App />
+  </StartGate>
+));
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') as HTMLElement });

@@ -9,10 +9,9 @@ interface ImportMetaEnv {
   readonly VITE_COMMERCE_URL?: string;
   readonly VITE_REMOTE_PLACEHOLDER_IMAGE?: string;
   readonly VITE_COMMERCE_CONSUMER_KEY?: string;
-  readonly VITE_COMMERCE_CONSUMER_SECRET?: string;
   readonly VITE_WALLET_CLIENT_ID?: string;
-  readonly VITE_WALLET_SECRET?: string;
   readonly VITE_WALLET_SANDBOX?: string;
+  readonly VITE_PAYMENT_SERVER_URL?: string;
   readonly VITE_CARD_PUBLISHABLE_KEY?: string;
   readonly VITE_CARD_SERVER_URL?: string;
   readonly VITE_SOCIAL_APP_ID?: string;

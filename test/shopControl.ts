@@ -66,6 +66,21 @@ export async function outbox(): Promise<OutboxMessage[]> {
   return (await control<{ messages: OutboxMessage[] }>('outbox')).messages;
 }
 
+export interface PlacedOrder {
+  OrderID: string;
+  uid: string;
+  /** The total the client sent (after any promo code). */
+  total: number;
+  /** What the lines cost at the catalogue's prices, as the service worked it out. */
+  linesTotal: number;
+  lines: Array<{ productId: string; qty: number; notes: string; unitPrice: number }>;
+}
+
+/** Every order the service holds, the seeded ones first. */
+export async function placedOrders(): Promise<PlacedOrder[]> {
+  return (await control<{ orders: PlacedOrder[] }>('orders')).orders;
+}
+
 /** The code of the last message sent to a phone number or an e-mail address. */
 export async function lastCodeSentTo(to: string): Promise<string | undefined> {
   const messages = (await outbox()).filter((m) => m.to === to);

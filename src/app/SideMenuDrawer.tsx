@@ -1,7 +1,7 @@
 // The side drawer around the whole frame. It opens only on "emit.side.open" (no drag-open),
 // lies over the content on 70 % of the width, and a tap on the free 30 % closes it.
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Constants } from '../common/Constants';
 import { EventEmitter } from '../common/Utils';
@@ -31,6 +31,16 @@ export function SideMenuDrawer({ goToScreen, routes }: SideMenuDrawerProps) {
       closing.remove();
     };
   }, [openSideMenu, closeSideMenu]);
+
+  // An open drawer is the first thing the back button closes.
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeSideMenu();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, closeSideMenu]);
 
   return (
     <Drawer

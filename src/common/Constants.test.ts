@@ -30,8 +30,6 @@ describe('Constants settings', () => {
   it('takes keys and secrets from the settings, not from the code', async () => {
     const { settings } = await import('./Settings');
     expect(Constants.WooCommerce.consumerKey).toBe(settings.commerceConsumerKey);
-    expect(Constants.WooCommerce.consumerSecret).toBe(settings.commerceConsumerSecret);
-    expect(Constants.PayPal.secretKey).toBe(settings.walletSecret);
     expect(Constants.Stripe.publishableKey).toBe(settings.cardPublishableKey);
     expect(Constants.appFacebookId).toBe(settings.socialAppId);
   });
@@ -44,10 +42,9 @@ describe('Constants settings', () => {
       blogUrl: 'https://blog.test/',
       commerceUrl: 'https://commerce.test/',
       commerceConsumerKey: 'ck_configured',
-      commerceConsumerSecret: 'cs_configured',
       walletClientId: 'wallet-id',
-      walletSecret: 'wallet-secret',
       walletSandbox: false,
+      paymentServerUrl: 'https://payments.test/',
       cardPublishableKey: 'pk_test_configured',
       cardServerUrl: 'https://pay.test/',
       socialAppId: '123456789012345',
@@ -58,12 +55,13 @@ describe('Constants settings', () => {
       const { Constants: loaded } = await import('./Constants');
       const { Images } = await import('./Images');
       expect(loaded.WordPress.url).toBe('https://blog.test/');
-      expect(loaded.WooCommerce).toEqual({
-        url: 'https://commerce.test/',
-        consumerKey: 'ck_configured',
-        consumerSecret: 'cs_configured',
+      // No secret of the commerce or wallet service is a browser setting.
+      expect(loaded.WooCommerce).toEqual({ url: 'https://commerce.test/', consumerKey: 'ck_configured' });
+      expect(loaded.PayPal).toEqual({
+        clientID: 'wallet-id',
+        sandBoxMode: false,
+        serverURL: 'https://payments.test/',
       });
-      expect(loaded.PayPal).toEqual({ clientID: 'wallet-id', secretKey: 'wallet-secret', sandBoxMode: false });
       expect(loaded.Stripe).toEqual({
         publishableKey: 'pk_test_configured',
         name: 'Brisko Payment',

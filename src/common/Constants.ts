@@ -16,10 +16,10 @@ export const Constants = {
     url: settings.blogUrl,
     defaultDateFormat: 'YYYY-MM-DD HH:mm:ss',
   },
+  // The consumer secret is no setting: it must not reach a browser (see WooWorker).
   WooCommerce: {
     url: settings.commerceUrl,
     consumerKey: settings.commerceConsumerKey,
-    consumerSecret: settings.commerceConsumerSecret,
   },
 
   SplashScreen: { Duration: 2000 },
@@ -79,10 +79,11 @@ export const Constants = {
   appFacebookId: settings.socialAppId,
   fontText: { size: 16 },
 
+  // The wallet's client secret stays on the payment server, which the app asks instead.
   PayPal: {
     clientID: settings.walletClientId,
-    secretKey: settings.walletSecret,
     sandBoxMode: settings.walletSandbox,
+    serverURL: settings.paymentServerUrl,
   },
   Stripe: {
     publishableKey: settings.cardPublishableKey,

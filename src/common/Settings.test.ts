@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { insecureShopUrlProblem, settings } from './Settings';
+import { insecureShopUrlProblem, settings, startProblem } from './Settings';
 
 describe('shop address check', () => {
   it.each([
@@ -22,9 +22,37 @@ describe('shop address check', () => {
     expect(settings.shopBaseUrl.endsWith('/')).toBe(true);
   });
 
-  it('ships no keys or secrets', () => {
+  it('ships no keys, and holds no service secret at all', () => {
     expect(settings.commerceConsumerKey).toBe('');
-    expect(settings.commerceConsumerSecret).toBe('');
-    expect(settings.walletSecret).toBe('');
+    expect(settings.paymentServerUrl).toBe('');
+    expect(Object.keys(settings).filter((name) => /secret/i.test(name))).toEqual([]);
+  });
+});
+
+describe('service roots at start', () => {
+  const secure = {
+    shopBaseUrl: 'https://shop.example.com/',
+    blogUrl: 'https://blog.example.com',
+    commerceUrl: 'https://commerce.example.com',
+  };
+
+  it('starts with the shipped roots', () => {
+    expect(startProblem()).toBeUndefined();
+  });
+
+  it.each([
+    ['shopBaseUrl', 'http://shop.example.com/', /shop address/],
+    ['blogUrl', 'http://blog.example.com', /blog address/],
+    ['commerceUrl', 'http://commerce.example.com', /commerce address/],
+    ['blogUrl', 'blog.example.com', /blog address/],
+  ])('refuses %s %s', (root, url, reason) => {
+    expect(startProblem({ ...secure, [root]: url })).toMatch(reason);
+  });
+
+  it.each([
+    ['blogUrl', 'http://127.0.0.1:9000/blog'],
+    ['commerceUrl', 'http://localhost:8081'],
+  ])('accepts a plain-http %s on this machine', (root, url) => {
+    expect(startProblem({ ...secure, [root]: url })).toBeUndefined();
   });
 });

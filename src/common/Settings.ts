@@ -1,10 +1,11 @@
-// Build-time settings. Values come from VITE_* environment variables at build time;
-// keys and secrets default to the empty text and are never committed with values.
+// Build-time settings. Values come from VITE_* environment variables at build time and are
+// written into the bundle, so every one of them is public: secrets never go here.
+//
+// Each variable is read by its full name: the bundler then inlines only that value. Reading
+// `import.meta.env` as a whole (or through `?.`) would inline every VITE_* variable of the build
+// environment, also ones the app never uses.
 
-const env: Partial<Record<keyof ImportMetaEnv, string>> = import.meta.env ?? {};
-
-function text(name: keyof ImportMetaEnv, fallback = ''): string {
-  const value = env[name];
+function text(value: string | undefined, fallback = ''): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
@@ -20,22 +21,23 @@ export type PlatformName = 'android' | 'ios';
 
 export const settings = {
   /** The shop's web root, scheme included, ending in "/". Same origin as the page unless set. */
-  shopBaseUrl: withTrailingSlash(text('VITE_SHOP_BASE_URL', pageOrigin())),
+  shopBaseUrl: withTrailingSlash(text(import.meta.env.VITE_SHOP_BASE_URL, pageOrigin())),
   /** A shop request that takes longer than this counts as no reply. */
-  requestTimeoutMs: Number(text('VITE_REQUEST_TIMEOUT_MS', '30000')) || 30000,
-  blogUrl: text('VITE_BLOG_URL', 'http://blog.zolva.example'),
-  commerceUrl: text('VITE_COMMERCE_URL', 'http://shop.zolva.example'),
-  remotePlaceholderImage: text('VITE_REMOTE_PLACEHOLDER_IMAGE', ''),
-  commerceConsumerKey: text('VITE_COMMERCE_CONSUMER_KEY'),
-  commerceConsumerSecret: text('VITE_COMMERCE_CONSUMER_SECRET'),
-  walletClientId: text('VITE_WALLET_CLIENT_ID'),
-  walletSecret: text('VITE_WALLET_SECRET'),
-  walletSandbox: text('VITE_WALLET_SANDBOX', 'true') !== 'false',
-  cardPublishableKey: text('VITE_CARD_PUBLISHABLE_KEY'),
-  cardServerUrl: text('VITE_CARD_SERVER_URL'),
-  socialAppId: text('VITE_SOCIAL_APP_ID'),
+  requestTimeoutMs: Number(text(import.meta.env.VITE_REQUEST_TIMEOUT_MS, '30000')) || 30000,
+  blogUrl: text(import.meta.env.VITE_BLOG_URL, 'https://blog.zolva.example'),
+  commerceUrl: text(import.meta.env.VITE_COMMERCE_URL, 'https://shop.zolva.example'),
+  remotePlaceholderImage: text(import.meta.env.VITE_REMOTE_PLACEHOLDER_IMAGE),
+  /** Public half of the commerce key pair; the secret half is handed to the client only on a server. */
+  commerceConsumerKey: text(import.meta.env.VITE_COMMERCE_CONSUMER_KEY),
+  walletClientId: text(import.meta.env.VITE_WALLET_CLIENT_ID),
+  walletSandbox: text(import.meta.env.VITE_WALLET_SANDBOX, 'true') !== 'false',
+  /** The payment server that holds the wallet secret and talks to the provider for the app. */
+  paymentServerUrl: text(import.meta.env.VITE_PAYMENT_SERVER_URL),
+  cardPublishableKey: text(import.meta.env.VITE_CARD_PUBLISHABLE_KEY),
+  cardServerUrl: text(import.meta.env.VITE_CARD_SERVER_URL),
+  socialAppId: text(import.meta.env.VITE_SOCIAL_APP_ID),
   /** The browser build behaves as this phone platform ("android" runs the launch-link step). */
-  platformName: (text('VITE_PLATFORM', 'android') === 'ios' ? 'ios' : 'android') as PlatformName,
+  platformName: (text(import.meta.env.VITE_PLATFORM, 'android') === 'ios' ? 'ios' : 'android') as PlatformName,
 };
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
@@ -45,17 +47,33 @@ function isLoopback(hostname: string): boolean {
 }
 
 /**
- * Passwords travel in the shop service's queries, so a plain-http shop root is only
- * accepted on this machine. Returns the reason a start must be refused, if any.
+ * Passwords travel in the queries of the shop service and of the blog's user service, and the
+ * commerce service carries the customer's orders: a plain-http root is only accepted on this
+ * machine. Returns the reason a start must be refused, if any.
  */
-export function insecureShopUrlProblem(shopBaseUrl: string = settings.shopBaseUrl): string | undefined {
+export function insecureUrlProblem(label: string, root: string): string | undefined {
   let url: URL;
   try {
-    url = new URL(shopBaseUrl);
+    url = new URL(root);
   } catch {
-    return `The shop address "${shopBaseUrl}" is not a valid address.`;
+    return `The ${label} address "${root}" is not a valid address.`;
   }
   if (url.protocol === 'https:') return undefined;
   if (url.protocol === 'http:' && isLoopback(url.hostname)) return undefined;
-  return `The shop address ${shopBaseUrl} is not secure: use https (plain http is allowed on 127.0.0.1 and localhost only).`;
+  return `The ${label} address ${root} is not secure: use https (plain http is allowed on 127.0.0.1 and localhost only).`;
+}
+
+export function insecureShopUrlProblem(shopBaseUrl: string = settings.shopBaseUrl): string | undefined {
+  return insecureUrlProblem('shop', shopBaseUrl);
+}
+
+type ServiceRoots = Pick<typeof settings, 'shopBaseUrl' | 'blogUrl' | 'commerceUrl'>;
+
+/** The reason the app must not start with these service roots, if any. */
+export function startProblem(roots: ServiceRoots = settings): string | undefined {
+  return (
+    insecureUrlProblem('shop', roots.shopBaseUrl) ??
+    insecureUrlProblem('blog', roots.blogUrl) ??
+    insecureUrlProblem('commerce', roots.commerceUrl)
+  );
 }

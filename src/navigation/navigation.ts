@@ -233,7 +233,7 @@ function open(path: Frame[], kind: OpenKind, name: string, params: RouteParams |
     openFromRoot(root.state, kind, name, params);
     return true;
   }
-  if (import.meta.env?.DEV) console.warn(`No navigator takes the route "${name}"`);
+  if (import.meta.env.DEV) console.warn(`No navigator takes the route "${name}"`);
   return false;
 }
 
@@ -308,6 +308,23 @@ export function pushShown(name: string, params?: RouteParams): boolean {
 export function backShown(): boolean {
   if (!rootState()) return false;
   closeScreen(undefined);
+  return true;
+}
+
+/**
+ * The phone's back button: closes the screen shown; on the first screen of another tab, shows
+ * the home tab. False when there is nothing to go back to (the home tab's first screen, or the
+ * container not ready), where the back leaves the app.
+ */
+export function goBackFromShown(): boolean {
+  const root = rootState();
+  if (!root) return false;
+  if (closeScreen(undefined)) return true;
+  const tabs = pathToFocused(root).find((frame) => frame.navigator === 'MainTabNavigator');
+  if (!tabs) return false;
+  const home = tabs.state.routes[0];
+  if (!home || tabs.index === 0) return false;
+  dispatch({ type: 'NAVIGATE', payload: { name: home.name, merge: true }, target: tabs.state.key });
   return true;
 }
 

@@ -5,6 +5,9 @@ export * from 'react-native-web';
 // react-native-web's Alert does nothing: every Alert.alert goes to our dialog host.
 export { Alert } from './alert';
 
+// react-native-web's BackHandler does nothing: the browser's back and Escape drive ours.
+export { BackHandler } from './backHandler';
+
 // react-native-svg and the stack navigator import these; on the web they are inert.
 export const TurboModuleRegistry = {
   get: (): null => null,

@@ -180,14 +180,15 @@ describe('checkout', () => {
       { id: '1001', qty: 2, notes: '' },
       { id: '1025', qty: 1, notes: '' },
     ]);
-    const placed = await shopApi.cartCheckout({ uid: '1', langID: '2', prodsjson, addressId: '401', total: 61.2 });
+    // The lines cost 2 × 22.5 + 7; 10 % off.
+    const placed = await shopApi.cartCheckout({ uid: '1', langID: '2', prodsjson, addressId: '401', total: 46.8 });
     expect(placed).toMatchObject({ success: 1 });
     const orderID = placed?.OrderID ?? '';
 
     const detail = await shopApi.getOrderDetails({ uid: '1', orderID, langID: '2' });
     expect(detail?.order).toMatchObject({
       OrderID: orderID,
-      OrderTotal: '61.20',
+      OrderTotal: '46.80',
       OwnerName: 'Test Customer',
       Status: 2,
     });
@@ -198,7 +199,7 @@ describe('checkout', () => {
     expect(detail?.order.OrderAddress.Label).toContain('Rainbow Street 12');
 
     const history = await shopApi.getUserOrders({ uid: '1', langID: 1, page: 1 });
-    expect(history?.orders[0]).toMatchObject({ ID: orderID, OrderID: orderID, OrderTotal: '61.20' });
+    expect(history?.orders[0]).toMatchObject({ ID: orderID, OrderID: orderID, OrderTotal: '46.80' });
     expect(history?.orders[0]?.ShippingAddress).toContain('<br/>');
   });
 

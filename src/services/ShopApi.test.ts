@@ -247,6 +247,22 @@ describe('replies', () => {
     expect(await api.getHomeLatest({ langid: '1', page: 1 })).toBeUndefined();
   });
 
+  it.each([
+    ['a fetch that ignores the abort signal', (): Promise<Response> => new Promise(() => {})],
+    [
+      'a body that never ends',
+      async (): Promise<Response> => ({ text: () => new Promise<string>(() => {}) }) as unknown as Response,
+    ],
+  ])('holds the time limit for %s', async (_name, neverAnswers) => {
+    const fetchImpl = vi.fn(neverAnswers);
+    const api = new ShopApi({ url: shopApi.url, timeoutMs: 50, log: () => {}, fetch: fetchImpl as typeof fetch });
+    const callback = vi.fn();
+    expect(await api.getHomePage({ langid: '1' })).toBeUndefined();
+    expect(await api.RequestReset({ email: 'customer@example.com' }, null, callback)).toBeUndefined();
+    expect(callback).toHaveBeenCalledWith(undefined);
+    expect(fetchImpl).toHaveBeenCalledTimes(2);
+  }, 5000);
+
   it('takes a JSON body sent with status 500 as a reply', async () => {
     await fault('mainpage', 'error-500', { message: 'Database down' });
     expect(await shopApi.getHomePage({ langid: '1' })).toEqual({ code: 500, message: 'Database down' });

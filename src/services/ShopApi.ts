@@ -597,18 +597,33 @@ export class ShopApi {
     return this._request(this.address(operation, record), callback as ReplyCallback<unknown> | undefined) as Pending<T>;
   }
 
-  /** Sends one request and parses its body as JSON, whatever the status; any failure or the time limit gives undefined. */
+  /**
+   * Sends one request and parses its body as JSON, whatever the status; any failure or the time
+   * limit gives undefined. The limit races the whole exchange, so it holds also for a fetch that
+   * ignores the abort signal or a body that never ends.
+   */
   private async fetchJson(address: string, init: RequestInit): Promise<unknown> {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeUp = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        resolve(undefined);
+      }, this.timeoutMs);
+    });
+    const exchange = (async () => {
+      try {
+        const doFetch = this.fetchImpl ?? fetch;
+        const response = await doFetch(address, { ...init, signal: controller.signal });
+        const text = await response.text();
+        const parsed: unknown = JSON.parse(text);
+        return parsed === null ? undefined : parsed;
+      } catch {
+        return undefined;
+      }
+    })();
     try {
-      const doFetch = this.fetchImpl ?? fetch;
-      const response = await doFetch(address, { ...init, signal: controller.signal });
-      const text = await response.text();
-      const parsed: unknown = JSON.parse(text);
-      return parsed === null ? undefined : parsed;
-    } catch {
-      return undefined;
+      return await Promise.race([exchange, timeUp]);
     } finally {
       clearTimeout(timer);
     }

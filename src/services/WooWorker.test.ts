@@ -5,12 +5,18 @@ import { consumerKey as key, consumerSecret as secret, rfc3986 } from '../../tes
 
 const env = import.meta.env as Record<string, string>;
 
-// Settings are read when their module first loads, so the key pair is set before importing.
+// Settings are read when their module first loads, so the public key is set before importing;
+// the secret is handed over as a server would.
 async function loadWorker(consumerKey: string, consumerSecret: string) {
   vi.resetModules();
   env.VITE_COMMERCE_CONSUMER_KEY = consumerKey;
-  env.VITE_COMMERCE_CONSUMER_SECRET = consumerSecret;
-  const [{ WooWorker }, { Constants }] = await Promise.all([import('./WooWorker'), import('../common/Constants')]);
+  // Over plain http the worker signs each request (OAuth 1.0a), which these tests check.
+  env.VITE_BLOG_URL = 'http://127.0.0.1:9/blog';
+  const [{ WooWorker, handCommerceSecret }, { Constants }] = await Promise.all([
+    import('./WooWorker'),
+    import('../common/Constants'),
+  ]);
+  handCommerceSecret(consumerSecret);
   return { WooWorker, Constants };
 }
 

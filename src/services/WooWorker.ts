@@ -11,10 +11,21 @@ export interface WooServiceError {
 export type WooCallback<T> = (reply: T) => void;
 
 let client: WooCommerceClient | undefined;
+let consumerSecret = '';
 
 /**
- * Built on first use: the key pair is a setting that is empty unless configured, and an
- * unconfigured service must not stop the app from loading.
+ * Hands the worker the secret half of the commerce key pair. A browser build never holds one
+ * (everything in the bundle is public), so only a server or a test calls this; without it every
+ * operation resolves to nothing.
+ */
+export function handCommerceSecret(secret: string): void {
+  consumerSecret = secret;
+  client = undefined;
+}
+
+/**
+ * Built on first use: the key pair is empty unless configured, and an unconfigured service
+ * must not stop the app from loading.
  */
 function commerceClient(): WooCommerceClient | undefined {
   if (!client) {
@@ -22,7 +33,7 @@ function commerceClient(): WooCommerceClient | undefined {
       client = new WooCommerceClient({
         url: Constants.WordPress.url,
         consumerKey: Constants.WooCommerce.consumerKey,
-        consumerSecret: Constants.WooCommerce.consumerSecret,
+        consumerSecret,
         version: 'wc/v2',
       });
     } catch (error) {

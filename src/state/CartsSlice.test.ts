@@ -427,7 +427,8 @@ describe('checkout', () => {
   it('places an order at the shop service and hands back its number', async () => {
     const { dispatch, timeline } = recorder();
     const callback = vi.fn();
-    await actions.purchaseNow(dispatch, '1', '1', prodsjson, '401', 59.97, '', callback);
+    // Two of 1001 at 22.5, with 10 % off.
+    await actions.purchaseNow(dispatch, '1', '1', prodsjson, '401', 40.5, '', callback);
     const reply = callback.mock.calls[0]?.[0] as { success: unknown; OrderID: unknown };
     expect(reply).toMatchObject({ success: 1, OrderID: expect.any(String) });
     expect(timeline).toEqual([{ type: 'PURCHASE_NOW_SUCCESS', payload: reply }]);
@@ -592,10 +593,11 @@ describe('cart requests at the shop service', () => {
   it('sends the exact checkout query, prodsjson encoded and the total without drift', async () => {
     const { dispatch, types } = recorder();
     const callback = vi.fn();
-    await actions.purchaseNow(dispatch, '1', '1', prodsjson, '401', 5 * 19.99, '', callback);
+    // The lines cost 52; 10 % off in plain doubles is 46.800000000000004.
+    await actions.purchaseNow(dispatch, '1', '1', prodsjson, '401', 52 * 0.9, '', callback);
     const sent = await requestsTo('CartCheckout');
     expect(sent.map((r) => [r.method, r.path])).toEqual([
-      ['GET', `//services/CartCheckout?uid=1&langID=1&prodsjson=${encoded}&addressId=401&total=99.95`],
+      ['GET', `//services/CartCheckout?uid=1&langID=1&prodsjson=${encoded}&addressId=401&total=46.8`],
     ]);
     expect(types()).toEqual(['PURCHASE_NOW_SUCCESS']);
     expect(callback.mock.calls[0]?.[0]).toMatchObject({ success: 1, OrderID: expect.any(String) });

@@ -1,0 +1,96 @@
+// Reading what the customer sees in a browser test: the screen shown, its tabs and icons.
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+
+// Tabs left stay in the page under the one shown, so a test id alone names several elements.
+export async function shownCenter(page: Page, testId: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((id) => {
+    for (const node of document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)) {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && node.contains(hit)) return { x, y };
+    }
+    return null;
+  }, testId);
+}
+
+export async function waitShown(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  await expect.poll(() => shownCenter(page, testId), { timeout: 15000 }).not.toBeNull();
+  return (await shownCenter(page, testId))!;
+}
+
+export async function tap(page: Page, testId: string): Promise<void> {
+  const { x, y } = await waitShown(page, testId);
+  await page.mouse.click(x, y);
+}
+
+/** The badge text of the shown header icon, or null without a badge. */
+export async function badgeOf(page: Page, testId: string): Promise<string | null> {
+  const { x, y } = await waitShown(page, testId);
+  return page.evaluate(
+    ({ id, x, y }) => {
+      const icon = document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`);
+      return icon?.querySelector(`[data-testid="${id}-badge"]`)?.textContent ?? null;
+    },
+    { id: testId, x, y },
+  );
+}
+
+export async function shownRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const names = [...document.querySelectorAll<HTMLElement>('[data-testid="placeholder-route"]')];
+    const shown = names.find((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && node.contains(hit);
+    });
+    if (!shown) return undefined;
+    const params = shown.parentElement?.querySelector('[data-testid="placeholder-params"]')?.textContent ?? '';
+    return `${shown.textContent} ${params}`.trim();
+  });
+}
+
+export const markedTab = (page: Page) =>
+  page.locator('[data-testid="tab-bar"] [role="tab"][aria-selected="true"] [data-testid="tab-label"]').innerText();
+
+export async function landOnHome(page: Page): Promise<void> {
+  await waitShown(page, 'header-menu');
+  await expect.poll(() => shownRoute(page), { timeout: 15000 }).toBe('HomeScreen2');
+}
+
+// The navigation state, through the app's read-only hook for tests.
+export interface RouteState {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: NavState;
+}
+export interface NavState {
+  index: number;
+  routes: RouteState[];
+}
+
+export async function navState(page: Page): Promise<NavState | undefined> {
+  return page.evaluate(
+    () => (window as unknown as { __zolvaNav?: { state(): unknown } }).__zolvaNav?.state() as NavState | undefined,
+  );
+}
+
+export async function rootRoutes(page: Page): Promise<string[]> {
+  return ((await navState(page))?.routes ?? []).map((route) => route.name);
+}
+
+/** The names of the focused routes, from the root down to the screen shown. */
+export async function focusedRoutes(page: Page): Promise<string[]> {
+  const names: string[] = [];
+  let state = await navState(page);
+  while (state) {
+    const route: RouteState | undefined = state.routes[state.index];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
