@@ -119,6 +119,8 @@ describe('opening a product', () => {
     await expect.poll(() => viewerPage.boundingBox().then((box) => Math.round(box?.x ?? -1))).toBe(0);
     await page.keyboard.press('Escape');
     await page.getByTestId('detail-viewer').waitFor({ state: 'detached' });
+    // The press closed the viewer only, not the screen.
+    expect((await focusedRoute(page))?.name).toBe('DetailScreen');
   });
 
   it('lists related products without the product itself', async () => {

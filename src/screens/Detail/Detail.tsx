@@ -21,7 +21,8 @@ import { BottomBar } from './BottomBar';
 import { DescriptionTab } from './DescriptionTab';
 import { DetailStyles as styles } from './DetailStyles';
 import { InfoBlock } from './InfoBlock';
-import { LogoSpinner, ProductRelated } from './libraryStandIns';
+import { LogoSpinner } from '../../components/LogoSpinner';
+import { ProductRelated } from './libraryStandIns';
 import { PicturePager } from './PicturePager';
 import { mayAddToCart, pagerPictures, productIdOf, shareContent, viewerPictures } from './productDetail';
 import { ProductReviewsTab } from './ProductReviewsTab';
@@ -283,11 +284,7 @@ export function Detail({ product: input, navigation, onViewProductScreen }: Deta
         onSubmit={onReviewSubmit}
         onCancel={onCancelReview}
       />
-      {isSendingReview || isReviewing ? (
-        <View style={styles.busy} testID="detail-busy">
-          <LogoSpinner />
-        </View>
-      ) : null}
+      {isSendingReview || isReviewing ? <LogoSpinner testID="detail-busy" /> : null}
     </View>
   );
 }

@@ -41,7 +41,6 @@ export const DetailStyles = StyleSheet.create({
   barIconMarked: { tintColor: Color.primary },
   addToCart: { flex: 1, backgroundColor: Color.primary },
   addToCartText: { fontFamily: Constants.fontFamilyBold, fontSize: 16 },
-  busy: { ...StyleSheet.absoluteFill, zIndex: 20 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   failedText: { fontSize: 16, color: Color.Text, textAlign: 'center', marginBottom: 16 },
   retry: { backgroundColor: Color.primary, borderRadius: 22, paddingHorizontal: 24, minWidth: 160 },

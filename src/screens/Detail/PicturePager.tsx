@@ -2,8 +2,9 @@
 // pulled down they grow (to 2 at -300), scrolled up past the header they shrink (to 0.7 at
 // half the information block's height).
 import { useMemo } from 'react';
-import { Animated, ScrollView, StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
-import { AppImage } from '../../components/AppImage';
+import { Animated, StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
+import { CachedImage } from '../../components/CachedImage';
+import { Carousel } from '../../components/Carousel';
 import { PAGER_HEIGHT } from './DetailStyles';
 
 export interface PicturePagerProps {
@@ -27,27 +28,26 @@ export function PicturePager({ pictures, scrollY, productInfoHeight, onOpen }: P
   const { width } = useWindowDimensions();
   const scale = useMemo(() => pictureScale(scrollY, productInfoHeight), [scrollY, productInfoHeight]);
   return (
-    <ScrollView
+    <Carousel
       testID="detail-pager"
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      style={{ width, height: PAGER_HEIGHT }}
-    >
-      {pictures.map((uri, index) => (
-        <TouchableWithoutFeedback key={uri} onPress={() => onOpen(index)} accessibilityRole="imagebutton">
-          <View style={[styles.page, { width }]} testID={`detail-page-${index}`}>
+      data={pictures}
+      keyExtractor={(uri) => uri}
+      width={width}
+      height={PAGER_HEIGHT}
+      renderItem={(uri, index) => (
+        <TouchableWithoutFeedback onPress={() => onOpen(index)} accessibilityRole="imagebutton">
+          <View style={styles.page} testID={`detail-page-${index}`}>
             <Animated.View style={[styles.fill, { transform: [{ scale }] }]}>
-              <AppImage source={{ uri }} resizeMode="contain" style={styles.fill} testID={`detail-picture-${index}`} />
+              <CachedImage uri={uri} resizeMode="contain" style={styles.fill} testID={`detail-picture-${index}`} />
             </Animated.View>
           </View>
         </TouchableWithoutFeedback>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { height: PAGER_HEIGHT, overflow: 'hidden' },
+  page: { flex: 1, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,6 +1,7 @@
 // The pictures full screen, opened at the tapped one. "Close", Escape and a downward swipe shut it.
 import { useEffect, useRef } from 'react';
 import {
+  BackHandler,
   Modal,
   PanResponder,
   ScrollView,
@@ -11,9 +12,9 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import { Languages } from '../../common/Languages';
-import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
-import { onEscape } from './escapeKey';
+import { CachedImage } from '../../components/CachedImage';
+import { isRTL } from '../../platform/direction';
 
 export interface ZoomViewerProps {
   visible: boolean;
@@ -28,7 +29,17 @@ export function ZoomViewer({ visible, pictures, index, onClose }: ZoomViewerProp
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollViewInstance>(null);
 
-  useEffect(() => (visible ? onEscape(onClose) : undefined), [visible, onClose]);
+  // The back button (Escape in the browser) closes the viewer, not the screen.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onClose]);
+  // Right to left, the pages lie leftwards of the start.
+  const offset = index * width * (isRTL() ? -1 : 1);
 
   const swipeDown = useRef(
     PanResponder.create({
@@ -49,13 +60,13 @@ export function ZoomViewer({ visible, pictures, index, onClose }: ZoomViewerProp
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: index * width, y: 0 }}
-          onLayout={() => pager.current?.scrollTo({ x: index * width, animated: false })}
+          contentOffset={{ x: offset, y: 0 }}
+          onLayout={() => pager.current?.scrollTo({ x: offset, y: 0, animated: false })}
         >
           {pictures.map((uri, i) => (
             <View key={uri} style={{ width, height }}>
-              <AppImage
-                source={{ uri }}
+              <CachedImage
+                uri={uri}
                 resizeMode="contain"
                 style={styles.picture}
                 testID={`detail-viewer-picture-${i}`}

@@ -1,5 +1,5 @@
 // Stand-ins for library components still being built; each goes once the library has it.
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import { AppText } from '../../components/AppText';
@@ -12,14 +12,6 @@ export function Rating({ rating = 5, size = 20 }: { rating?: number; size?: numb
       {[1, 2, 3, 4, 5].map((k) => (
         <Icon key={k} name="star" size={size} color={Number(rating) >= k ? Color.accent : Color.blackDivide} />
       ))}
-    </View>
-  );
-}
-
-export function LogoSpinner({ fullStretch }: { fullStretch?: boolean }) {
-  return (
-    <View style={fullStretch ? styles.fill : styles.overlay} testID="logo-spinner">
-      <ActivityIndicator size="large" color={Color.primary} />
     </View>
   );
 }
@@ -45,6 +37,4 @@ export function ProductRelated({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
 });
