@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { clearLog, fault, requestsTo, reset, serviceUrl } from '../test/shopControl';
 import { queryPairs } from '../test/sliceStore';
 import { openApp, type OpenAppOptions } from './harness';
+import { badgeOf, navState, type RouteState } from './screen';
 
 // "Summer Ring": sizes S, M and XL (the size list starts with XS, so none comes chosen), an old
 // price, two further pictures and two reviews.
@@ -20,18 +21,9 @@ const storedCustomer = JSON.stringify({
   },
 });
 
-interface RouteState {
-  name: string;
-  params?: Record<string, unknown>;
-  state?: { index: number; routes: RouteState[] };
-}
-
 async function focusedRoute(page: Page): Promise<RouteState | undefined> {
-  const root = await page.evaluate(
-    () => (window as unknown as { __zolvaNav?: { state(): unknown } }).__zolvaNav?.state() as RouteState['state'],
-  );
-  let route: RouteState | undefined = root?.routes[root.index];
-  while (route?.state) route = route.state.routes[route.state.index];
+  let route: RouteState | undefined;
+  for (let state = await navState(page); state; state = route?.state) route = state.routes[state.index];
   return route;
 }
 
@@ -172,7 +164,7 @@ describe('the cart', () => {
     const page = await openProduct('1072');
     await clearLog();
     for (let i = 0; i < 3; i++) await page.getByTestId('detail-add-to-cart').click();
-    await expect.poll(() => page.getByTestId('header-cart-badge').last().innerText()).toBe('3');
+    await expect.poll(() => badgeOf(page, 'header-cart')).toBe('3');
     expect((await requestsTo('CartCheckout')).length + (await requestsTo('ProductGet')).length).toBe(0);
   });
 
@@ -255,12 +247,11 @@ describe('wish list and watch list', () => {
 
   it('toggles the heart for a signed-in customer, reloads the list and raises the header count', async () => {
     const page = await openProduct(RING, { storage: { 'persist:user': storedCustomer } });
-    const badge = page.getByTestId('header-wishlist-badge').last();
-    await expect.poll(() => badge.innerText()).toBe('1');
+    await expect.poll(() => badgeOf(page, 'header-wishlist')).toBe('1');
     await clearLog();
     await page.getByTestId('detail-heart').click();
     await page.getByTestId('detail-heart-on').waitFor();
-    await expect.poll(() => badge.innerText()).toBe('2');
+    await expect.poll(() => badgeOf(page, 'header-wishlist')).toBe('2');
     const [toggle] = await requestsTo('ProductAddToWishlist');
     expect(queryPairs(toggle!.path)).toEqual([
       ['uid', '1'],

@@ -1,6 +1,6 @@
 // The bar under the screen: share, the heart, the eye, and Add to Cart.
 import { View } from 'react-native';
-import { Images } from '../../common/Images';
+import { Images, type LocalPicture } from '../../common/Images';
 import { Languages } from '../../common/Languages';
 import { Button } from '../../components/Button';
 import { DetailStyles as styles } from './DetailStyles';
@@ -14,8 +14,34 @@ export interface BottomBarProps {
   onAddToCart(): void;
 }
 
+const icon = (marked: boolean) => [styles.barIcon, marked && styles.barIconMarked];
+
+interface ListButtonProps {
+  list: 'heart' | 'eye';
+  label: string;
+  icon: LocalPicture;
+  marked: boolean;
+  onPress(): void;
+}
+
+/** The heart or the eye; its wrapper's test id tells whether it is marked. */
+function ListButton({ list, label, icon: source, marked, onPress }: ListButtonProps) {
+  return (
+    <View testID={`detail-${list}-${marked ? 'on' : 'off'}`}>
+      <Button
+        type="image"
+        testID={`detail-${list}`}
+        accessibilityLabel={label}
+        source={source}
+        imageStyle={icon(marked)}
+        buttonStyle={styles.barIconButton}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
 export function BottomBar(props: BottomBarProps) {
-  const icon = (marked: boolean) => [styles.barIcon, marked && styles.barIconMarked];
   return (
     <View style={styles.bottomBar} testID="detail-bottom-bar">
       <View style={styles.barIcons}>
@@ -28,28 +54,20 @@ export function BottomBar(props: BottomBarProps) {
           buttonStyle={styles.barIconButton}
           onPress={props.onShare}
         />
-        <View testID={props.inWishList ? 'detail-heart-on' : 'detail-heart-off'}>
-          <Button
-            type="image"
-            testID="detail-heart"
-            accessibilityLabel="Wish list"
-            source={Images.IconHeart}
-            imageStyle={icon(props.inWishList)}
-            buttonStyle={styles.barIconButton}
-            onPress={props.onWishList}
-          />
-        </View>
-        <View testID={props.inWatchList ? 'detail-eye-on' : 'detail-eye-off'}>
-          <Button
-            type="image"
-            testID="detail-eye"
-            accessibilityLabel="Watch list"
-            source={Images.IconEye}
-            imageStyle={icon(props.inWatchList)}
-            buttonStyle={styles.barIconButton}
-            onPress={props.onWatchList}
-          />
-        </View>
+        <ListButton
+          list="heart"
+          label="Wish list"
+          icon={Images.IconHeart}
+          marked={props.inWishList}
+          onPress={props.onWishList}
+        />
+        <ListButton
+          list="eye"
+          label="Watch list"
+          icon={Images.IconEye}
+          marked={props.inWatchList}
+          onPress={props.onWatchList}
+        />
       </View>
       <Button
         testID="detail-add-to-cart"

@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Constants } from '../../common/Constants';
 import { EventEmitter } from '../../common/Utils';
-import type { AppNavigation } from '../../navigation/navigation';
 import { shopApi, type ProductDetail } from '../../services/ShopApi';
-import { rootReducer } from '../../state/rootReducer';
+import * as CartsSlice from '../../state/CartsSlice';
+import type { CartProduct, CartVariation } from '../../state/CartsSlice';
+import * as UserSlice from '../../state/UserSlice';
+import { recordingNavigation, renderWithStore, seededCustomer, testStore } from '../../../test/componentKit';
 import { fault, reset } from '../../../test/shopControl';
 import { Detail } from './Detail';
 
@@ -17,31 +16,18 @@ afterEach(async () => {
   await reset();
 });
 
-function navigationStub(): AppNavigation {
-  return {
-    navigate: vi.fn(),
-    push: vi.fn(),
-    goBack: vi.fn(),
-    replace: vi.fn(),
-    reset: vi.fn(),
-    getParam: <T,>(_name: string, fallback: T) => fallback,
-    state: {},
-  };
-}
-
-function storeWith(preload: (state: ReturnType<typeof rootReducer>) => ReturnType<typeof rootReducer> = (s) => s) {
-  const initial = rootReducer(undefined, { type: '@@init' });
-  return legacy_createStore(rootReducer, preload(initial), applyMiddleware(thunk));
+/** The app's store with the seeded customer signed in, and the cart holding the lines given. */
+function storeWith({ signedIn = false, lines = [] as [CartProduct, number, CartVariation?][] } = {}) {
+  const store = testStore();
+  if (signedIn) UserSlice.actions.login(store.dispatch, seededCustomer);
+  for (const [product, quantity, variation] of lines) {
+    for (let i = 0; i < quantity; i++) CartsSlice.actions.addCartItem(store.dispatch, product, variation);
+  }
+  return store;
 }
 
 function renderDetail(id: string, store = storeWith()) {
-  const navigation = navigationStub();
-  const view = render(
-    <Provider store={store}>
-      <Detail product={{ ID: id }} navigation={navigation} />
-    </Provider>,
-  );
-  return { ...view, store, navigation };
+  return renderWithStore(<Detail product={{ ID: id }} navigation={recordingNavigation()} />, store);
 }
 
 function deferred<T>() {
@@ -59,18 +45,9 @@ describe('Detail', () => {
       return pending.promise;
     });
     vi.spyOn(shopApi, 'getRelatedProducts').mockResolvedValue(undefined);
-    const store = storeWith();
-    const navigation = navigationStub();
-    const { rerender } = render(
-      <Provider store={store}>
-        <Detail product={{ ID: '1' }} navigation={navigation} />
-      </Provider>,
-    );
-    rerender(
-      <Provider store={store}>
-        <Detail product={{ ID: '2' }} navigation={navigation} />
-      </Provider>,
-    );
+    const navigation = recordingNavigation();
+    const { rerender } = renderWithStore(<Detail product={{ ID: '1' }} navigation={navigation} />);
+    rerender(<Detail product={{ ID: '2' }} navigation={navigation} />);
     const product = (ID: string) =>
       ({ ID, Name: `Product ${ID}`, ThumbURL: 'p', Price: 1, ImageList: [], Specs: [] }) as never;
     await act(async () => replies.get('2')!.resolve(product('2')));
@@ -79,18 +56,13 @@ describe('Detail', () => {
   });
 
   it('adds up to 50 units of the product over all its lines, then nothing', async () => {
-    const store = storeWith((state) => ({
-      ...state,
-      carts: {
-        ...state.carts,
-        cartItems: [
-          { product: { ID: '1072', Price: 1 }, quantity: 40, variation: { ID: '3' } },
-          { product: { ID: '1072', Price: 1 }, quantity: 8, variation: { ID: '2' } },
-          { product: { ID: '1071', Price: 1 }, quantity: 1 },
-        ],
-        total: 49,
-      },
-    }));
+    const store = storeWith({
+      lines: [
+        [{ ID: '1072', Price: 1 }, 40, { ID: '3' }],
+        [{ ID: '1072', Price: 1 }, 8, { ID: '2' }],
+        [{ ID: '1071', Price: 1 }, 1],
+      ],
+    });
     renderDetail('1072', store);
     const add = await screen.findByTestId('detail-add-to-cart', {}, { timeout: 5000 });
     fireEvent.click(add);
@@ -104,10 +76,7 @@ describe('Detail', () => {
   it('ends the busy overlay and says so when the product cannot be loaded after a review', async () => {
     const toasts: string[] = [];
     const subscription = EventEmitter.addListener(Constants.EmitCode.Toast, (text: string) => toasts.push(text));
-    const store = storeWith((state) => ({
-      ...state,
-      user: { ...state.user, user: { uid: '1', name: 'Test Customer' } as never },
-    }));
+    const store = storeWith({ signedIn: true });
     renderDetail('1072', store);
     fireEvent.click(await screen.findByTestId('detail-tab-reviews', {}, { timeout: 5000 }));
     fireEvent.click(screen.getByTestId('write-review'));

@@ -1,11 +1,11 @@
 // The dialog in which a customer rates the product and writes a review. It lies over the
 // screen rather than in a window of its own, so the app's alerts ("Please rate") show above it.
-import { useEffect } from 'react';
-import { BackHandler, Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import { Icon } from '../../common/Utils';
 import { AppText } from '../../components/AppText';
+import { useBackPress } from '../../platform/useBackPress';
 import { Button } from '../../components/Button';
 import { TextInput } from '../../components/TextInput';
 
@@ -22,14 +22,7 @@ export interface ReviewDialogProps {
 export function ReviewDialog(props: ReviewDialogProps) {
   const { visible, starCount, review, onStarRatingPress, onChangeReview, onSubmit, onCancel } = props;
   // The back button (Escape in the browser) cancels the dialog rather than leaving the screen.
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onCancel();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onCancel]);
+  useBackPress(visible, onCancel);
   if (!visible) return null;
   return (
     <View style={styles.backdrop}>

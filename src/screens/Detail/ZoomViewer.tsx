@@ -1,7 +1,6 @@
 // The pictures full screen, opened at the tapped one. "Close", Escape and a downward swipe shut it.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import {
-  BackHandler,
   Modal,
   PanResponder,
   ScrollView,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { Languages } from '../../common/Languages';
 import { AppText } from '../../components/AppText';
+import { useBackPress } from '../../platform/useBackPress';
 import { CachedImage } from '../../components/CachedImage';
 import { isRTL } from '../../platform/direction';
 
@@ -30,14 +30,7 @@ export function ZoomViewer({ visible, pictures, index, onClose }: ZoomViewerProp
   const pager = useRef<ScrollViewInstance>(null);
 
   // The back button (Escape in the browser) closes the viewer, not the screen.
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onClose]);
+  useBackPress(visible, onClose);
   // Right to left, the pages lie leftwards of the start.
   const offset = index * width * (isRTL() ? -1 : 1);
 
