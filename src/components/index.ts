@@ -8,6 +8,7 @@ import { CartIcons } from './CartIcons';
 import { DeliveryCart } from './DeliveryCart';
 import { Empty } from './Empty';
 import { FlatButton } from './FlatButton';
+import { LinearGradient } from './LinearGradient';
 import { LogoSpinner } from './LogoSpinner';
 import { NavigationBarIcon } from './NavigationBarIcon';
 import { PhoneInput } from './PhoneInput';
@@ -30,6 +31,7 @@ export {
   DeliveryCart,
   Empty,
   FlatButton,
+  LinearGradient,
   LogoSpinner,
   NavigationBarIcon,
   PhoneInput,

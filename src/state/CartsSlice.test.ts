@@ -173,8 +173,8 @@ describe('cart reducer', () => {
     const one = run(initialState, add(shirt, red), add(shirt));
     expect(one.cartItems).toHaveLength(1);
     expect(one.cartItems[0]?.quantity).toBe(2);
-    // The unit price is the action's: the product's own price this time.
-    expect(one.totalPrice).toBe(41.49);
+    // The unit raised is the red line's, at the red price.
+    expect(one.totalPrice).toBe(43);
   });
 
   it('moves the counters by the units that changed when an action matches several lines', () => {
@@ -188,7 +188,7 @@ describe('cart reducer', () => {
     const added = reducer(base, add(shirt));
     expect(added.cartItems.map((line) => line.quantity)).toEqual([3, 50, 5]);
     expect(added.total).toBe(base.total + 2);
-    expect(added.totalPrice).toBe(Math.round((base.totalPrice + 2 * 19.99) * 1000) / 1000);
+    expect(added.totalPrice).toBe(Math.round((base.totalPrice + 2 * 21.5) * 1000) / 1000);
 
     const removed = reducer(base, remove(shirt));
     expect(removed.cartItems.map((line) => line.quantity)).toEqual([1, 49, 3]);
@@ -197,6 +197,31 @@ describe('cart reducer', () => {
     const deleted = reducer(base, del(shirt, undefined, 2));
     expect(deleted.cartItems).toEqual([]);
     expect(deleted.total).toBe(0);
+  });
+
+  it('takes each removed or lowered line off at its own price, whatever the action carries', () => {
+    const priced = (state: CartsState) => [state.total, state.totalPrice];
+    const both = cartWith([
+      { product: shirt, quantity: 1, variation: red },
+      { product: shirt, quantity: 1, variation: blue },
+    ]);
+    expect(priced(both)).toEqual([2, 43.5]);
+    // An empty cart is priced 0, not 43.5 - 2 × the shirt's own price.
+    expect(priced(run(both, del(shirt, undefined, 2)))).toEqual([0, 0]);
+    expect(priced(run(both, remove(shirt)))).toEqual([0, 0]);
+
+    const lowered = run(
+      cartWith([
+        { product: shirt, quantity: 3, variation: red },
+        { product: shirt, quantity: 2, variation: blue },
+        { product: socks, quantity: 1 },
+      ]),
+      remove(shirt),
+    );
+    expect(priced(lowered)).toEqual([4, 2 * 21.5 + 22 + 7.35]);
+    // Added, lowered and deleted again: back to exactly the socks.
+    const back = run(lowered, add(shirt), del(shirt, undefined, 5));
+    expect(priced(back)).toEqual([1, 7.35]);
   });
 
   it('removing from a first line of 1 removes every matching line and all their units', () => {
@@ -222,6 +247,31 @@ describe('cart reducer', () => {
     );
     expect(state.cartItems.map((line) => [line.variation?.ID, line.quantity])).toEqual([['r', 2]]);
     expect(state.total).toBe(2);
+  });
+
+  it('keeps of replies only plain records, so the stored cart can always be written', () => {
+    let deep: unknown = { OrderID: 'Z-9' };
+    for (let level = 0; level < 200000; level++) deep = [deep];
+    const product = { ID: '31', Name: 'Scarf', Price: 5, Reviews: deep, ImageList: ['a.jpg'] };
+    const order = { OrderID: 'Z-1', OrderAddress: { Label: 'Amman' }, Items: [{ ID: '31', Qty: 1 }], Extra: deep };
+    const state = run(
+      initialState,
+      add(product as unknown as CartProduct),
+      { type: 'FETCH_MY_ORDERS', dataD: [{ OrderID: 'Z-1', Lines: deep }, 'not a record', deep] },
+      { type: 'FETCH_ORDERS_DETAILS', data: order },
+    );
+    expect(() => JSON.stringify(state)).not.toThrow();
+    expect(state.cartItems[0]?.product).toMatchObject({ ID: '31', Name: 'Scarf', Price: 5, ImageList: ['a.jpg'] });
+    expect(state.totalPrice).toBe(5);
+    expect(state.myOrders).toEqual([expect.objectContaining({ OrderID: 'Z-1' })]);
+    expect(state.orderDetails).toMatchObject({ OrderID: 'Z-1', OrderAddress: { Label: 'Amman' }, Items: [{ Qty: 1 }] });
+    // A later change is still written.
+    expect(() => JSON.stringify(run(state, add(shirt)))).not.toThrow();
+  });
+
+  it('adds no line for a product without an id', () => {
+    const state = deepFreeze({ ...initialState });
+    expect(reducer(state, add({ Name: 'No id' } as unknown as CartProduct))).toBe(state);
   });
 
   it('empties the cart and records the type', () => {

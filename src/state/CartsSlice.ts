@@ -6,6 +6,7 @@ import { Validate } from '../common/Utils';
 import { shopApi } from '../services/ShopApi';
 import { WooWorker } from '../services/WooWorker';
 import { addUnits, priceValue, roundFils } from './money';
+import { plainRecord, plainRecords } from './replyShape';
 
 export type CartProduct = {
   readonly ID: string | number;
@@ -168,20 +169,46 @@ export function prodsjsonOf(cartItems: readonly CartLine[]): string {
 
 type LineAction = { product: CartProduct; variation?: CartVariation | null };
 
-function withCounters(state: CartsState, cartItems: readonly CartLine[], units: number, price: number): CartsState {
-  return {
-    ...state,
-    cartItems,
-    total: state.total + units,
-    totalPrice: addUnits(state.totalPrice, units, price),
-  };
+function unitsOf(line: CartLine): number {
+  return Number.isFinite(line.quantity) ? line.quantity : 0;
+}
+
+/**
+ * The cart with these lines. Its counters are worked out from the lines themselves, each at its
+ * own unit price: an action without a variation can match lines of several variations, each
+ * priced apart, and counters moved by the action's price would drift from the lines.
+ */
+function withLines(state: CartsState, cartItems: readonly CartLine[]): CartsState {
+  let total = 0;
+  let totalPrice = 0;
+  for (const line of cartItems) {
+    total += unitsOf(line);
+    totalPrice = addUnits(totalPrice, unitsOf(line), unitPrice(line.product, line.variation));
+  }
+  return { ...state, cartItems, total, totalPrice };
+}
+
+/** What a cart line keeps of a product or variation record: its plain fields, never a deep reply. */
+function lineRecord<T extends { readonly ID: string | number }>(record: T): T | undefined {
+  const plain = plainRecord(record);
+  const id = plain?.ID;
+  return typeof id === 'string' || typeof id === 'number' ? (plain as unknown as T) : undefined;
+}
+
+function newLine(action: LineAction): CartLine | undefined {
+  const product = lineRecord(action.product);
+  if (!product) return undefined;
+  if (action.variation === undefined || action.variation === null) {
+    return { product, quantity: 1, variation: action.variation };
+  }
+  const variation = lineRecord(action.variation);
+  return variation ? { product, quantity: 1, variation } : undefined;
 }
 
 function addUnit(state: CartsState, action: LineAction): CartsState {
-  const price = unitPrice(action.product, action.variation);
   if (!state.cartItems.some((line) => sameLine(line, action.product, action.variation))) {
-    const line: CartLine = { product: action.product, quantity: 1, variation: action.variation };
-    return withCounters(state, [...state.cartItems, line], 1, price);
+    const line = newLine(action);
+    return line ? withLines(state, [...state.cartItems, line]) : state;
   }
   let raised = 0;
   const cartItems = state.cartItems.map((line) => {
@@ -189,45 +216,34 @@ function addUnit(state: CartsState, action: LineAction): CartsState {
     raised += 1;
     return { ...line, quantity: line.quantity + 1 };
   });
-  return raised === 0 ? state : withCounters(state, cartItems, raised, price);
+  return raised === 0 ? state : withLines(state, cartItems);
 }
 
 function removeUnit(state: CartsState, action: LineAction): CartsState {
   const first = state.cartItems.find((line) => sameLine(line, action.product, action.variation));
   if (!first) return state;
-  const price = unitPrice(action.product, action.variation);
-  let removed = 0;
   const cartItems: CartLine[] = [];
   for (const line of state.cartItems) {
     if (!sameLine(line, action.product, action.variation)) {
       cartItems.push(line);
-    } else if (first.quantity <= 1) {
-      removed += line.quantity;
-    } else if (line.quantity <= 1) {
-      // Another matching line would reach zero units: it goes instead.
-      removed += line.quantity;
-    } else {
-      removed += 1;
+    } else if (first.quantity > 1 && line.quantity > 1) {
       cartItems.push({ ...line, quantity: line.quantity - 1 });
     }
+    // Otherwise the line goes: the first matching line was at one unit, or this one would reach zero.
   }
-  return withCounters(state, cartItems, -removed, price);
+  return withLines(state, cartItems);
 }
 
 function deleteLine(state: CartsState, action: LineAction): CartsState {
   const kept = state.cartItems.filter((line) => !sameLine(line, action.product, action.variation));
-  if (kept.length === state.cartItems.length) return state;
-  const removed =
-    state.cartItems.reduce((units, line) => units + line.quantity, 0) -
-    kept.reduce((units, line) => units + line.quantity, 0);
-  return withCounters(state, kept, -removed, unitPrice(action.product, action.variation));
+  return kept.length === state.cartItems.length ? state : withLines(state, kept);
 }
 
 function appendOrders(state: CartsState, orders: unknown): CartsState {
   return {
     ...state,
     isMyOrdersFetching: false,
-    myOrders: Array.isArray(orders) ? [...state.myOrders, ...(orders as unknown[])] : state.myOrders,
+    myOrders: Array.isArray(orders) ? [...state.myOrders, ...plainRecords(orders)] : state.myOrders,
   };
 }
 
@@ -251,7 +267,7 @@ export function reducer(state: CartsState = initialState, action: CartsAction | 
     case FETCH_ORDERS_DETAILS_PENDING:
       return { ...state, isDetailsFetching: true };
     case FETCH_ORDERS_DETAILS:
-      return { ...state, isDetailsFetching: false, orderDetails: a.data, type: a.type };
+      return { ...state, isDetailsFetching: false, orderDetails: plainRecord(a.data) ?? '', type: a.type };
     case PURCHASE_NOW_SUCCESS:
     case PURCHASE_NOW_FAILURE:
       return { ...state, type: a.type };
@@ -272,7 +288,7 @@ export function reducer(state: CartsState = initialState, action: CartsAction | 
     case FETCH_CART_PENDING:
       return { ...state, isFetching: true };
     case VALIDATE_CUSTOMER_INFO:
-      return { ...state, message: null, type: a.type, customerInfo: a.customerInfo };
+      return { ...state, message: null, type: a.type, customerInfo: plainRecord(a.customerInfo) };
     case INVALIDATE_CUSTOMER_INFO:
     case CREATE_NEW_ORDER_ERROR:
       return { ...state, message: a.message, type: a.type };

@@ -4,6 +4,7 @@ import { HorizonLayouts, type HomeSectionConfig } from '../common/HorizonLayouts
 import { shopApi } from '../services/ShopApi';
 import type { ProductSummary } from '../services/ShopApi';
 import { appended, field, failureText, listOf, type Dispatch } from './catalogueReplies';
+import { plainData, REPLY_DEPTH } from './replyShape';
 
 export type LayoutRow = HomeSectionConfig & {
   /** Absent until the row's first page has been stored. */
@@ -51,15 +52,20 @@ export const actions = {
   },
 };
 
+/** A reply list as plain data of bounded depth (the rows are stored on the device). */
+function productsOf(list: unknown): ProductSummary[] {
+  return Array.isArray(list) ? (plainData(list, REPLY_DEPTH + 1) as unknown as ProductSummary[]) : [];
+}
+
 function changedRow(action: LayoutsAction, row: LayoutRow): LayoutRow {
   switch (action.type) {
     case LAYOUT_FETCHING:
       return { ...row, isFetching: true };
     case LAYOUT_FETCH_SUCCESS:
       // An entry that is itself a list contributes its elements.
-      return { ...row, list: listOf<ProductSummary | ProductSummary[]>(action.payload).flat(1), isFetching: false };
+      return { ...row, list: productsOf(listOf<unknown>(action.payload).flat(1)), isFetching: false };
     case LAYOUT_FETCH_MORE:
-      return { ...row, list: appended(row.list, action.payload), finish: action.finish, isFetching: false };
+      return { ...row, list: appended(row.list, productsOf(action.payload)), finish: action.finish, isFetching: false };
   }
 }
 

@@ -2,6 +2,7 @@
 import type { Dispatch } from 'redux';
 import { Constants } from '../common/Constants';
 import { BlogApi, type BlogFailure, type BlogPost } from '../services/BlogApi';
+import { plainRecords } from './replyShape';
 
 export type NewsState = {
   readonly list: readonly BlogPost[];
@@ -88,8 +89,12 @@ export const actions = {
 };
 
 /** A list from a reply or from storage; anything but a list counts as an empty one. */
+// A post's featured picture lies deep in its embedded records (_embedded, the media list, the
+// media record, its details, the sizes, one size).
+const POST_DEPTH = 8;
+
 function flatPosts(items: unknown): BlogPost[] {
-  return Array.isArray(items) ? (items as PostItems).flat() : [];
+  return Array.isArray(items) ? (plainRecords((items as PostItems).flat(), POST_DEPTH) as unknown as BlogPost[]) : [];
 }
 
 const newsTypes: ReadonlySet<unknown> = new Set([

@@ -105,6 +105,38 @@ describe('user reducer', () => {
   });
 });
 
+describe('what the user slice keeps of a login reply', () => {
+  let deep: unknown = {};
+  for (let level = 0; level < 200000; level++) deep = { inner: deep };
+  const reply = {
+    ...customer,
+    password: 'hunter22',
+    token: 'tok-9f8e',
+    first_name: 'Rana',
+    picture: { data: { url: 'https://pictures.example/rana.jpg', secret: 'x' } },
+    session: deep,
+  };
+
+  it('keeps only the session user fields, whatever else the reply carries', () => {
+    const state = reducer(initialState, { type: 'LOGIN_SUCCESS', user: reply });
+    expect(state.user).toEqual({
+      ...customer,
+      first_name: 'Rana',
+      picture: { data: { url: 'https://pictures.example/rana.jpg' } },
+    });
+    expect(JSON.stringify(state)).not.toMatch(/hunter22|tok-9f8e/);
+  });
+
+  it('drops the same from a user stored by an earlier build', () => {
+    const stored = frozen({ ...initialState, user: { ...customer, password: 'hunter22' } as SessionUser });
+    expect(reducer(stored, { type: RESTORE, payload: {} }).user).toEqual(customer);
+  });
+
+  it.each([undefined, null, 'Rana', [customer]])('stores no user for a login with %j', (user) => {
+    expect(reducer(initialState, { type: 'LOGIN_SUCCESS', user }).user).toBeNull();
+  });
+});
+
 describe('user creators', () => {
   it('login dispatches its three records in order, then calls the callback once', () => {
     const { dispatch, timeline, types } = recorder();

@@ -68,13 +68,58 @@ export type UserAction =
 
 type AnyAction = { type: string; [field: string]: unknown };
 
+// The fields of the signed-in customer the app reads; a login reply may carry more (a password,
+// a token), and the slice is stored on the device.
+const sessionUserFields = [
+  'uid',
+  'name',
+  'email',
+  'phone',
+  'gender',
+  'isActive',
+  'result',
+  'message',
+  'first_name',
+  'last_name',
+  'avatar_url',
+] as const;
+
+/** The session user's own fields of a reply; null when the reply is no record. */
+export function sessionUserOf(reply: unknown): SessionUser | null {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
+  const fields = reply as Record<string, unknown>;
+  const user: Record<string, unknown> = {};
+  for (const name of sessionUserFields) {
+    const value = fields[name];
+    if (
+      typeof value === 'string' ||
+      typeof value === 'boolean' ||
+      (typeof value === 'number' && Number.isFinite(value))
+    ) {
+      user[name] = value;
+    }
+  }
+  const picture = fields.picture as { data?: { url?: unknown } } | null | undefined;
+  const url = typeof picture === 'object' && picture !== null ? picture.data?.url : undefined;
+  if (typeof url === 'string') user.picture = { data: { url } };
+  return user as unknown as SessionUser;
+}
+
+function withRestoredUser(state: UserState): UserState {
+  const busy = state.isFetching || state.isEditing;
+  const user = state.user === null ? null : sessionUserOf(state.user);
+  const userChanged = JSON.stringify(user) !== JSON.stringify(state.user);
+  if (!busy && !userChanged) return state;
+  return { ...state, isFetching: false, isEditing: false, user: userChanged ? user : state.user };
+}
+
 export function reducer(state: UserState = initialState, action: UserAction | AnyAction): UserState {
   const a = action as UserAction;
   switch (a.type) {
     case LOGIN_USER_PENDING:
       return { ...state, isUserLogingIn: true };
     case LOGIN_SUCCESS:
-      return { ...state, user: a.user };
+      return { ...state, user: sessionUserOf(a.user) };
     case LOGIN_USER_SUCCESS:
       return { ...state, isUserLogingIn: false };
     case LOGOUT:
@@ -96,8 +141,9 @@ export function reducer(state: UserState = initialState, action: UserAction | An
     case EDIT_USER_FAILED:
       return { ...state, isEditing: false };
     case RESTORE:
-      // A request stored as busy by an earlier run has no reply coming; its overlay would stay for good.
-      return state.isFetching || state.isEditing ? { ...state, isFetching: false, isEditing: false } : state;
+      // A request stored as busy by an earlier run has no reply coming; its overlay would stay for
+      // good. A user stored by an earlier build may hold more than the session user's fields.
+      return withRestoredUser(state);
     default:
       return state;
   }
