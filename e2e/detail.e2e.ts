@@ -100,7 +100,7 @@ describe('opening a product', () => {
     await expect.poll(() => pictureSources(page, 'detail-viewer-picture-0')).toEqual([`${stem}_600x720.jpg`]);
   });
 
-  it('opens the viewer at the tapped picture and shuts it with Close and with Escape', async () => {
+  it('opens the viewer at the tapped picture and shuts it with Close, Escape and a downward swipe', async () => {
     const page = await openProduct(RING);
     await page.getByTestId('detail-page-0').click();
     await page.getByTestId('detail-viewer-close').click();
@@ -113,6 +113,12 @@ describe('opening a product', () => {
     await page.getByTestId('detail-viewer').waitFor({ state: 'detached' });
     // The press closed the viewer only, not the screen.
     expect((await focusedRoute(page))?.name).toBe('DetailScreen');
+    await page.getByTestId('detail-page-2').click();
+    await page.mouse.move(195, 300);
+    await page.mouse.down();
+    for (const y of [330, 380, 430, 480]) await page.mouse.move(195, y);
+    await page.mouse.up();
+    await page.getByTestId('detail-viewer').waitFor({ state: 'detached' });
   });
 
   it('lists related products without the product itself', async () => {
