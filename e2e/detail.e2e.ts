@@ -3,23 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { clearLog, fault, requestsTo, reset, serviceUrl } from '../test/shopControl';
 import { queryPairs } from '../test/sliceStore';
+import { seededCustomerStorage } from './account';
 import { openApp, type OpenAppOptions } from './harness';
 import { badgeOf, navState, type RouteState } from './screen';
 
 // "Summer Ring": sizes S, M and XL (the size list starts with XS, so none comes chosen), an old
 // price, two further pictures and two reviews.
 const RING = '1066';
-
-const storedCustomer = JSON.stringify({
-  user: {
-    uid: '1',
-    name: 'Test Customer',
-    email: 'customer@example.com',
-    phone: '962791234567',
-    gender: '1',
-    isActive: 'True',
-  },
-});
 
 async function focusedRoute(page: Page): Promise<RouteState | undefined> {
   let route: RouteState | undefined;
@@ -252,7 +242,7 @@ describe('wish list and watch list', () => {
   });
 
   it('toggles the heart for a signed-in customer, reloads the list and raises the header count', async () => {
-    const page = await openProduct(RING, { storage: { 'persist:user': storedCustomer } });
+    const page = await openProduct(RING, { storage: seededCustomerStorage });
     await expect.poll(() => badgeOf(page, 'header-wishlist')).toBe('1');
     await clearLog();
     await page.getByTestId('detail-heart').click();
@@ -269,7 +259,7 @@ describe('wish list and watch list', () => {
   });
 
   it('takes the mark back when the toggle fails', async () => {
-    const page = await openProduct(RING, { storage: { 'persist:user': storedCustomer } });
+    const page = await openProduct(RING, { storage: seededCustomerStorage });
     await fault('ProductAddToWishlist', 'not-json', { times: 1 });
     await page.getByTestId('detail-eye').click();
     await expect.poll(() => toastTexts(page)).toContain('Oops! an error occured');
@@ -291,7 +281,7 @@ describe('reviews', () => {
   });
 
   it('asks for stars, sends the review, reloads the product and shows the new review', async () => {
-    const page = await openProduct('1072', { storage: { 'persist:user': storedCustomer } });
+    const page = await openProduct('1072', { storage: seededCustomerStorage });
     await page.getByTestId('detail-tab-reviews').click();
     expect(await page.getByTestId('detail-reviews').innerText()).toContain(
       "This product don't have any reviews ...yet",
@@ -320,7 +310,7 @@ describe('reviews', () => {
   });
 
   it('clears the busy overlay when the review fails and keeps what was written', async () => {
-    const page = await openProduct('1072', { storage: { 'persist:user': storedCustomer } });
+    const page = await openProduct('1072', { storage: seededCustomerStorage });
     await fault('ProductReviewAdd', 'refused');
     await page.getByTestId('detail-tab-reviews').click();
     await page.getByTestId('write-review').click();

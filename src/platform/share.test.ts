@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constants } from '../common/Constants';
-import { EventEmitter } from '../common/Utils';
+import { recordToasts } from '../../test/toastRecorder';
 import { cannotShareText, linkCopiedText, share } from './share';
 
 const content = { message: 'See this https://shop.test/shop/product/1/A', url: 'https://shop.test/', title: 'A' };
 
-let seen: string[] = [];
-let subscription: { remove(): void } | undefined;
+let toasts: ReturnType<typeof recordToasts>;
 
 beforeEach(() => {
-  seen = [];
-  subscription = EventEmitter.addListener(Constants.EmitCode.Toast, (text: string) => seen.push(text));
+  toasts = recordToasts();
 });
 
 function withNavigator(fields: Record<string, unknown>) {
@@ -20,7 +17,7 @@ function withNavigator(fields: Record<string, unknown>) {
 }
 
 afterEach(() => {
-  subscription?.remove();
+  toasts.stop();
   withNavigator({ share: undefined, clipboard: undefined });
 });
 
@@ -50,12 +47,12 @@ describe('share', () => {
     withNavigator({ share: shareSheet, clipboard: { writeText } });
     expect(await share(content)).toBe('copied');
     expect(writeText).toHaveBeenCalledWith(content.message);
-    expect(seen).toEqual([linkCopiedText]);
+    expect(toasts.texts).toEqual([linkCopiedText]);
   });
 
   it('says it cannot share when the clipboard refuses too', async () => {
     withNavigator({ clipboard: { writeText: vi.fn().mockRejectedValue(new Error('denied')) } });
     expect(await share(content)).toBe('failed');
-    expect(seen).toEqual([cannotShareText]);
+    expect(toasts.texts).toEqual([cannotShareText]);
   });
 });

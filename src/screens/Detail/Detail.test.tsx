@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Constants } from '../../common/Constants';
-import { EventEmitter } from '../../common/Utils';
 import { shopApi, type ProductDetail } from '../../services/ShopApi';
 import * as CartsSlice from '../../state/CartsSlice';
 import type { CartProduct, CartVariation } from '../../state/CartsSlice';
 import * as UserSlice from '../../state/UserSlice';
-import { recordingNavigation, renderWithStore, seededCustomer, testStore } from '../../../test/componentKit';
+import { recordingNavigation, renderWithStore, testStore } from '../../../test/componentKit';
+import { seededCustomer } from '../../../test/seededData';
+import { recordToasts } from '../../../test/toastRecorder';
 import { fault, reset } from '../../../test/shopControl';
 import { Detail } from './Detail';
 
@@ -74,8 +74,7 @@ describe('Detail', () => {
   });
 
   it('ends the busy overlay and says so when the product cannot be loaded after a review', async () => {
-    const toasts: string[] = [];
-    const subscription = EventEmitter.addListener(Constants.EmitCode.Toast, (text: string) => toasts.push(text));
+    const toasts = recordToasts();
     const store = storeWith({ signedIn: true });
     renderDetail('1072', store);
     fireEvent.click(await screen.findByTestId('detail-tab-reviews', {}, { timeout: 5000 }));
@@ -83,9 +82,9 @@ describe('Detail', () => {
     fireEvent.click(screen.getByTestId('review-star-5'));
     await fault('ProductGet', 'not-json');
     fireEvent.click(screen.getByTestId('review-send'));
-    await waitFor(() => expect(toasts).toContain('Oops! something wrong'), { timeout: 5000 });
+    await waitFor(() => expect(toasts.texts).toContain('Oops! something wrong'), { timeout: 5000 });
     expect(screen.queryByTestId('detail-busy')).toBeNull();
     expect(screen.queryByTestId('review-dialog')).toBeNull();
-    subscription.remove();
+    toasts.stop();
   });
 });

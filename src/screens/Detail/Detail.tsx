@@ -22,7 +22,8 @@ import { DescriptionTab } from './DescriptionTab';
 import { DetailStyles as styles } from './DetailStyles';
 import { InfoBlock } from './InfoBlock';
 import { LogoSpinner } from '../../components/LogoSpinner';
-import { ProductRelated } from './libraryStandIns';
+import type { CardItem } from '../../components/postCards';
+import { ProductRelated } from '../../components/ProductRelated';
 import { PicturePager } from './PicturePager';
 import { mayAddToCart, pagerPictures, productIdOf, shareContent, viewerPictures } from './productDetail';
 import { ProductReviewsTab } from './ProductReviewsTab';
@@ -256,8 +257,8 @@ export function Detail({ product: input, navigation, onViewProductScreen }: Deta
           <ActivityIndicator color={Color.primary} style={styles.relatedWait} testID="detail-related-wait" />
         ) : (
           <ProductRelated
-            data={related.products}
-            onViewProductScreen={(params) => onViewProductScreen?.(params as unknown as RouteParams)}
+            data={related.products as unknown as CardItem[]}
+            onViewProductScreen={(params) => onViewProductScreen?.(params)}
           />
         )}
       </Animated.ScrollView>

@@ -5,7 +5,7 @@ import { currencyFormatter } from '../../common/Utils';
 import { AppText } from '../../components/AppText';
 import type { ProductDetail } from '../../services/ShopApi';
 import { DetailStyles as styles } from './DetailStyles';
-import { Rating } from './libraryStandIns';
+import { Rating } from '../../components/Rating';
 import { hasOldPrice } from './productDetail';
 
 export interface InfoBlockProps {

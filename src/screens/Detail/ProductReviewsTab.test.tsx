@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Languages } from '../../common/Languages';
-import { seededCustomer } from '../../../test/componentKit';
+import { seededCustomer } from '../../../test/seededData';
 import { ProductReviewsTab } from './ProductReviewsTab';
 
 afterEach(cleanup);

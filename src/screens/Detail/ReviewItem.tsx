@@ -1,7 +1,7 @@
 // One review: who, what they wrote, when (in the shop's own offset) and the stars.
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
-import { Rating } from './libraryStandIns';
+import { Rating } from '../../components/Rating';
 import type { ReviewRecord } from '../../services/ShopApi';
 import { formatReviewDate } from './reviewDate';
 

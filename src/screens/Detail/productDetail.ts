@@ -1,6 +1,8 @@
 // What the product screen works out from the loaded product: its id, picture addresses, share
 // link and the units already in the cart.
+import { Images } from '../../common/Images';
 import { settings } from '../../common/Settings';
+import { productPicture } from '../../components/pictureUrls';
 import type { ProductDetail, ProductSummary } from '../../services/ShopApi';
 import { Constants } from '../../common/Constants';
 import { sameLine, type CartLine, type CartProduct, type CartVariation } from '../../state/CartsSlice';
@@ -16,9 +18,8 @@ type Pictured = Pick<ProductDetail, 'ThumbURL'> & { ImageList?: readonly string[
 
 /** The main picture, then one per `ImageList` entry, in the size named. */
 function pictures(product: Pictured, size: string): string[] {
-  const stem = `${settings.shopBaseUrl}content/products/${product.ThumbURL}`;
   const extra = Array.isArray(product.ImageList) ? product.ImageList : [];
-  return ['', ...extra].map((entry) => `${stem}${entry}_${size}.jpg`);
+  return ['', ...extra].map((entry) => productPicture(`${product.ThumbURL}${entry}`, size) ?? Images.PlaceHolderURL);
 }
 
 export const pagerPictures = (product: Pictured) => pictures(product, '640x672');
