@@ -331,6 +331,7 @@ describe('Arabic', () => {
     expect(queryPairs(get!.path)).toContainEqual(['langid', '2']);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(await page.getByTestId('detail-add-to-cart').innerText()).toBe('أضف إلى السلة');
+    expect(await page.getByTestId('detail-description').innerText()).toContain('تسوق آمن');
     const share = await page.getByTestId('detail-share').boundingBox();
     const cart = await page.getByTestId('detail-add-to-cart').boundingBox();
     expect(share!.x).toBeGreaterThan(cart!.x);

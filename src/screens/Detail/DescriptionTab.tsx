@@ -7,7 +7,8 @@ import { HtmlView } from '../../platform/HtmlView';
 
 type GlyphName = Parameters<typeof Icon>[0]['name'];
 
-const notices: ReadonlyArray<{ icon: GlyphName; title: string; text: string }> = [
+// Read when drawn: the strings table switches language after this module has loaded.
+const notices = (): ReadonlyArray<{ icon: GlyphName; title: string; text: string }> => [
   { icon: 'lock-outline', title: Languages.SecureShopping, text: Languages.ProtectedData },
   { icon: 'truck-delivery-outline', title: Languages.FastShipping, text: Languages.AmazingTime },
   { icon: 'shield-check-outline', title: Languages.Authentic, text: Languages.AuthenticProducts },
@@ -18,7 +19,7 @@ export function DescriptionTab({ description }: { description: unknown }) {
     <View testID="detail-description">
       <HtmlView html={description} color="#777777" testID="detail-description-html" />
       <View style={styles.notices}>
-        {notices.map((notice) => (
+        {notices().map((notice) => (
           <View key={notice.title} style={styles.notice}>
             <Icon name={notice.icon} size={26} color="#999999" style={styles.noticeIcon} />
             <View style={styles.noticeTexts}>
