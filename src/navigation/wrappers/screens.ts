@@ -1,9 +1,11 @@
 // The screens the wrappers draw, by name. A screen not built yet is the placeholder, which
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
+import { Search } from '../../components/Search';
 import { EditProfile } from '../../screens/EditProfile';
 import { MyAdresses } from '../../screens/MyAdresses';
 import { MyProfile } from '../../screens/MyProfile';
+import { NotificationView } from '../../screens/NotificationView';
 import { SettingScreen } from '../../screens/Setting';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { Detail } from '../../screens/Detail/Detail';
@@ -50,8 +52,8 @@ export const Screens: Record<
   MyOrders: PlaceholderScreen,
   OrderDetail: PlaceholderScreen,
   WishList: PlaceholderScreen,
-  NotificationView: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  NotificationView,
+  Search,
   Login: PlaceholderScreen,
   SignUp: PlaceholderScreen,
   ProductList: PlaceholderScreen,
