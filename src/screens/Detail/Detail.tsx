@@ -105,8 +105,8 @@ export function Detail({ product: input, navigation, onViewProductScreen }: Deta
     [mounted],
   );
 
-  // Pictures, spec values and related products come with the first product only; a reload
-  // after a review refreshes the reviews and the related row.
+  // Spec values and related products come with the first product; a reload after a review
+  // refreshes the reviews and the related row, not the spec row.
   const loadedId = product?.ID;
   useEffect(() => {
     if (!product) return;
@@ -181,13 +181,14 @@ export function Detail({ product: input, navigation, onViewProductScreen }: Deta
       review,
       starCount,
       () => {
-        void reload().then((taken) => {
+        void reload().then((reloaded) => {
           if (!mounted.current) return;
-          if (!taken) {
+          if (!reloaded) {
             failReview(false);
             return;
           }
           setReviewing(false);
+          getRelatedProducts(reloaded);
         });
       },
       () => failReview(true),

@@ -26,8 +26,8 @@ export async function fetchProduct(id: string): Promise<ProductDetail | { failur
 export interface ProductLoader {
   load: ProductLoad;
   retry(): void;
-  /** Loads the product again in place (after a review); true when the new product was taken. */
-  reload(): Promise<boolean>;
+  /** Loads the product again in place (after a review); the new product once taken, else undefined. */
+  reload(): Promise<ProductDetail | undefined>;
 }
 
 export function useProductLoad(id: string | undefined): ProductLoader {
@@ -36,21 +36,21 @@ export function useProductLoad(id: string | undefined): ProductLoader {
   const latest = useRef(0);
 
   const request = useCallback(
-    async (keepShown: boolean): Promise<boolean> => {
+    async (keepShown: boolean): Promise<ProductDetail | undefined> => {
       const ticket = ++latest.current;
       if (id === undefined) {
         setLoad({ status: 'failed', message: Languages.ErrorMessageRequest });
-        return false;
+        return undefined;
       }
       if (!keepShown) setLoad({ status: 'loading' });
       const result = await fetchProduct(id);
-      if (ticket !== latest.current) return false;
+      if (ticket !== latest.current) return undefined;
       if ('failure' in result) {
         if (!keepShown) setLoad({ status: 'failed', message: result.failure });
-        return false;
+        return undefined;
       }
       setLoad({ status: 'ready', product: result });
-      return true;
+      return result;
     },
     [id],
   );
