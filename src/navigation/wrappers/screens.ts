@@ -3,10 +3,12 @@
 import type { ComponentType } from 'react';
 import { Search } from '../../components/Search';
 import { EditProfile } from '../../screens/EditProfile';
+import { Login } from '../../screens/Login';
 import { MyAdresses } from '../../screens/MyAdresses';
 import { MyProfile } from '../../screens/MyProfile';
 import { NotificationView } from '../../screens/NotificationView';
 import { SettingScreen } from '../../screens/Setting';
+import { SignUp } from '../../screens/SignUp';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { Detail } from '../../screens/Detail/Detail';
 
@@ -54,8 +56,8 @@ export const Screens: Record<
   WishList: PlaceholderScreen,
   NotificationView,
   Search,
-  Login: PlaceholderScreen,
-  SignUp: PlaceholderScreen,
+  Login,
+  SignUp,
   ProductList: PlaceholderScreen,
   Setting: SettingScreen,
   MyProfile,
