@@ -239,6 +239,14 @@ describe('wish list and watch list', () => {
     await expect
       .poll(async () => await focusedRoute(page))
       .toMatchObject({ name: 'LoginScreen', params: { type: 'details' } });
+    // Signing in goes back to the product.
+    const login = page.getByTestId('login-screen').last();
+    await login.getByTestId('login-email').fill('customer@example.com');
+    await login.getByTestId('login-password').fill('secret123');
+    await login.getByTestId('login-button').click();
+    await expect.poll(async () => (await focusedRoute(page))?.name).toBe('DetailScreen');
+    await page.getByTestId('detail-heart').click();
+    await page.getByTestId('detail-heart-on').waitFor();
   });
 
   it('toggles the heart for a signed-in customer, reloads the list and raises the header count', async () => {

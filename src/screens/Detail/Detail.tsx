@@ -1,7 +1,7 @@
 // The product screen: pictures, name and price, sizes or colours, description and reviews,
 // related products, and the bar that shares, keeps and adds the product to the cart.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Animated, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Color } from '../../common/Color';
@@ -73,8 +73,6 @@ export function Detail({ product: input, navigation, onViewProductScreen }: Deta
   const user = useSelector(selectUser);
   const isSendingReview = useSelector(selectSendingReview);
   const mounted = useMounted();
-  // The stack's card grows with its content in the browser: the screen holds to the window.
-  const screenStyle = [styles.screen, { height: useWindowDimensions().height }];
 
   const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
   const [tab, setTab] = useState<Tab>('description');
@@ -123,14 +121,14 @@ export function Detail({ product: input, navigation, onViewProductScreen }: Deta
 
   if (load.status === 'loading') {
     return (
-      <View style={screenStyle} testID="detail-loading">
+      <View style={styles.screen} testID="detail-loading">
         <LogoSpinner fullStretch />
       </View>
     );
   }
   if (load.status === 'failed') {
     return (
-      <View style={[screenStyle, styles.centred]} testID="detail-failed">
+      <View style={[styles.screen, styles.centred]} testID="detail-failed">
         <AppText style={styles.failedText}>{load.message}</AppText>
         <Button testID="detail-retry" text={Languages.TryAgain} style={styles.retry} onPress={retry} />
       </View>
@@ -202,7 +200,7 @@ export function Detail({ product: input, navigation, onViewProductScreen }: Deta
   };
 
   return (
-    <View style={screenStyle} testID="detail-screen">
+    <View style={styles.screen} testID="detail-screen">
       <Animated.ScrollView
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}

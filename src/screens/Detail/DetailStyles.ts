@@ -11,7 +11,7 @@ export const HEADER_SPACE = Device.isIphoneX ? 80 : 60;
 const BOTTOM_RAISE = Device.isIphoneX ? 15 : 0;
 
 export const DetailStyles = StyleSheet.create({
-  screen: { backgroundColor: Color.background, overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: Color.background },
   content: { paddingTop: HEADER_SPACE, paddingBottom: BOTTOM_BAR_HEIGHT + BOTTOM_RAISE + 20 },
   info: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 6 },
   name: { fontSize: 20, color: Color.Text, fontFamily: Constants.fontFamilyBold },
