@@ -211,6 +211,17 @@ describe('share and brand', () => {
       ]);
   });
 
+  it('copies the message and says so where the browser has no share sheet', async () => {
+    const { page, context } = await openApp({ path: `/shop/product/${RING}/x`, platform: 'android' });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('detail-share').click({ timeout: 20000 });
+    await expect.poll(() => toastTexts(page)).toContain('Link copied');
+    const product = await productJson(RING);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `See this product on Zolva app ${serviceUrl()}shop/product/${RING}/${encodeURIComponent(String(product.Name))}`,
+    );
+  });
+
   it('opens the brand products from the brand name', async () => {
     const page = await openProduct(RING);
     const product = await productJson(RING);
