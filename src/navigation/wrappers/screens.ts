@@ -1,8 +1,10 @@
 // The screens the wrappers draw, by name. A screen not built yet is the placeholder, which
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
+import { ProductList } from '../../components/ProductList';
 import { Search } from '../../components/Search';
 import { EditProfile } from '../../screens/EditProfile';
+import { Home2 } from '../../screens/home/Home2';
 import { Login } from '../../screens/Login';
 import { MyAdresses } from '../../screens/MyAdresses';
 import { MyProfile } from '../../screens/MyProfile';
@@ -41,7 +43,7 @@ export const Screens: Record<
   | 'MyAdresses',
   AnyScreen
 > = {
-  Home2: PlaceholderScreen,
+  Home2,
   Categories: PlaceholderScreen,
   SubCategories: PlaceholderScreen,
   Category: PlaceholderScreen,
@@ -58,7 +60,7 @@ export const Screens: Record<
   Search,
   Login,
   SignUp,
-  ProductList: PlaceholderScreen,
+  ProductList,
   Setting: SettingScreen,
   MyProfile,
   EditProfile,
