@@ -19,6 +19,7 @@ import { BrandSubCategories } from '../../screens/brands/BrandSubCategories';
 import { Categories } from '../../screens/catalogue/Categories';
 import { Category } from '../../screens/catalogue/Category';
 import { SubCategories } from '../../screens/catalogue/SubCategories';
+import { Detail } from '../../screens/Detail/Detail';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -57,7 +58,7 @@ export const Screens: Record<
   BrandCategory,
   BrandCategories,
   BrandSubCategories,
-  Detail: PlaceholderScreen,
+  Detail,
   Cart: PlaceholderScreen,
   MyOrders: PlaceholderScreen,
   OrderDetail: PlaceholderScreen,
