@@ -1,22 +1,14 @@
 // The frame around the screens: header, tab bar, toasts and the offline bar.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { seededCustomer } from '../test/seededData';
 import { appUrl, openApp } from './harness';
-import { badgeOf, landOnHome, markedTab, shownRoute, tap, waitShown } from './screen';
+import { badgeOf, focusedRoutes, landOnHome, markedTab, shownRoute, tap, waitShown } from './screen';
 
 const labels = (page: Page) => page.locator('[data-testid="tab-bar"] [data-testid="tab-label"]').allInnerTexts();
 
-const customer = {
-  uid: '1',
-  name: 'Test Customer',
-  email: 'customer@example.com',
-  phone: '962791234567',
-  gender: '1',
-  isActive: 'True',
-};
-
 const signedIn = (extra: Record<string, string> = {}) => ({
-  'persist:user': JSON.stringify({ user: customer }),
+  'persist:user': JSON.stringify({ user: seededCustomer }),
   ...extra,
 });
 
@@ -105,34 +97,15 @@ describe('tab bar', () => {
     // Past the tab guard of the last tap.
     await page.waitForTimeout(600);
     await tap(page, 'tab-ProfileStack');
-    await expect.poll(() => shownRoute(page)).toBe('ProfileScreen');
-    await openAddressBook(page);
-    await expect.poll(() => shownRoute(page)).toBe('MyAdressesScreen');
+    await expect.poll(async () => (await focusedRoutes(page)).at(-1)).toBe('ProfileScreen');
+    await tap(page, 'profile-edit-addresses');
+    await expect.poll(async () => (await focusedRoutes(page)).at(-1)).toBe('MyAdressesScreen');
     await expect.poll(() => page.getByTestId('tab-bar').count()).toBe(0);
     await tap(page, 'header-back');
-    await expect.poll(() => shownRoute(page)).toBe('ProfileScreen');
+    await expect.poll(async () => (await focusedRoutes(page)).at(-1)).toBe('ProfileScreen');
     await expect.poll(() => page.getByTestId('tab-bar').count()).toBe(1);
   });
 });
-
-/**
- * No screen opens the address book yet: this asks the shown header's own navigation handle,
- * found on its React element, as the profile screen's button will.
- */
-async function openAddressBook(page: Page): Promise<void> {
-  const { x, y } = await waitShown(page, 'header-menu');
-  await page.evaluate(
-    ({ x, y }) => {
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: (name: string) => void } } };
-      const node = document.elementFromPoint(x, y) as (Element & Record<string, unknown>) | null;
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = (key ? node[key] : null) as Fiber | null;
-      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-      fiber?.memoizedProps?.navigation?.navigate?.('MyAdressesScreen');
-    },
-    { x, y },
-  );
-}
 
 describe('toasts', () => {
   it('stacks different texts newest on top, shows a repeated text once and drops each after its time', async () => {

@@ -14,11 +14,7 @@ const wanted = args.filter((a) => !a.startsWith('--'));
 const outDir = process.env.GALLERY_DIR ?? '/tmp/gallery';
 const here = (p) => fileURLToPath(new URL(p, import.meta.url));
 
-await build({
-  configFile: here('../vite.config.ts'),
-  logLevel: 'warn',
-  build: { outDir: here('../dist-gallery'), emptyOutDir: true, rollupOptions: { input: here('../gallery.html') } },
-});
+await build({ configFile: here('../e2e/gallery/vite.config.ts'), logLevel: 'warn', build: { emptyOutDir: true } });
 // The service serves the page too, so the page and the service share one origin.
 const shop = await startShopService({ control: true, quiet: true, staticDir: here('../dist-gallery') });
 const base = shop.url.endsWith('/') ? shop.url : `${shop.url}/`;
@@ -30,17 +26,17 @@ if (!serveOnly) {
   try {
     const probe = await browser.newPage();
     await probe.goto(`${base}gallery.html?only=-`);
-    const names = wanted.length
-      ? wanted
-      : await probe.waitForFunction(() => window.__galleryNames).then((h) => h.jsonValue());
+    const all = await probe.waitForFunction(() => window.__galleryNames).then((h) => h.jsonValue());
+    const names = wanted.length ? all.filter((s) => wanted.includes(s.name)) : all;
     await probe.close();
     for (const lang of ['en', 'ar']) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`${lang}: ${error.message}`));
-      for (const name of names) {
+      for (const { name, tap } of names) {
         await page.goto(`${base}gallery.html?lang=${lang}&only=${encodeURIComponent(name)}`);
         await page.waitForSelector('[data-testid="specimen"]');
+        if (tap) await page.click(`[data-testid="${tap}"]`);
         await page.waitForTimeout(700);
         const file = `${outDir}/${name}-${lang}.png`;
         await page.screenshot({ path: file });

@@ -9,22 +9,13 @@ import { Languages, type LanguageCode } from '../src/common/Languages';
 import type { AppNavigation, RouteParams, RouteSpec } from '../src/navigation/navigation';
 import { DialogHost } from '../src/navigation/overlays/DialogHost';
 import { setDirection } from '../src/platform/direction';
-import type { SessionUser } from '../src/services/ShopApi';
 import { createAppStore, type AppStore } from '../src/state/store';
 import { memoryStorage } from './restartKit';
 
 export { clearLog, requestLog, requestsTo, reset as resetShop, fault, clearFaults } from './shopControl';
 export { recordFetches, recordFetchedUrls } from './fakeFetch';
 
-/** The seeded active customer of the local shop service (its wish list holds product "1002"). */
-export const seededCustomer: SessionUser = {
-  uid: '1',
-  name: 'Test Customer',
-  email: 'customer@example.com',
-  phone: '962791234567',
-  gender: '1',
-  isActive: 'True',
-};
+export { seededCustomer } from './seededData';
 
 /** A store of the whole app over an in-memory device storage. */
 export function testStore(): AppStore {

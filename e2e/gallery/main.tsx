@@ -20,10 +20,10 @@ installFonts();
 
 declare global {
   interface Window {
-    __galleryNames?: string[];
+    __galleryNames?: { name: string; tap?: string }[];
   }
 }
-window.__galleryNames = specimens.map((s) => s.name);
+window.__galleryNames = specimens.map((s) => ({ name: s.name, tap: s.tap }));
 
 const store = createAppStore(memoryStorage());
 const only = query.get('only');

@@ -1,6 +1,7 @@
 // The rounded text field.
 import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, type StyleProp, type TextInput as PlatformTextInput, type TextStyle } from 'react-native';
+import { isRTL } from '../platform/direction';
 import { AppTextInput, type AppTextInputProps } from './AppTextInput';
 
 export interface RoundedTextInputProps extends Omit<AppTextInputProps, 'ref'> {
@@ -12,7 +13,8 @@ export function TextInput({ inputStyle, ref, ...rest }: RoundedTextInputProps) {
   return (
     <AppTextInput
       ref={ref}
-      style={[styles.input, inputStyle]}
+      // The browser does not mirror a fixed alignment: the start of the line follows the direction.
+      style={[styles.input, isRTL() && styles.rtl, inputStyle]}
       autoCorrect={false}
       underlineColorAndroid="transparent"
       placeholderTextColor="#C7C7C7"
@@ -34,4 +36,5 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     paddingHorizontal: 20,
   },
+  rtl: { textAlign: 'right' },
 });

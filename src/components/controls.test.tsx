@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Images } from '../common/Images';
+import { setDirection } from '../platform/direction';
 import { Button } from './Button';
 import { ButtonIndex } from './ButtonIndex';
 import { TextInput } from './TextInput';
@@ -108,5 +109,17 @@ describe('TextInput', () => {
     );
     expect(window.getComputedStyle(screen.getByTestId('added')).borderTopLeftRadius).toBe('20px');
     expect(window.getComputedStyle(screen.getByTestId('replaced')).borderTopLeftRadius).not.toBe('20px');
+  });
+
+  it('aligns its text to the start of the line in either direction', () => {
+    render(<TextInput testID="ltr" />);
+    expect(window.getComputedStyle(screen.getByTestId('ltr')).textAlign).toBe('left');
+    setDirection(true);
+    try {
+      render(<TextInput testID="rtl" />);
+      expect(window.getComputedStyle(screen.getByTestId('rtl')).textAlign).toBe('right');
+    } finally {
+      setDirection(false);
+    }
   });
 });

@@ -1,54 +1,94 @@
 // The component library, named from one place. Components join as they are built.
+import { BrandLayout } from './BrandLayout';
 import { Button } from './Button';
 import { ButtonIndex } from './ButtonIndex';
 import { CachedImage } from './CachedImage';
 import { Carousel } from './Carousel';
 import { CartIcon } from './CartIcon';
 import { CartIcons } from './CartIcons';
+import { CategorySlider } from './CategorySlider';
 import { DeliveryCart } from './DeliveryCart';
 import { Empty } from './Empty';
 import { FlatButton } from './FlatButton';
 import { LinearGradient } from './LinearGradient';
 import { LogoSpinner } from './LogoSpinner';
 import { NavigationBarIcon } from './NavigationBarIcon';
+import { OptionButton } from './OptionButton';
 import { PhoneInput } from './PhoneInput';
+import { PostLayout } from './PostLayout';
+import { ProductColor } from './ProductColor';
+import { ProductItem } from './ProductItem';
+import { ProductPrice } from './ProductPrice';
+import { ProductRelated } from './ProductRelated';
+import { ProductSize } from './ProductSize';
+import { Rating } from './Rating';
 import { RefreshableList } from './RefreshableList';
 import { ShopButton } from './ShopButton';
 import { Spinkit } from './Spinkit';
 import { Spinner } from './Spinner';
+import { StepIndicator } from './StepIndicator';
 import { TabBar } from './TabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { TextInput } from './TextInput';
 import { ToolbarIcon } from './ToolbarIcon';
+import { TwoColumn } from './TwoColumn';
+import { Video } from './Video';
+import { VideoUrlParser } from './VideoUrlParser';
+import { WishListIcon } from './WishListIcon';
 
 export {
+  BrandLayout,
   Button,
   ButtonIndex,
   CachedImage,
   Carousel,
   CartIcon,
   CartIcons,
+  CategorySlider,
   DeliveryCart,
   Empty,
   FlatButton,
   LinearGradient,
   LogoSpinner,
   NavigationBarIcon,
+  OptionButton,
   PhoneInput,
+  PostLayout,
+  ProductColor,
+  ProductItem,
+  ProductPrice,
+  ProductRelated,
+  ProductSize,
+  Rating,
   RefreshableList,
   ShopButton,
   Spinkit,
   Spinner,
+  StepIndicator,
   TabBar,
   TabBarIcon,
   TextInput,
   ToolbarIcon,
+  TwoColumn,
+  Video,
+  VideoUrlParser,
+  WishListIcon,
 };
+export { brandPicture, categoryPicture, productListPicture, timeQuery } from './pictureUrls';
+export {
+  PostCardItem,
+  PostListItem,
+  PostPanelItem,
+  PostSimpleItem,
+  PostThreeColumnItem,
+  PostTwoColumnItem,
+} from './postCards';
 
 export const UiComponents = {
   Button,
   ButtonIndex,
   TextInput,
+  PhoneInput,
   NavigationBarIcon,
   CartIcons,
   ToolbarIcon,
@@ -56,16 +96,26 @@ export const UiComponents = {
   TabBarIcon,
   TabBar,
   DeliveryCart,
-  PhoneInput,
+  ProductPrice,
+  WishListIcon,
+  ProductSize,
+  ProductColor,
+  Rating,
+  ProductItem,
+  StepIndicator,
+  ProductRelated,
   Empty,
+  CategorySlider,
+  Video,
+  PostLayout,
   LogoSpinner,
   Spinner,
   Spinkit,
   FlatButton,
   ShopButton,
+  OptionButton,
+  TwoColumn,
+  BrandLayout,
 };
-
-export type { PhoneEntry } from './phoneNumber';
-export { shopPhoneNumber } from './phoneNumber';
 
 export default UiComponents;

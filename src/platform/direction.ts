@@ -1,5 +1,7 @@
 // The app's layout direction, fixed once at start from the stored language
 // (react-native-web's I18nManager is a stub). Everything that mirrors reads `isRTL()`.
+import { I18nManager } from 'react-native';
+
 let rtl = false;
 
 export function setDirection(value: boolean): void {
@@ -20,4 +22,13 @@ export type LayoutDirection = 'ltr' | 'rtl';
 
 export function layoutDirection(): LayoutDirection {
   return rtl ? 'rtl' : 'ltr';
+}
+
+/**
+ * Asks for a layout direction from the next start on. The browser has no toolkit flag that
+ * outlives a reload: its start takes the direction from the stored language, which the
+ * language switch writes before it restarts. The running app keeps its direction either way.
+ */
+export function forceRightToLeft(value: boolean): void {
+  I18nManager.forceRTL?.(value);
 }

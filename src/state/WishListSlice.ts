@@ -176,15 +176,45 @@ const watchListLoad = stages(GET_MY_WATCHLIST_PENDING, GET_MY_WATCHLIST_SUCCESS,
 const wishListEmptying = stages(EMPTY_WISHLIST_PENDING, EMPTY_WISHLIST_SUCCESS, EMPTY_WISHLIST_FAILED);
 const watchListEmptying = stages(EMPTY_WATCHLIST_PENDING, EMPTY_WATCHLIST_SUCCESS, EMPTY_WATCHLIST_FAILED);
 
-async function load(dispatch: Dispatch, kind: Load, user: ListUser, type: number): Promise<void> {
+/** Loads a list into the slice; the list as loaded, or undefined when none came. */
+async function load(dispatch: Dispatch, kind: Load, user: ListUser, type: number): Promise<unknown[] | undefined> {
   dispatch({ type: kind.pending });
   const reply: unknown = await shopApi.userWishListGet({ uid: user?.uid, langID: Languages.langID, type });
   if (reply === undefined || reply === null) {
     toast(somethingWrongText);
     dispatch({ type: kind.failed });
-    return;
+    return undefined;
   }
   dispatch({ type: kind.success, payload: reply });
+  return Array.isArray(reply) ? reply : undefined;
+}
+
+function holds(list: readonly unknown[], product: ListProduct): boolean {
+  return list.some((item) => isRecord(item) && String(item.ID) === String(product.ID));
+}
+
+/**
+ * After a guest's login: the product remembered by "Proceed to login" goes into the customer's
+ * wish list, once. The memory is claimed first, so other hearts of that product find nothing
+ * remembered; the add is decided against the customer's own list, loaded now, because the
+ * service toggles (deciding against the guest's empty list would remove a product they had).
+ */
+async function addRememberedProduct(
+  dispatch: Dispatch,
+  getState: () => { wishList: WishListState },
+  product: ListProduct,
+  user: ListUser,
+): Promise<void> {
+  const remembered = getState().wishList.tempProduct;
+  if (!user || String(remembered.ID) === '' || String(remembered.ID) !== String(product.ID)) return;
+  dispatch({ type: ADD_TEMP_PRODUCT, payload: initialState.tempProduct });
+  const list = await load(dispatch, wishListLoad, user, 1);
+  if (list === undefined) {
+    // Not knowing the list, a toggle could remove it: keep it remembered for the next login.
+    if (String(getState().wishList.tempProduct.ID) === '') dispatch({ type: ADD_TEMP_PRODUCT, payload: remembered });
+    return;
+  }
+  if (!holds(list, product)) await toggle(dispatch, toggles.addWishListItem, product, user);
 }
 
 async function empty(dispatch: Dispatch, kind: Load, user: ListUser, type: number): Promise<void> {
@@ -219,13 +249,15 @@ export const actions = {
     return toggle(dispatch, toggles.removeWatchListItem, product, user);
   },
 
-  getMyWishlist(dispatch: Dispatch, user: ListUser, type: number): Promise<void> {
+  getMyWishlist(dispatch: Dispatch, user: ListUser, type: number): Promise<unknown[] | undefined> {
     return load(dispatch, wishListLoad, user, type);
   },
 
-  getMyWatchList(dispatch: Dispatch, user: ListUser, type: number): Promise<void> {
+  getMyWatchList(dispatch: Dispatch, user: ListUser, type: number): Promise<unknown[] | undefined> {
     return load(dispatch, watchListLoad, user, type);
   },
+
+  addRememberedProduct,
 
   emptyWishList(dispatch: Dispatch, user: ListUser, type: number): Promise<void> {
     return empty(dispatch, wishListEmptying, user, type);

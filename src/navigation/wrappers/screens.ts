@@ -1,6 +1,10 @@
 // The screens the wrappers draw, by name. A screen not built yet is the placeholder, which
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
+import { EditProfile } from '../../screens/EditProfile';
+import { MyAdresses } from '../../screens/MyAdresses';
+import { MyProfile } from '../../screens/MyProfile';
+import { SettingScreen } from '../../screens/Setting';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
@@ -50,10 +54,10 @@ export const Screens: Record<
   Login: PlaceholderScreen,
   SignUp: PlaceholderScreen,
   ProductList: PlaceholderScreen,
-  Setting: PlaceholderScreen,
-  MyProfile: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
-  MyAdresses: PlaceholderScreen,
+  Setting: SettingScreen,
+  MyProfile,
+  EditProfile,
+  MyAdresses,
 };
 
 export type ScreenName = keyof typeof Screens;

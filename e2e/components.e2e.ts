@@ -1,0 +1,115 @@
+// Library components in the real browser, drawn by the component gallery page: the pull to
+// refresh (react-native-web's RefreshControl does nothing there) and the carousel's pages.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { bin, root } from '../scripts/run.mjs';
+import { startShopService } from '../shop-service/server.mjs';
+import { getBrowser } from './harness';
+
+const outDir = mkdtempSync(join(tmpdir(), 'zolva-gallery-'));
+let service: { url: string; close(): Promise<void> } | undefined;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  const build = spawnSync(
+    bin('vite'),
+    ['build', '--config', 'e2e/gallery/vite.config.ts', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'],
+    { cwd: root, env: { ...process.env, NODE_ENV: 'production' }, encoding: 'utf8' },
+  );
+  if (build.status !== 0) throw new Error(`gallery build failed: ${build.stderr}`);
+  service = await startShopService({ quiet: true, staticDir: outDir });
+});
+
+afterAll(async () => {
+  await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
+  await service?.close();
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+async function openSpecimen(name: string, options: { lang?: 'en' | 'ar'; touch?: boolean } = {}): Promise<Page> {
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: options.touch ?? false,
+    isMobile: options.touch ?? false,
+    timezoneId: 'UTC',
+  });
+  contexts.push(context);
+  const page = await context.newPage();
+  await page.goto(new URL(`gallery.html?lang=${options.lang ?? 'en'}&only=${name}`, service!.url).toString());
+  await page.waitForSelector('[data-testid="specimen"]');
+  return page;
+}
+
+const round = (page: Page) => page.textContent('[data-testid="refresh-round"]');
+
+async function touchPull(page: Page, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  await touch('touchStart', fromY);
+  for (let y = fromY + 20; y <= toY; y += 20) await touch('touchMove', y);
+  await touch('touchEnd', toY);
+}
+
+async function mousePull(page: Page, fromY: number, toY: number) {
+  await page.mouse.move(200, fromY);
+  await page.mouse.down();
+  for (let y = fromY + 20; y <= toY; y += 20) await page.mouse.move(200, y);
+  await page.mouse.up();
+}
+
+describe('RefreshableList in the browser', () => {
+  it.each([
+    ['a finger', true],
+    ['the mouse', false],
+  ])('refreshes once when pulled down from the top with %s, and the spinner ends', async (_how, touch) => {
+    const page = await openSpecimen('RefreshableList', { touch });
+    expect(await round(page)).toBe('Round 1');
+    if (touch) await touchPull(page, 150, 400);
+    else await mousePull(page, 150, 400);
+    await expect.poll(() => page.getAttribute('[data-testid="demo-list-pull"]', 'aria-label')).toBe('Refreshing');
+    await expect.poll(() => round(page), { timeout: 10000 }).toBe('Round 2');
+    await expect.poll(() => page.locator('[data-testid="demo-list-pull"]').count()).toBe(0);
+  });
+
+  it('scrolls instead of refreshing when the list is not at its top', async () => {
+    const page = await openSpecimen('RefreshableList');
+    await page.evaluate(() => {
+      document.querySelector('[data-testid="demo-list"]')!.scrollTop = 300;
+    });
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('[data-testid="demo-list"]')!.scrollTop))
+      .toBeGreaterThan(0);
+    await mousePull(page, 150, 400);
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-testid="demo-list-pull"]').count()).toBe(0);
+    expect(await round(page)).toBe('Round 1');
+  });
+});
+
+describe('Carousel in the browser', () => {
+  it.each([['en'], ['ar']] as const)('moves the active dot to the page scrolled to (%s)', async (lang) => {
+    const page = await openSpecimen('Carousel', { lang });
+    const activeDot = () =>
+      page.evaluate(() => {
+        const dots = [...document.querySelectorAll('[data-testid="carousel-dots"] > div')];
+        return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'carousel-dot-active');
+      });
+    expect(await activeDot()).toBe(0);
+    // Right to left, the pages lie at negative offsets.
+    await page.evaluate(
+      (sign) => {
+        const scroller = document.querySelector('[data-testid="carousel-scroller"]')!;
+        scroller.scrollLeft = sign * 2 * scroller.clientWidth;
+      },
+      lang === 'ar' ? -1 : 1,
+    );
+    await expect.poll(activeDot).toBe(2);
+  });
+});

@@ -1,0 +1,94 @@
+// The product row of the cart (with the quantity stepper) and of the wish and watch lists.
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Constants } from '../common/Constants';
+import { currencyFormatter } from '../common/Utils';
+import { actions as cartActions, type CartProduct, type CartVariation } from '../state/CartsSlice';
+import { AppText } from './AppText';
+import { CachedImage } from './CachedImage';
+import { productListPicture } from './pictureUrls';
+import { QuantityStepper } from './QuantityStepper';
+
+export interface ProductItemProps {
+  product?: CartProduct | null;
+  quantity?: number;
+  viewQuantity?: boolean;
+  variation?: CartVariation | null;
+  onPress?: (params: { product: CartProduct }) => void;
+  testID?: string;
+}
+
+const infoWidth = Dimensions.get('window').width - 180;
+
+export function ProductItem({
+  product,
+  quantity,
+  viewQuantity = false,
+  variation,
+  onPress,
+  testID = 'product-item',
+}: ProductItemProps) {
+  const dispatch = useDispatch();
+  if (!product) return null;
+
+  const onChangeQuantity = (next: number) => {
+    if ((quantity ?? 0) < next) cartActions.addCartItem(dispatch, product, variation);
+    else cartActions.removeCartItem(dispatch, product, variation);
+  };
+  const price = variation ? variation.Price : product.Price;
+  const options = Array.isArray(variation?.attributes) ? variation.attributes : [];
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <CachedImage uri={productListPicture(product.ThumbURL)} style={styles.picture} testID={`${testID}-picture`} />
+      <View style={[styles.info, Constants.RTL && styles.reversedInfo]}>
+        <TouchableOpacity accessibilityRole="link" testID={`${testID}-name`} onPress={() => onPress?.({ product })}>
+          <AppText style={styles.name}>{product.Name ?? ''}</AppText>
+        </TouchableOpacity>
+        <View style={[styles.priceRow, Constants.RTL && styles.reversedRow]}>
+          <AppText style={styles.price} testID={`${testID}-price`}>
+            {currencyFormatter(price)}
+          </AppText>
+          {options.map((attribute, index) =>
+            attribute ? (
+              <AppText key={index} style={styles.option} testID={`${testID}-option`}>
+                {String(attribute.option ?? '')}
+              </AppText>
+            ) : null,
+          )}
+        </View>
+      </View>
+      {viewQuantity ? (
+        <QuantityStepper
+          quantity={quantity}
+          onChangeQuantity={onChangeQuantity}
+          style={styles.stepper}
+          testID={`${testID}-quantity`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default ProductItem;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: '#eeeeee',
+    paddingBottom: 10,
+  },
+  picture: { width: 100, height: 100, borderRadius: 10 },
+  info: { width: infoWidth, paddingHorizontal: 10 },
+  reversedInfo: { alignItems: 'flex-end' },
+  name: { fontSize: 15, fontFamily: Constants.fontFamily },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  reversedRow: { flexDirection: 'row-reverse' },
+  price: { fontSize: 20, fontFamily: Constants.fontHeader },
+  option: { fontSize: 11, marginStart: 10 },
+  stepper: { marginEnd: 10, marginStart: 'auto' },
+});
