@@ -1,9 +1,11 @@
 // The screens the wrappers draw, by name. A screen not built yet is the placeholder, which
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
+import { Cart } from '../../screens/Cart/Cart';
 import { EditProfile } from '../../screens/EditProfile';
 import { MyAdresses } from '../../screens/MyAdresses';
 import { MyProfile } from '../../screens/MyProfile';
+import { OrderDetail } from '../../screens/orders/OrderDetail';
 import { SettingScreen } from '../../screens/Setting';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
@@ -45,9 +47,9 @@ export const Screens: Record<
   BrandCategories: PlaceholderScreen,
   BrandSubCategories: PlaceholderScreen,
   Detail: PlaceholderScreen,
-  Cart: PlaceholderScreen,
+  Cart,
   MyOrders: PlaceholderScreen,
-  OrderDetail: PlaceholderScreen,
+  OrderDetail,
   WishList: PlaceholderScreen,
   NotificationView: PlaceholderScreen,
   Search: PlaceholderScreen,

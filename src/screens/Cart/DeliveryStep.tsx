@@ -1,7 +1,6 @@
 // The checkout's second page: pick a saved delivery address or add one.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
@@ -14,10 +13,10 @@ import { screenPictures } from '../../images';
 import { alert } from '../../platform/alert';
 import { shopApi, type UserAddress } from '../../services/ShopApi';
 import type { RootState } from '../../state/rootReducer';
+import { emptyAddressForm } from '../addressBook';
 import { AddressForm } from './AddressForm';
 import { AddressPicker } from './AddressPicker';
 import {
-  emptyAddressFields,
   hasAddressId,
   isComplete,
   saveOutcome,
@@ -57,7 +56,7 @@ function useBackClose(active: boolean, handler: () => void): void {
 export function DeliveryStep({ addres, selected, onAddressSelected, onAddressSaved }: DeliveryStepProps) {
   const uid = useSelector((state: RootState) => state.user.user?.uid);
   const [opened, setOpened] = useState<Opened>('none');
-  const [fields, setFields] = useState<AddressFields>(emptyAddressFields);
+  const [fields, setFields] = useState<AddressFields>(emptyAddressForm);
   const [saving, setSaving] = useState(false);
   const close = useCallback(() => setOpened('none'), []);
   useBackClose(opened !== 'none', close);

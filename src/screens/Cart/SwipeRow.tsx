@@ -80,5 +80,6 @@ const styles = StyleSheet.create({
   },
   deleteRight: { right: 0 },
   deleteLeft: { left: 0 },
-  front: { backgroundColor: 'white' },
+  // A drag that selected text would end the swipe.
+  front: { backgroundColor: 'white', userSelect: 'none' },
 });

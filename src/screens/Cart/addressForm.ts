@@ -1,25 +1,11 @@
 // The delivery step's new-address form: its checks, the save request and reading the reply.
+// The fields are the address book's; the checks and the request differ from its own.
 import { Languages } from '../../common/Languages';
 import type { ArgRecord, ArgValue, UserAddress } from '../../services/ShopApi';
 import { failureText, isRecord, noReplyText } from '../../state/catalogueReplies';
+import type { AddressForm as AddressFields } from '../addressBook';
 
-export interface AddressFields {
-  label: string;
-  city: string;
-  address1: string;
-  address2: string;
-  phone1: string;
-  phone2: string;
-}
-
-export const emptyAddressFields: AddressFields = Object.freeze({
-  label: '',
-  city: '',
-  address1: '',
-  address2: '',
-  phone1: '',
-  phone2: '',
-});
+export type { AddressFields };
 
 /** The fields without surrounding blanks, as they are checked and sent. */
 export function trimmedFields(fields: AddressFields): AddressFields {
