@@ -33,11 +33,11 @@ export interface AddressFormProps {
 export function AddressForm({ fields, saving, onChange, onSave, onClose }: AddressFormProps) {
   const inputs = useRef<Array<ComponentRef<typeof PlatformTextInput> | null>>([]);
   return (
-    <View style={styles.screen} testID="address-form">
+    <View style={styles.screen} testID="delivery-address-form">
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Close"
-        testID="address-form-close"
+        testID="delivery-address-form-close"
         style={styles.close}
         onPress={onClose}
       >
@@ -52,7 +52,7 @@ export function AddressForm({ fields, saving, onChange, onSave, onClose }: Addre
               ref={(input) => {
                 inputs.current[index] = input;
               }}
-              testID={`address-${field.name}`}
+              testID={`delivery-address-${field.name}`}
               placeholder={field.placeholder}
               value={fields[field.name]}
               onChangeText={(text) => onChange(field.name, text)}
@@ -64,7 +64,7 @@ export function AddressForm({ fields, saving, onChange, onSave, onClose }: Addre
             />
           );
         })}
-        <Button testID="address-save" text={Languages.AddAddress} style={styles.save} onPress={onSave} />
+        <Button testID="delivery-address-save" text={Languages.AddAddress} style={styles.save} onPress={onSave} />
       </ScrollView>
       {saving ? <LogoSpinner /> : null}
     </View>

@@ -17,15 +17,15 @@ const window = Dimensions.get('window');
 
 export function AddressPicker({ addresses, onPick, onClose }: AddressPickerProps) {
   return (
-    <View style={styles.backdrop} testID="address-picker">
-      <TouchableWithoutFeedback onPress={onClose} accessible={false} testID="address-picker-outside">
+    <View style={styles.backdrop} testID="delivery-address-picker">
+      <TouchableWithoutFeedback onPress={onClose} accessible={false} testID="delivery-address-picker-outside">
         <View style={StyleSheet.absoluteFill} />
       </TouchableWithoutFeedback>
       <View style={styles.box}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Close"
-          testID="address-picker-close"
+          testID="delivery-address-picker-close"
           style={styles.close}
           onPress={onClose}
         >
@@ -37,7 +37,7 @@ export function AddressPicker({ addresses, onPick, onClose }: AddressPickerProps
             <TouchableOpacity
               key={String(address.id)}
               accessibilityRole="button"
-              testID={`address-entry-${index}`}
+              testID={`delivery-address-entry-${index}`}
               style={styles.entry}
               onPress={() => onPick(address)}
             >

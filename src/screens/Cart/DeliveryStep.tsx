@@ -116,7 +116,7 @@ export function DeliveryStep({ addres, selected, onAddressSelected, onAddressSav
       <AppImage source={screenPictures.delivery} resizeMode="contain" style={styles.picture} />
       <TouchableOpacity
         accessibilityRole="button"
-        testID="address-select"
+        testID="delivery-address-select"
         style={styles.select}
         onPress={() => setOpened('picker')}
       >
@@ -130,7 +130,7 @@ export function DeliveryStep({ addres, selected, onAddressSelected, onAddressSav
         <View style={styles.line} />
       </View>
       <Button
-        testID="address-add"
+        testID="delivery-address-add"
         text={Languages.AddAddress}
         style={styles.add}
         textStyle={styles.addText}
