@@ -117,7 +117,13 @@ describe('the whole road, signed in', () => {
     await tap(page, 'dialog-button-0');
     expect(await requestsTo('UserAddressSave')).toHaveLength(0);
 
-    const form = { label: 'Office', city: 'Shmeisani', address1: 'Issam Ajlouni St', address2: 'Building 3', phone1: '0791112222' };
+    const form = {
+      label: 'Office',
+      city: 'Shmeisani',
+      address1: 'Issam Ajlouni St',
+      address2: 'Building 3',
+      phone1: '0791112222',
+    };
     for (const [name, value] of Object.entries(form)) {
       await page.getByTestId(`delivery-address-${name}`).fill(` ${value} `);
     }

@@ -16,14 +16,7 @@ import type { RootState } from '../../state/rootReducer';
 import { emptyAddressForm } from '../addressBook';
 import { AddressForm } from './AddressForm';
 import { AddressPicker } from './AddressPicker';
-import {
-  hasAddressId,
-  isComplete,
-  saveOutcome,
-  saveRecord,
-  trimmedFields,
-  type AddressFields,
-} from './addressForm';
+import { hasAddressId, isComplete, saveOutcome, saveRecord, trimmedFields, type AddressFields } from './addressForm';
 import { UNDER_STEP_BUTTONS } from './cartLayout';
 import { useCheckoutOverlay } from './checkoutOverlay';
 

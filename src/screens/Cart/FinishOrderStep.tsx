@@ -99,7 +99,11 @@ export function FinishOrderStep(props: FinishOrderStepProps) {
             </View>
           ))}
           <MoneyRow label={Languages.Subtotal} value={moneyText(totalPrice)} testID="summary-subtotal" />
-          <MoneyRow label={Languages.Discount} value={discountText(discount, discountValue)} testID="summary-discount" />
+          <MoneyRow
+            label={Languages.Discount}
+            value={discountText(discount, discountValue)}
+            testID="summary-discount"
+          />
           {isGift ? <MoneyRow label={Languages.GiftWrap} value={Languages.Free} testID="summary-gift" /> : null}
           <MoneyRow label={Languages.Total} value={moneyText(total)} big testID="summary-total" />
         </View>

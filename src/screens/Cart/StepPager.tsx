@@ -37,7 +37,12 @@ export function StepPager({ pages, index, onPageChange }: StepPagerProps) {
     <View style={styles.pager}>
       {pages.map((page, i) =>
         built.has(i) || i === index ? (
-          <View key={page.key} style={[styles.page, i !== index && styles.hidden]} testID={`step-page-${page.key}`}>
+          <View
+            key={page.key}
+            style={[styles.page, i !== index && styles.hidden]}
+            aria-hidden={i !== index}
+            testID={`step-page-${page.key}`}
+          >
             {page.render()}
           </View>
         ) : null,

@@ -37,8 +37,7 @@ export function SwipeRow({ children, onDelete, testID = 'swipe-row' }: SwipeRowP
       onMoveShouldSetPanResponder: (_event, g) => horizontal(g.dx, g.dy),
       onMoveShouldSetPanResponderCapture: (_event, g) => horizontal(g.dx, g.dy),
       onPanResponderMove: (_event, g) => offset.setValue(clampedOffset(base(), g.dx, rtl)),
-      onPanResponderRelease: (_event, g) =>
-        settle(Math.abs(clampedOffset(base(), g.dx, rtl)) > DELETE_WIDTH / 2),
+      onPanResponderRelease: (_event, g) => settle(Math.abs(clampedOffset(base(), g.dx, rtl)) > DELETE_WIDTH / 2),
       onPanResponderTerminate: () => settle(isOpen.current),
     });
   }, [offset, openOffset, rtl]);

@@ -71,11 +71,7 @@ export function hasAddressId(address: UserAddress | undefined | null): address i
  * The record just saved in the reloaded list: by the reply's id when it gave one, else the
  * last record holding the fields sent; undefined when none is there.
  */
-export function findSaved(
-  list: unknown,
-  savedId: string | undefined,
-  fields: AddressFields,
-): UserAddress | undefined {
+export function findSaved(list: unknown, savedId: string | undefined, fields: AddressFields): UserAddress | undefined {
   if (!Array.isArray(list)) return undefined;
   const records = (list as unknown[]).filter(isRecord) as unknown as UserAddress[];
   const usable = records.filter(hasAddressId);
