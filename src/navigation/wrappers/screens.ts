@@ -1,10 +1,12 @@
 // The screens the wrappers draw, by name. A screen not built yet is the placeholder, which
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
+import { Search } from '../../components/Search';
 import { Cart } from '../../screens/Cart/Cart';
 import { EditProfile } from '../../screens/EditProfile';
 import { MyAdresses } from '../../screens/MyAdresses';
 import { MyProfile } from '../../screens/MyProfile';
+import { NotificationView } from '../../screens/NotificationView';
 import { OrderDetail } from '../../screens/orders/OrderDetail';
 import { SettingScreen } from '../../screens/Setting';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -51,8 +53,8 @@ export const Screens: Record<
   MyOrders: PlaceholderScreen,
   OrderDetail,
   WishList: PlaceholderScreen,
-  NotificationView: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  NotificationView,
+  Search,
   Login: PlaceholderScreen,
   SignUp: PlaceholderScreen,
   ProductList: PlaceholderScreen,
