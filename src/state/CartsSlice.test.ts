@@ -407,7 +407,7 @@ describe('checkout', () => {
     { name: '{success: 0}', reply: { success: 0, message: 'The cart is empty' }, type: 'PURCHASE_NOW_FAILURE' },
     { name: 'no reply', reply: undefined, type: 'PURCHASE_NOW_FAILURE' },
   ])('$name dispatches $type, then always calls the callback with the reply', async ({ reply, type }) => {
-    vi.spyOn(shopApi, 'cartCheckout').mockResolvedValue(reply);
+    vi.spyOn(shopApi, 'cartCheckout').mockResolvedValue(reply as never);
     const { dispatch, timeline, types } = recorder();
     const callback = vi.fn((_reply?: unknown) => {
       timeline.push('callback');

@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
-import { Icon } from '../../common/Utils';
 import { AppText } from '../../components/AppText';
 import { CachedImage } from '../../components/CachedImage';
 import { LogoSpinner } from '../../components/LogoSpinner';
@@ -14,6 +13,7 @@ import type { UserAddress } from '../../services/ShopApi';
 import { unitPrice } from '../../state/CartsSlice';
 import type { RootState } from '../../state/rootReducer';
 import { moneyText } from '../orders/amounts';
+import { ShippingRow } from '../orders/ShippingRow';
 import { productListPicture } from '../../components/pictureUrls';
 import { UNDER_STEP_BUTTONS } from './cartLayout';
 import { placeOrder } from './placeOrder';
@@ -34,17 +34,6 @@ export function discountText(discount: number | string, discountValue: number | 
   const percent = Number.parseFloat(String(discount));
   if (Number.isFinite(percent) && percent > 0) return `${discount}% (${Number(discountValue).toFixed(2)})`;
   return `${discount === '' ? 0 : discount}%`;
-}
-
-function InfoRow({ icon, text, testID }: { icon: string; text: string; testID: string }) {
-  return (
-    <View style={styles.infoRow}>
-      <Icon name={icon as 'account'} size={20} color={Color.primary} />
-      <AppText style={styles.infoText} testID={testID}>
-        {text}
-      </AppText>
-    </View>
-  );
 }
 
 function MoneyRow({ label, value, big, testID }: { label: string; value: string; big?: boolean; testID: string }) {
@@ -85,9 +74,9 @@ export function FinishOrderStep(props: FinishOrderStepProps) {
       <ScrollView contentContainerStyle={styles.content} testID="finish-order-step">
         <View style={styles.card}>
           <AppText style={styles.heading}>{Languages.ShippingDetails}</AppText>
-          <InfoRow icon="account" text={user?.name ?? ''} testID="summary-name" />
-          <InfoRow icon="phone" text={user?.phone ?? ''} testID="summary-phone" />
-          <InfoRow icon="map-marker" text={address?.name ?? ''} testID="summary-address" />
+          <ShippingRow icon="account" text={user?.name ?? ''} testID="summary-name" />
+          <ShippingRow icon="phone" text={user?.phone ?? ''} testID="summary-phone" />
+          <ShippingRow icon="map-marker" text={address?.name ?? ''} testID="summary-address" />
           {cartItems.map((line, index) => (
             <View key={`${String(line.product.ID)}:${index}`} style={styles.line} testID={`summary-line-${index}`}>
               <CachedImage uri={productListPicture(line.product.ThumbURL)} style={styles.picture} />
@@ -121,8 +110,6 @@ const styles = StyleSheet.create({
   content: { padding: 14, paddingBottom: UNDER_STEP_BUTTONS },
   card: { backgroundColor: 'white', borderRadius: 8, padding: 14, borderWidth: 1, borderColor: '#eeeeee' },
   heading: { fontSize: 16, color: Color.Text, fontFamily: Constants.fontFamilyBold, marginBottom: 8 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  infoText: { marginStart: 10, fontSize: 14, color: Color.Text, flex: 1 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
-import { Icon } from '../../common/Utils';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { CachedImage } from '../../components/CachedImage';
@@ -19,6 +18,7 @@ import type { RootState } from '../../state/rootReducer';
 import { serviceMoneyText } from './amounts';
 import { dayMonthYear } from './orderDate';
 import { chechStatus } from './orderStatus';
+import { ShippingRow } from './ShippingRow';
 
 type OrderRecord = Record<string, unknown>;
 
@@ -118,9 +118,11 @@ export function OrderDetail({ order, navigation }: OrderDetailProps) {
             </View>
           </View>
           <AppText style={styles.heading}>{Languages.ShippingDetails}</AppText>
-          <ShippingRow icon="account" text={textOf(shown.OwnerName)} testID="order-owner" />
-          <ShippingRow icon="phone" text={phone ? `+${phone}` : ''} testID="order-phone" />
-          <ShippingRow icon="map-marker" text={address} testID="order-address" />
+          <View style={styles.shipping}>
+            <ShippingRow icon="account" text={textOf(shown.OwnerName)} testID="order-owner" />
+            <ShippingRow icon="phone" text={phone ? `+${phone}` : ''} testID="order-phone" />
+            <ShippingRow icon="map-marker" text={address} testID="order-address" />
+          </View>
           {load === 'failed' && !detail ? (
             <AppText style={styles.failed} testID="order-failed">
               {noReplyText}
@@ -162,17 +164,6 @@ export function OrderDetail({ order, navigation }: OrderDetailProps) {
   );
 }
 
-function ShippingRow({ icon, text, testID }: { icon: string; text: string; testID: string }) {
-  return (
-    <View style={styles.shippingRow}>
-      <Icon name={icon as 'account'} size={20} color={Color.primary} />
-      <AppText style={styles.shippingText} testID={testID}>
-        {text}
-      </AppText>
-    </View>
-  );
-}
-
 export default OrderDetail;
 
 const styles = StyleSheet.create({
@@ -201,8 +192,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
     marginHorizontal: 14,
   },
-  shippingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5, paddingHorizontal: 14 },
-  shippingText: { marginStart: 10, fontSize: 14, color: Color.Text, flex: 1 },
+  shipping: { paddingHorizontal: 14 },
   failed: { marginHorizontal: 14, marginTop: 12, color: Color.error, fontSize: 14 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, marginHorizontal: 14 },
   separator: { borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
