@@ -228,14 +228,23 @@ describe('the order detail', () => {
       <OrderDetail order={{ OrderID: '5', Status: '3', OrderTotal: '20' }} navigation={recordingNavigation()} />,
       store,
     );
-    await waitFor(() => expect(screen.getByTestId('order-failed').textContent).toBe("Can't get data from server"), {
-      timeout: 2000,
-    });
+    await waitFor(
+      () => expect(screen.getByTestId('order-failed').textContent).toContain("Can't get data from server"),
+      {
+        timeout: 2000,
+      },
+    );
     expect(screen.queryAllByTestId(/^order-line-/)).toHaveLength(0);
     expect(screen.getByTestId('order-number').textContent).toBe('Order #5');
     expect(screen.getByTestId('order-status').textContent).toBe('Paid');
     expect(screen.getByTestId('order-total').textContent).toBe('20 JOD');
     expect(screen.queryByTestId('continue-shopping')).toBeNull();
+
+    // A tap on the message asks again.
+    routeFetch({ UserOrderGet: () => ({ order: { OrderID: '5', Items: [{ Name: 'Ours', Quantity: 2 }] } }) });
+    fireEvent.click(screen.getByTestId('order-failed'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^order-line-/)).toHaveLength(1), { timeout: 2000 });
+    expect(screen.queryByTestId('order-failed')).toBeNull();
   });
 
   it('loads the lines of the order opened by its id alone, in English, with "Continue shopping" after a checkout', async () => {

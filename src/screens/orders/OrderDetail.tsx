@@ -1,10 +1,11 @@
 // One order: its number, date and status, where it goes, its lines and its total.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
+import { Icon } from '../../common/Utils';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { CachedImage } from '../../components/CachedImage';
@@ -45,6 +46,8 @@ function shownOrder(input: OrderRecord | undefined, detail: OrderRecord | undefi
   return { ...detail, ...given };
 }
 
+const has = (value: unknown) => value !== undefined && value !== null && value !== '';
+
 function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
@@ -62,11 +65,14 @@ export function OrderDetail({ order, navigation }: OrderDetailProps) {
   const [loadingBuffer, setLoadingBuffer] = useState(true);
   const [load, setLoad] = useState<LoadState>('loading');
   const [own, setOwn] = useState<OrderRecord | undefined>(undefined);
-  const mounted = useRef(true);
+  // Raised by a tap on the failure message, which loads the order again.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    mounted.current = true;
+    // Only the latest load, of a screen still shown, sets what is shown.
+    let active = true;
     const timer = setTimeout(() => setLoadingBuffer(false), BUFFER_MS);
+    setLoad('loading');
     if (uid === undefined || orderID === '') {
       setLoad('failed');
     } else {
@@ -76,16 +82,16 @@ export function OrderDetail({ order, navigation }: OrderDetailProps) {
           answered = detailOf(fetched, orderID);
         })
         .then(() => {
-          if (!mounted.current) return;
+          if (!active) return;
           setOwn(answered);
           setLoad(answered ? 'loaded' : 'failed');
         });
     }
     return () => {
-      mounted.current = false;
+      active = false;
       clearTimeout(timer);
     };
-  }, [dispatch, uid, orderID]);
+  }, [dispatch, uid, orderID, attempt]);
 
   const detail = detailOf(stored, orderID) ?? own;
   if (loadingBuffer || (load === 'loading' && !detail)) {
@@ -108,25 +114,37 @@ export function OrderDetail({ order, navigation }: OrderDetailProps) {
               <AppText style={styles.bandText} testID="order-number">
                 {Languages.OrderNum + textOf(shown.OrderID)}
               </AppText>
-              <AppText style={styles.bandText} testID="order-date">
-                {`${Languages.OrderDate} ${dayMonthYear(shown.OrderDate)}`}
-              </AppText>
-              <View style={styles.statusRow}>
-                <AppText style={styles.bandText}>{Languages.OrdersStatus}</AppText>
-                {chechStatus(shown.Status)}
-              </View>
+              {has(shown.OrderDate) ? (
+                <AppText style={styles.bandText} testID="order-date">
+                  {`${Languages.OrderDate} ${dayMonthYear(shown.OrderDate)}`}
+                </AppText>
+              ) : null}
+              {has(shown.Status) ? (
+                <View style={styles.statusRow}>
+                  <AppText style={styles.bandText}>{Languages.OrdersStatus}</AppText>
+                  {chechStatus(shown.Status)}
+                </View>
+              ) : null}
             </View>
           </View>
           <AppText style={styles.heading}>{Languages.ShippingDetails}</AppText>
           <View style={styles.shipping}>
-            <ShippingRow icon="account" text={textOf(shown.OwnerName)} testID="order-owner" />
-            <ShippingRow icon="phone" text={phone ? `+${phone}` : ''} testID="order-phone" />
-            <ShippingRow icon="map-marker" text={address} testID="order-address" />
+            {has(shown.OwnerName) ? (
+              <ShippingRow icon="account" text={textOf(shown.OwnerName)} testID="order-owner" />
+            ) : null}
+            {phone ? <ShippingRow icon="phone" text={`+${phone}`} testID="order-phone" /> : null}
+            {address !== '' ? <ShippingRow icon="map-marker" text={address} testID="order-address" /> : null}
           </View>
           {load === 'failed' && !detail ? (
-            <AppText style={styles.failed} testID="order-failed">
-              {noReplyText}
-            </AppText>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="order-failed"
+              style={styles.failedRow}
+              onPress={() => setAttempt((held) => held + 1)}
+            >
+              <AppText style={styles.failed}>{noReplyText}</AppText>
+              <Icon name="refresh" size={22} color={Color.error} />
+            </TouchableOpacity>
           ) : null}
           {items.map((item, index) => (
             <View
@@ -142,12 +160,14 @@ export function OrderDetail({ order, navigation }: OrderDetailProps) {
               <AppText style={styles.linePrice}>{serviceMoneyText(item.TotalPrice)}</AppText>
             </View>
           ))}
-          <View style={styles.totalRow}>
-            <AppText style={styles.total}>{Languages.Total}</AppText>
-            <AppText style={styles.total} testID="order-total">
-              {serviceMoneyText(shown.OrderTotal)}
-            </AppText>
-          </View>
+          {has(shown.OrderTotal) ? (
+            <View style={styles.totalRow}>
+              <AppText style={styles.total}>{Languages.Total}</AppText>
+              <AppText style={styles.total} testID="order-total">
+                {serviceMoneyText(shown.OrderTotal)}
+              </AppText>
+            </View>
+          ) : null}
         </View>
       </ScrollView>
       {type ? (
@@ -193,7 +213,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 14,
   },
   shipping: { paddingHorizontal: 14 },
-  failed: { marginHorizontal: 14, marginTop: 12, color: Color.error, fontSize: 14 },
+  failedRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 14, marginTop: 12 },
+  failed: { color: Color.error, fontSize: 14, marginEnd: 8 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, marginHorizontal: 14 },
   separator: { borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
   linePicture: { width: 50, height: 50, borderRadius: 25 },
