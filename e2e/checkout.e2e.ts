@@ -210,6 +210,33 @@ describe('the whole road, signed in', () => {
   }, 60000);
 });
 
+describe('a guest', () => {
+  it('is sent from the cart step to the login, and comes back to the cart with a working back', async () => {
+    const { page } = await openApp({ storage: { 'persist:carts': cartStorage([{ product: blush, quantity: 2 }]) } });
+    await landOnHome(page);
+    await page.evaluate(() =>
+      (window as unknown as { __zolvaNav: { navigate(name: string): boolean } }).__zolvaNav.navigate('CartScreen'),
+    );
+    await waitShown(page, 'cart-step');
+    await tap(page, 'step-next');
+    await page.getByTestId('login-screen').last().waitFor();
+    const login = page.getByTestId('login-screen').last();
+    await login.getByTestId('login-email').fill('customer');
+    await login.getByTestId('login-password').fill('secret123');
+    await login.getByTestId('login-button').click();
+    await expect.poll(() => rootRoutes(page)).toEqual(['HomeScreen', 'CartScreen']);
+    await waitShown(page, 'cart-step');
+    expect(await text(page, 'cart-total')).toBe('25 JOD');
+    await tap(page, 'step-next');
+    await waitShown(page, 'delivery-step');
+    await tap(page, 'step-back');
+    await waitShown(page, 'cart-step');
+    await tap(page, 'step-back');
+    await landOnHome(page);
+    expect(await rootRoutes(page)).toEqual(['HomeScreen']);
+  }, 60000);
+});
+
 describe('faults', () => {
   it('keeps the cart and the summary when the order is refused', async () => {
     const page = await openCart([{ product: foundation, quantity: 2 }]);
@@ -241,7 +268,7 @@ describe('faults', () => {
     const order = (await placedOrders()).at(-1)!;
     expect(await text(page, 'order-number')).toBe(`Order #${order.OrderID}`);
     await expect.poll(() => page.locator('[data-testid^="order-line-"]').count()).toBe(1);
-    expect(await text(page, 'order-total')).toBe('12.5 JOD');
+    expect(await text(page, 'order-total')).toBe('12.50 JOD');
     expect((await requestsTo('UserOrderGet')).length).toBe(2);
     expect(await badgeOf(page, 'header-cart')).toBeNull();
     expect(await rootRoutes(page)).toEqual(['HomeScreen', 'OrderDetailsScreen']);
