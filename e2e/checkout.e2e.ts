@@ -6,7 +6,7 @@ import { seededCustomer } from '../test/seededData';
 import { queryPairs } from '../test/sliceStore';
 import { clearLog, fault, placedOrders, requestsTo, reset } from '../test/shopControl';
 import { toastShown } from './account';
-import { openApp } from './harness';
+import { appUrl, openApp } from './harness';
 import { badgeOf, landOnHome, rootRoutes, shownCenter, tap, waitShown } from './screen';
 
 afterEach(async () => {
@@ -172,7 +172,8 @@ describe('the whole road, signed in', () => {
     const sent = checkoutQuery(checkout!.path);
     expect(Object.keys(sent)).toEqual(['uid', 'langID', 'prodsjson', 'addressId', 'total']);
     expect(sent.total).toBe('51.75');
-    expect(sent.addressId).not.toBe('401');
+    const saved = (await (await fetch(appUrl('/services/addresses?uid=1'))).json()) as { id: string; name: string }[];
+    expect(sent.addressId).toBe(saved.find((address) => address.name === 'Office')?.id);
     expect(JSON.parse(sent.prodsjson!)).toEqual([
       { id: '1001', qty: 2, notes: 'Gift wrap' },
       { id: '1006', qty: 1, notes: 'Gift wrap' },
