@@ -307,6 +307,8 @@ describe('in Arabic', () => {
   it('reads the total in dinars after the number, swipes rows the other way and asks in Arabic', async () => {
     const page = await openCart([{ product: foundation, quantity: 2 }], 'ar');
     expect(await text(page, 'cart-total')).toBe('45 د.أ');
+    const [addresses] = await requestsTo('addresses');
+    expect(checkoutQuery(addresses!.path).langid).toBe('2');
     // Toward the start is to the right: a swipe to the left stays shut.
     await swipeOpen(page, 0, -1);
     expect(await shownCenter(page, 'cart-line-0-delete')).toBeNull();
