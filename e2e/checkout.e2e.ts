@@ -73,32 +73,59 @@ function checkoutQuery(path: string): Record<string, string> {
   return Object.fromEntries(queryPairs(path).map(([k, v]) => [k, decodeURIComponent(v)]));
 }
 
-describe('the whole road, signed in', () => {
-  it('changes lines, adds an address, takes a promo code and a gift wrap, and places the order it showed', async () => {
-    const page = await openCart([
-      { product: foundation, quantity: 2 },
-      { product: blush, quantity: 1 },
-      { product: gloss, quantity: 50 },
-    ]);
-    expect(await text(page, 'cart-total')).toBe('532.5 JOD');
+const RING = '1066';
 
-    // The stepper raises and lowers a line, never below 1 nor above 50.
+async function openProduct(page: Page, id: string): Promise<void> {
+  await page.evaluate(
+    (ID) =>
+      (window as unknown as { __zolvaNav: { navigate(name: string, params: unknown): boolean } }).__zolvaNav.navigate(
+        'DetailScreen',
+        { product: { ID } },
+      ),
+    id,
+  );
+  await waitShown(page, 'detail-add-to-cart');
+}
+
+async function priceOf(id: string): Promise<number> {
+  const reply = (await (await fetch(appUrl(`/services/ProductGet?productid=${id}&langid=1`))).json()) as {
+    Price: number;
+  };
+  return reply.Price;
+}
+
+describe('the whole road, signed in', () => {
+  it('fills the cart from the product screen, changes lines, adds an address, takes a promo code and a gift wrap, and places the order it showed', async () => {
+    const { page } = await openApp({ storage: { 'persist:user': JSON.stringify({ user: seededCustomer }) } });
+    await landOnHome(page);
+    await openProduct(page, RING);
+    await tap(page, 'detail-size-3');
+    await tap(page, 'detail-add-to-cart');
+    await tap(page, 'detail-add-to-cart');
+    await openProduct(page, blush.ID);
+    await tap(page, 'detail-add-to-cart');
+    await openProduct(page, gloss.ID);
+    await tap(page, 'detail-add-to-cart');
+    await tap(page, 'header-cart');
+    await waitShown(page, 'cart-step');
+    const ring = await priceOf(RING);
+    const subtotal = 2 * ring + 12.5;
+    expect(await text(page, 'cart-total')).toBe(`${subtotal + 9.5} JOD`);
+
+    // The stepper raises and lowers a line.
     await tap(page, 'cart-item-1-quantity-up');
     await expect.poll(() => count(page, 'cart-item-1')).toBe('2');
-    expect(await text(page, 'cart-total')).toBe('545 JOD');
+    expect(await text(page, 'cart-total')).toBe(`${subtotal + 12.5 + 9.5} JOD`);
     await tap(page, 'cart-item-1-quantity-down');
     await tap(page, 'cart-item-1-quantity-down');
-    await expect.poll(() => text(page, 'cart-total')).toBe('532.5 JOD');
+    await expect.poll(() => text(page, 'cart-total')).toBe(`${subtotal + 9.5} JOD`);
     expect(await count(page, 'cart-item-1')).toBe('1');
-    await tap(page, 'cart-item-2-quantity-up');
-    expect(await count(page, 'cart-item-2')).toBe('50');
-    expect(await text(page, 'cart-total')).toBe('532.5 JOD');
 
     // A swipe toward the start reveals the delete button, which removes the whole line.
     expect(await shownCenter(page, 'cart-line-2-delete')).toBeNull();
     await swipeOpen(page, 2, -1);
     await tap(page, 'cart-line-2-delete');
-    await expect.poll(() => text(page, 'cart-total')).toBe('57.5 JOD');
+    await expect.poll(() => text(page, 'cart-total')).toBe(`${subtotal} JOD`);
     expect(await page.getByTestId('cart-line-2').count()).toBe(0);
     await expect.poll(() => badgeOf(page, 'header-cart')).toBe('3');
 
@@ -159,11 +186,13 @@ describe('the whole road, signed in', () => {
     await tap(page, 'step-next');
     await waitShown(page, 'finish-order-step');
 
+    const discount = Math.round(subtotal * 100) / 1000;
+    const total = Math.round((subtotal - discount) * 1000) / 1000;
     expect(await text(page, 'summary-address')).toBe('Office');
-    expect(await text(page, 'summary-subtotal')).toBe('57.5 JOD');
-    expect(await text(page, 'summary-discount')).toBe('10% (5.75)');
+    expect(await text(page, 'summary-subtotal')).toBe(`${subtotal} JOD`);
+    expect(await text(page, 'summary-discount')).toBe(`10% (${discount.toFixed(2)})`);
     expect(await text(page, 'summary-gift')).toBe('Free');
-    expect(await text(page, 'summary-total')).toBe('51.75 JOD');
+    expect(await text(page, 'summary-total')).toBe(`${total} JOD`);
 
     await clearLog();
     await tap(page, 'step-next');
@@ -171,28 +200,43 @@ describe('the whole road, signed in', () => {
     const [checkout] = await requestsTo('CartCheckout');
     const sent = checkoutQuery(checkout!.path);
     expect(Object.keys(sent)).toEqual(['uid', 'langID', 'prodsjson', 'addressId', 'total']);
-    expect(sent.total).toBe('51.75');
+    expect(sent.total).toBe(String(total));
     const saved = (await (await fetch(appUrl('/services/addresses?uid=1'))).json()) as { id: string; name: string }[];
     expect(sent.addressId).toBe(saved.find((address) => address.name === 'Office')?.id);
     expect(JSON.parse(sent.prodsjson!)).toEqual([
-      { id: '1001', qty: 2, notes: 'Gift wrap' },
+      { id: RING, qty: 2, notes: 'Size: M; Gift wrap' },
       { id: '1006', qty: 1, notes: 'Gift wrap' },
     ]);
 
     const order = (await placedOrders()).at(-1)!;
     expect(order.uid).toBe('1');
-    expect(order.total).toBe(51.75);
+    expect(order.total).toBe(total);
     // What the client charged is the service's own price of the lines less the discount shown.
-    expect(order.total).toBeCloseTo(order.linesTotal - 5.75, 3);
+    expect(order.total).toBeCloseTo(order.linesTotal - discount, 3);
 
     expect(await text(page, 'order-number')).toBe(`Order #${order.OrderID}`);
     expect(await page.locator('[data-testid^="order-line-"]').count()).toBe(2);
-    expect(await text(page, 'order-total')).toBe('51.75 JOD');
+    // The service writes its amounts with two decimals.
+    expect(await text(page, 'order-total')).toBe(`${total.toFixed(2)} JOD`);
     expect(await rootRoutes(page)).toEqual(['HomeScreen', 'OrderDetailsScreen']);
     await tap(page, 'continue-shopping');
     await landOnHome(page);
     expect(await badgeOf(page, 'header-cart')).toBeNull();
   }, 90000);
+
+  it('keeps a line between 1 and 50 units', async () => {
+    const page = await openCart([
+      { product: blush, quantity: 1 },
+      { product: gloss, quantity: 50 },
+    ]);
+    expect(await text(page, 'cart-total')).toBe('487.5 JOD');
+    await tap(page, 'cart-item-0-quantity-down');
+    await tap(page, 'cart-item-1-quantity-up');
+    expect(await count(page, 'cart-item-0')).toBe('1');
+    expect(await count(page, 'cart-item-1')).toBe('50');
+    expect(await text(page, 'cart-total')).toBe('487.5 JOD');
+    expect(await badgeOf(page, 'header-cart')).toBe('51');
+  }, 60000);
 
   it('charges the lines at their own prices when no code is given', async () => {
     const page = await openCart([
