@@ -16,6 +16,7 @@ import type { AppNavigation } from '../../navigation/navigation';
 import { actions as cartActions } from '../../state/CartsSlice';
 import { isRecord, noReplyText } from '../../state/catalogueReplies';
 import type { RootState } from '../../state/rootReducer';
+import { HEADER_SPACE } from '../Cart/cartLayout';
 import { serviceMoneyText } from './amounts';
 import { dayMonthYear } from './orderDate';
 import { chechStatus } from './orderStatus';
@@ -31,7 +32,6 @@ export interface OrderDetailProps {
 /** The order detail is always asked for in English, whatever the interface language. */
 const DETAIL_LANG_ID = '1';
 const BUFFER_MS = 500;
-const HEADER_SPACE = 60;
 
 const idText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 
