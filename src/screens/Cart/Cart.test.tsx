@@ -88,6 +88,30 @@ describe('the step machine', () => {
     expect(shownStep()?.dataset.testid).toBe('payment-step');
   });
 
+  it('saves a new address, reloads the list and selects the saved record by its id', async () => {
+    await renderCart(storeWith(1));
+    next();
+    fireEvent.click(screen.getByTestId('delivery-address-add'));
+    const fill = (name: string, value: string) =>
+      fireEvent.change(screen.getByTestId(`delivery-address-${name}`), { target: { value } });
+    fill('label', ' Home ');
+    fill('city', 'Abdoun');
+    fill('address1', 'Street 1');
+    fill('address2', 'Floor 2');
+    fill('phone1', '0791112222');
+    await act(async () => fireEvent.click(screen.getByTestId('delivery-address-save')));
+    await waitFor(() => expect(recorder.texts).toEqual(['Done']));
+    // Two records are named "Home" now: the one saved is told by its id.
+    await waitFor(() => expect(screen.queryByTestId('delivery-address-select')?.textContent).toBe('Home'));
+    fireEvent.click(screen.getByTestId('delivery-address-select'));
+    expect(screen.getAllByTestId(/^delivery-address-entry-/)).toHaveLength(2);
+    fireEvent.click(screen.getByTestId('delivery-address-picker-close'));
+    next();
+    next();
+    await waitFor(() => expect(shownStep()?.dataset.testid).toBe('finish-order-step'));
+    expect(screen.getByTestId('summary-address').textContent).toBe('Home');
+  });
+
   it('steps back with the back button on later steps, lets it leave on the first, and moves back only by the indicator', async () => {
     await renderCart(storeWith(1));
     expect(fireHardwareBack()).toBe(false);
