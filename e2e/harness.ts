@@ -38,6 +38,8 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** A short request time limit, so a hung request ends within the test's wait. */
   requestTimeoutMs?: number;
+  /** The browser's time zone (UTC unless given). */
+  timezoneId?: string;
 }
 
 export interface AppPage {
@@ -53,7 +55,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await (
     await getBrowser()
   ).newContext({
-    timezoneId: 'UTC',
+    timezoneId: options.timezoneId ?? 'UTC',
     locale: 'en-US',
     viewport: options.viewport ?? { width: 390, height: 844 },
     serviceWorkers: 'block',
