@@ -69,6 +69,13 @@ async function backUntil(page: Page, route: string): Promise<void> {
     .toBe(true);
 }
 
+async function openLoginAsGuest(): Promise<AppPage> {
+  const app = await start(guest);
+  await openRoute(app.page, 'LoginScreen');
+  await waitShown(app.page, 'login-button');
+  return app;
+}
+
 const search: MatrixOperation = {
   name: 'search (searchsuggestions)',
   service: 'searchSuggestions',
@@ -104,12 +111,7 @@ const login: MatrixOperation = {
     texts: { result: '0' },
   }),
   alsoTold: ['Username or password is incorrect'],
-  async open() {
-    const app = await start(guest);
-    await openRoute(app.page, 'LoginScreen');
-    await waitShown(app.page, 'login-button');
-    return app;
-  },
+  open: openLoginAsGuest,
   async ready(page) {
     await backUntil(page, 'LoginScreen');
   },
@@ -217,12 +219,7 @@ const passwordReset: MatrixOperation = {
   faults: shapeFaults({ list: [{ success: 1 }], missing: {}, texts: { success: 2, message: 5 } }),
   // Any reply but a sent code counts as an address the service does not know.
   shapeTold: ['Invalid email address'],
-  async open() {
-    const app = await start(guest);
-    await openRoute(app.page, 'LoginScreen');
-    await waitShown(app.page, 'login-button');
-    return app;
-  },
+  open: openLoginAsGuest,
   async ready(page) {
     if ((await shownCenter(page, 'forgot-submit')) !== null) return;
     await backUntil(page, 'LoginScreen');
