@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { clearFaults, clearLog, fault, requestsTo, reset, type FaultKind } from '../test/shopControl';
 import { openApp, type OpenAppOptions } from './harness';
-import { landOnHome, shownRoute, tap, waitShown } from './screen';
+import { focusedRoute, landOnHome, shownRoute, tap, waitShown } from './screen';
 
 afterEach(async () => {
   await reset();
@@ -33,8 +33,10 @@ async function tapInView(page: Page, testId: string): Promise<void> {
 /** Opens the route shown by a tap, then comes back to the home screen. */
 async function routeOfTap(page: Page, testId: string): Promise<string | undefined> {
   await tapInView(page, testId);
-  await expect.poll(() => shownRoute(page), { timeout: 10000 }).not.toBeUndefined();
-  const route = await shownRoute(page);
+  // A placeholder names its route; a built screen is named by the navigation state.
+  const opened = async () => (await shownRoute(page)) ?? (await focusedRoute(page, 'HomeScreen2'));
+  await expect.poll(opened, { timeout: 10000 }).not.toBeUndefined();
+  const route = await opened();
   await tap(page, 'header-back');
   await waitShown(page, 'home-screen');
   return route;
