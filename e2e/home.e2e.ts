@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { clearFaults, clearLog, fault, requestsTo, reset, type FaultKind } from '../test/shopControl';
 import { openApp, type OpenAppOptions } from './harness';
-import { focusedRoute, landOnHome, shownRoute, tap, waitShown } from './screen';
+import { landOnHome, tap, waitShown } from './screen';
 
 afterEach(async () => {
   await reset();
@@ -30,13 +30,34 @@ async function tapInView(page: Page, testId: string): Promise<void> {
   await tap(page, testId);
 }
 
+/**
+ * The screen shown over the home screen, named as the placeholder names it ("Route {params}"),
+ * built or not; undefined while the home screen is shown.
+ */
+async function openedRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    type Route = { name: string; params?: unknown; state?: State };
+    type State = { index: number; routes: Route[] };
+    let state = (window as unknown as { __zolvaNav?: { state(): State | undefined } }).__zolvaNav?.state();
+    let route: Route | undefined;
+    while (state) {
+      route = state.routes[state.index];
+      state = route?.state;
+    }
+    if (!route || route.name === 'HomeScreen2') return undefined;
+    const params =
+      route.params === undefined
+        ? ''
+        : JSON.stringify(route.params, (_key, value: unknown) => (typeof value === 'function' ? '(function)' : value));
+    return `${route.name} ${params}`.trim();
+  });
+}
+
 /** Opens the route shown by a tap, then comes back to the home screen. */
 async function routeOfTap(page: Page, testId: string): Promise<string | undefined> {
   await tapInView(page, testId);
-  // A placeholder names its route; a built screen is named by the navigation state.
-  const opened = async () => (await shownRoute(page)) ?? (await focusedRoute(page, 'HomeScreen2'));
-  await expect.poll(opened, { timeout: 10000 }).not.toBeUndefined();
-  const route = await opened();
+  await expect.poll(() => openedRoute(page), { timeout: 10000 }).not.toBeUndefined();
+  const route = await openedRoute(page);
   await tap(page, 'header-back');
   await waitShown(page, 'home-screen');
   return route;
@@ -284,16 +305,16 @@ describe('push notifications', () => {
   it('"Category" opens the category products, "Brand" the brand, "product" in lower case nothing', async () => {
     const page = await openHome();
     await open(page, { page: 'Category', ID: 13 });
-    await expect.poll(() => shownRoute(page)).toBe('CategoryScreen {"catID":13}');
+    await expect.poll(() => openedRoute(page)).toBe('CategoryScreen {"catID":13}');
     await tap(page, 'header-back');
     await waitShown(page, 'home-screen');
     await open(page, { page: 'Brand', ID: '4' });
-    await expect.poll(() => shownRoute(page)).toBe('BrandCategoryScreen {"mainBrand":{"ID":"4"}}');
+    await expect.poll(() => openedRoute(page)).toBe('BrandCategoryScreen {"mainBrand":{"ID":"4"}}');
     await tap(page, 'header-back');
     await waitShown(page, 'home-screen');
     await open(page, { page: 'product', ID: '1001' });
     await page.waitForTimeout(500);
-    expect(await shownRoute(page)).toBeUndefined();
+    expect(await openedRoute(page)).toBeUndefined();
     await waitShown(page, 'home-screen');
   });
 });

@@ -53,26 +53,6 @@ export async function shownRoute(page: Page): Promise<string | undefined> {
   });
 }
 
-/**
- * The focused route written as the placeholder writes it ("Name {params}"), for routes whose
- * screens are built; undefined while the focused route is `except`.
- */
-export async function focusedRoute(page: Page, except?: string): Promise<string | undefined> {
-  return page.evaluate((skip) => {
-    type Route = { name: string; params?: unknown; state?: { index: number; routes: Route[] } };
-    const root = (window as unknown as { __zolvaNav?: { state(): unknown } }).__zolvaNav?.state() as Route['state'];
-    let route: Route | undefined;
-    for (let state = root; state; state = route?.state) route = state.routes[state.index];
-    if (!route || route.name === skip) return undefined;
-    if (route.params === undefined) return route.name;
-    const params = JSON.stringify(route.params, (key, value: unknown) => {
-      if (key !== '' && /pass|code|otp|token|secret/i.test(key)) return '(hidden)';
-      return typeof value === 'function' ? '(function)' : value;
-    });
-    return `${route.name} ${params}`;
-  }, except);
-}
-
 export const markedTab = (page: Page) =>
   page.locator('[data-testid="tab-bar"] [role="tab"][aria-selected="true"] [data-testid="tab-label"]').innerText();
 

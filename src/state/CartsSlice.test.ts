@@ -393,6 +393,19 @@ describe('cart helpers for the screens', () => {
   ])('notes of a line with %s', (_name, variation, notes) => {
     expect(lineNotes({ product: shirt, quantity: 1, variation })).toBe(notes);
   });
+
+  it("ends every line's notes with the gift wrap when it was chosen, after the line's choice", () => {
+    const sizeM = { ID: '3', attributes: [{ name: 'Size', option: 'M' }] };
+    const lines = [
+      { product: shirt, quantity: 2, variation: sizeM },
+      { product: socks, quantity: 1 },
+    ];
+    expect(JSON.parse(prodsjsonOf(lines, true))).toEqual([
+      { id: '11', qty: 2, notes: 'Size: M; Gift wrap' },
+      { id: '12', qty: 1, notes: 'Gift wrap' },
+    ]);
+    expect(JSON.parse(prodsjsonOf(lines, false)).map((item: { notes: string }) => item.notes)).toEqual(['Size: M', '']);
+  });
 });
 
 afterEach(() => {
