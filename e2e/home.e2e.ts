@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { clearFaults, clearLog, fault, requestsTo, reset, type FaultKind } from '../test/shopControl';
 import { openApp, type OpenAppOptions } from './harness';
-import { landOnHome, shownRoute, tap, waitShown } from './screen';
+import { landOnHome, tap, waitShown } from './screen';
 
 afterEach(async () => {
   await reset();
@@ -30,12 +30,28 @@ async function tapInView(page: Page, testId: string): Promise<void> {
   await tap(page, testId);
 }
 
+/** The focused route and its parameters as text, callbacks named only. */
+async function focusedRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    type Route = { name: string; params?: unknown; state?: { index: number; routes: Route[] } };
+    const root = (window as unknown as { __zolvaNav?: { state(): Route['state'] } }).__zolvaNav?.state();
+    let route: Route | undefined;
+    for (let state = root; state; state = route?.state) route = state.routes[state.index];
+    if (!route) return undefined;
+    const params = JSON.stringify(route.params, (_key, value: unknown) =>
+      typeof value === 'function' ? '(function)' : value,
+    );
+    return params === undefined ? route.name : `${route.name} ${params}`;
+  });
+}
+
 /** Opens the route shown by a tap, then comes back to the home screen. */
 async function routeOfTap(page: Page, testId: string): Promise<string | undefined> {
   await tapInView(page, testId);
-  await expect.poll(() => shownRoute(page), { timeout: 10000 }).not.toBeUndefined();
-  const route = await shownRoute(page);
+  await expect.poll(() => focusedRoute(page), { timeout: 10000 }).not.toBe('HomeScreen2');
+  const route = await focusedRoute(page);
   await tap(page, 'header-back');
+  await expect.poll(() => focusedRoute(page), { timeout: 10000 }).toBe('HomeScreen2');
   await waitShown(page, 'home-screen');
   return route;
 }
@@ -282,16 +298,16 @@ describe('push notifications', () => {
   it('"Category" opens the category products, "Brand" the brand, "product" in lower case nothing', async () => {
     const page = await openHome();
     await open(page, { page: 'Category', ID: 13 });
-    await expect.poll(() => shownRoute(page)).toBe('CategoryScreen {"catID":13}');
+    await expect.poll(() => focusedRoute(page)).toBe('CategoryScreen {"catID":13}');
     await tap(page, 'header-back');
-    await waitShown(page, 'home-screen');
+    await expect.poll(() => focusedRoute(page)).toBe('HomeScreen2');
     await open(page, { page: 'Brand', ID: '4' });
-    await expect.poll(() => shownRoute(page)).toBe('BrandCategoryScreen {"mainBrand":{"ID":"4"}}');
+    await expect.poll(() => focusedRoute(page)).toBe('BrandCategoryScreen {"mainBrand":{"ID":"4"}}');
     await tap(page, 'header-back');
-    await waitShown(page, 'home-screen');
+    await expect.poll(() => focusedRoute(page)).toBe('HomeScreen2');
     await open(page, { page: 'product', ID: '1001' });
     await page.waitForTimeout(500);
-    expect(await shownRoute(page)).toBeUndefined();
+    expect(await focusedRoute(page)).toBe('HomeScreen2');
     await waitShown(page, 'home-screen');
   });
 });
