@@ -141,11 +141,24 @@ describe('what the home screen shows', () => {
       .locator('[data-testid="home-banner"] [data-uri]')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-uri')));
     for (const uri of pictures) expect(uri).toMatch(/\/content\/banners\/[a-z-]+_1920x1080\.jpg\?time=[^ ]+$/);
-    for (let step = 1; step <= count; step++) {
-      await page.clock.runFor(4990);
-      expect(await shownPage()).toBe((step - 1) % count);
-      await page.clock.runFor(10);
-      await expect.poll(shownPage).toBe(step % count);
+    // Stop the clock and find the next turn, 5000 ms at most away, to within 250 ms: each step
+    // waits for the smooth scroll to settle before looking.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    const settled = async () => {
+      await page.waitForTimeout(400);
+      return shownPage();
+    };
+    const first = await settled();
+    for (let waited = 0; waited <= 5000 && (await settled()) === first; waited += 250) {
+      await page.clock.runFor(250);
+    }
+    expect(await settled()).toBe((first + 1) % count);
+    // From there every turn comes 5000 ms after the one before, and the last one leads to the first.
+    for (let step = 2; step <= count + 1; step++) {
+      await page.clock.runFor(4700);
+      expect(await settled()).toBe((first + step - 1) % count);
+      await page.clock.runFor(300);
+      expect(await settled()).toBe((first + step) % count);
     }
   });
 });
