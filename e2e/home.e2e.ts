@@ -30,35 +30,28 @@ async function tapInView(page: Page, testId: string): Promise<void> {
   await tap(page, testId);
 }
 
-/**
- * The screen shown over the home screen, named as the placeholder names it ("Route {params}"),
- * built or not; undefined while the home screen is shown.
- */
-async function openedRoute(page: Page): Promise<string | undefined> {
+/** The focused route and its parameters as text, callbacks named only. */
+async function focusedRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => {
-    type Route = { name: string; params?: unknown; state?: State };
-    type State = { index: number; routes: Route[] };
-    let state = (window as unknown as { __zolvaNav?: { state(): State | undefined } }).__zolvaNav?.state();
+    type Route = { name: string; params?: unknown; state?: { index: number; routes: Route[] } };
+    const root = (window as unknown as { __zolvaNav?: { state(): Route['state'] } }).__zolvaNav?.state();
     let route: Route | undefined;
-    while (state) {
-      route = state.routes[state.index];
-      state = route?.state;
-    }
-    if (!route || route.name === 'HomeScreen2') return undefined;
-    const params =
-      route.params === undefined
-        ? ''
-        : JSON.stringify(route.params, (_key, value: unknown) => (typeof value === 'function' ? '(function)' : value));
-    return `${route.name} ${params}`.trim();
+    for (let state = root; state; state = route?.state) route = state.routes[state.index];
+    if (!route) return undefined;
+    const params = JSON.stringify(route.params, (_key, value: unknown) =>
+      typeof value === 'function' ? '(function)' : value,
+    );
+    return params === undefined ? route.name : `${route.name} ${params}`;
   });
 }
 
 /** Opens the route shown by a tap, then comes back to the home screen. */
 async function routeOfTap(page: Page, testId: string): Promise<string | undefined> {
   await tapInView(page, testId);
-  await expect.poll(() => openedRoute(page), { timeout: 10000 }).not.toBeUndefined();
-  const route = await openedRoute(page);
+  await expect.poll(() => focusedRoute(page), { timeout: 10000 }).not.toBe('HomeScreen2');
+  const route = await focusedRoute(page);
   await tap(page, 'header-back');
+  await expect.poll(() => focusedRoute(page), { timeout: 10000 }).toBe('HomeScreen2');
   await waitShown(page, 'home-screen');
   return route;
 }
@@ -148,11 +141,24 @@ describe('what the home screen shows', () => {
       .locator('[data-testid="home-banner"] [data-uri]')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-uri')));
     for (const uri of pictures) expect(uri).toMatch(/\/content\/banners\/[a-z-]+_1920x1080\.jpg\?time=[^ ]+$/);
-    for (let step = 1; step <= count; step++) {
-      await page.clock.runFor(4990);
-      expect(await shownPage()).toBe((step - 1) % count);
-      await page.clock.runFor(10);
-      await expect.poll(shownPage).toBe(step % count);
+    // Stop the clock and find the next turn, 5000 ms at most away, to within 250 ms: each step
+    // waits for the smooth scroll to settle before looking.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    const settled = async () => {
+      await page.waitForTimeout(400);
+      return shownPage();
+    };
+    const first = await settled();
+    for (let waited = 0; waited <= 5000 && (await settled()) === first; waited += 250) {
+      await page.clock.runFor(250);
+    }
+    expect(await settled()).toBe((first + 1) % count);
+    // From there every turn comes 5000 ms after the one before, and the last one leads to the first.
+    for (let step = 2; step <= count + 1; step++) {
+      await page.clock.runFor(4700);
+      expect(await settled()).toBe((first + step - 1) % count);
+      await page.clock.runFor(300);
+      expect(await settled()).toBe((first + step) % count);
     }
   });
 });
@@ -305,16 +311,16 @@ describe('push notifications', () => {
   it('"Category" opens the category products, "Brand" the brand, "product" in lower case nothing', async () => {
     const page = await openHome();
     await open(page, { page: 'Category', ID: 13 });
-    await expect.poll(() => openedRoute(page)).toBe('CategoryScreen {"catID":13}');
+    await expect.poll(() => focusedRoute(page)).toBe('CategoryScreen {"catID":13}');
     await tap(page, 'header-back');
-    await waitShown(page, 'home-screen');
+    await expect.poll(() => focusedRoute(page)).toBe('HomeScreen2');
     await open(page, { page: 'Brand', ID: '4' });
-    await expect.poll(() => openedRoute(page)).toBe('BrandCategoryScreen {"mainBrand":{"ID":"4"}}');
+    await expect.poll(() => focusedRoute(page)).toBe('BrandCategoryScreen {"mainBrand":{"ID":"4"}}');
     await tap(page, 'header-back');
-    await waitShown(page, 'home-screen');
+    await expect.poll(() => focusedRoute(page)).toBe('HomeScreen2');
     await open(page, { page: 'product', ID: '1001' });
     await page.waitForTimeout(500);
-    expect(await openedRoute(page)).toBeUndefined();
+    expect(await focusedRoute(page)).toBe('HomeScreen2');
     await waitShown(page, 'home-screen');
   });
 });
