@@ -104,3 +104,10 @@ export async function fault(op: string, kind: FaultKind, options: FaultOptions =
 export async function clearFaults(): Promise<void> {
   await control('faults/clear', 'POST');
 }
+
+/** Calls one shop service directly, as another device of the customer would; the parsed reply. */
+export async function callShop(service: string, query: Record<string, string | number>): Promise<unknown> {
+  const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
+  const response = await fetch(`${serviceUrl()}services/${service}?${search.toString()}`);
+  return response.json();
+}

@@ -5,6 +5,7 @@ import { EditProfile } from '../../screens/EditProfile';
 import { MyAdresses } from '../../screens/MyAdresses';
 import { MyProfile } from '../../screens/MyProfile';
 import { SettingScreen } from '../../screens/Setting';
+import { WishList } from '../../screens/WishList/WishList';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
@@ -48,7 +49,7 @@ export const Screens: Record<
   Cart: PlaceholderScreen,
   MyOrders: PlaceholderScreen,
   OrderDetail: PlaceholderScreen,
-  WishList: PlaceholderScreen,
+  WishList,
   NotificationView: PlaceholderScreen,
   Search: PlaceholderScreen,
   Login: PlaceholderScreen,
