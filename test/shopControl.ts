@@ -111,3 +111,15 @@ export async function callShop(service: string, query: Record<string, string | n
   const response = await fetch(`${serviceUrl()}services/${service}?${search.toString()}`);
   return response.json();
 }
+
+export interface OrderAmendment {
+  OrderDate?: string;
+  /** Stored as given: a text tests a reply that carries the status as text. */
+  Status?: number | string;
+  ShippingAddress?: string;
+}
+
+/** Changes a placed order's date, status or shipping address on the service. */
+export async function amendOrder(OrderID: string, change: OrderAmendment): Promise<void> {
+  await control('orders/amend', 'POST', { OrderID, ...change });
+}

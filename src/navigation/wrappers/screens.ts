@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { EditProfile } from '../../screens/EditProfile';
 import { MyAdresses } from '../../screens/MyAdresses';
 import { MyProfile } from '../../screens/MyProfile';
+import { MyOrders } from '../../screens/orders/MyOrders';
 import { SettingScreen } from '../../screens/Setting';
 import { WishList } from '../../screens/WishList/WishList';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -47,7 +48,7 @@ export const Screens: Record<
   BrandSubCategories: PlaceholderScreen,
   Detail: PlaceholderScreen,
   Cart: PlaceholderScreen,
-  MyOrders: PlaceholderScreen,
+  MyOrders,
   OrderDetail: PlaceholderScreen,
   WishList,
   NotificationView: PlaceholderScreen,
