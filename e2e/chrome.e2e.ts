@@ -46,13 +46,13 @@ describe('screen header', () => {
   it('opens Search from the search icon and the drawer from the menu button', async () => {
     const { page } = await openApp();
     await landOnHome(page);
-    const closedAt = await page.getByTestId('side-menu-close').boundingBox();
+    const closedAt = await page.getByTestId('drawer-home').boundingBox();
     // The menu picture is 20 wide and answers touches up to 20 units around it.
     const menu = await waitShown(page, 'header-menu');
     await page.mouse.click(menu.x + 25, menu.y + 15);
     await expect
       .poll(async () => {
-        const box = await page.getByTestId('side-menu-close').boundingBox();
+        const box = await page.getByTestId('drawer-home').boundingBox();
         return box !== null && box.x >= 0 && box.x < 390 && box.x !== closedAt?.x;
       })
       .toBe(true);
@@ -60,7 +60,7 @@ describe('screen header', () => {
     const other = await openApp();
     await landOnHome(other.page);
     await tap(other.page, 'header-search');
-    await expect.poll(() => shownRoute(other.page)).toBe('Search');
+    await waitShown(other.page, 'search-screen');
   });
 });
 

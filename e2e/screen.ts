@@ -94,3 +94,16 @@ export async function focusedRoutes(page: Page): Promise<string[]> {
   }
   return names;
 }
+
+/** The focused routes with their parameters, from the root down to the screen shown. */
+export async function focusedRouteStates(page: Page): Promise<{ name: string; params?: Record<string, unknown> }[]> {
+  const path: { name: string; params?: Record<string, unknown> }[] = [];
+  let state = await navState(page);
+  while (state) {
+    const route: RouteState | undefined = state.routes[state.index];
+    if (!route) break;
+    path.push({ name: route.name, params: route.params });
+    state = route.state;
+  }
+  return path;
+}

@@ -5,8 +5,8 @@ import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native
 import { Drawer } from 'react-native-drawer-layout';
 import { Constants } from '../common/Constants';
 import { EventEmitter } from '../common/Utils';
+import { DrawerContent } from '../components/DrawerContent';
 import { layoutDirection } from '../platform/direction';
-import { DrawerContentPlaceholder as DrawerContent } from './DrawerContentPlaceholder';
 import type { GoToScreen } from './Router';
 
 export interface SideMenuDrawerProps {

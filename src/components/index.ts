@@ -8,11 +8,16 @@ import { CartIcon } from './CartIcon';
 import { CartIcons } from './CartIcons';
 import { CategorySlider } from './CategorySlider';
 import { DeliveryCart } from './DeliveryCart';
+import { DrawerButton } from './DrawerButton';
+import { DrawerContent } from './DrawerContent';
 import { Empty } from './Empty';
 import { FlatButton } from './FlatButton';
 import { LinearGradient } from './LinearGradient';
 import { LogoSpinner } from './LogoSpinner';
 import { NavigationBarIcon } from './NavigationBarIcon';
+import { ImageOnly, TitledImage, TitleOnly } from './notifications/NotificationCards';
+import { Notifications1 } from './notifications/Notifications1';
+import { Search } from './Search';
 import { OptionButton } from './OptionButton';
 import { PhoneInput } from './PhoneInput';
 import { PostLayout } from './PostLayout';
@@ -46,11 +51,16 @@ export {
   CartIcons,
   CategorySlider,
   DeliveryCart,
+  DrawerButton,
+  DrawerContent,
+  ImageOnly,
   Empty,
   FlatButton,
   LinearGradient,
   LogoSpinner,
   NavigationBarIcon,
+  Notifications1,
+  Search,
   OptionButton,
   PhoneInput,
   PostLayout,
@@ -68,6 +78,8 @@ export {
   TabBar,
   TabBarIcon,
   TextInput,
+  TitledImage,
+  TitleOnly,
   ToolbarIcon,
   TwoColumn,
   Video,
@@ -96,6 +108,13 @@ export const UiComponents = {
   TabBarIcon,
   TabBar,
   DeliveryCart,
+  Search,
+  DrawerContent,
+  DrawerButton,
+  Notifications1,
+  ImageOnly,
+  TitleOnly,
+  TitledImage,
   ProductPrice,
   WishListIcon,
   ProductSize,

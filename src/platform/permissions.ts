@@ -1,4 +1,6 @@
-// The notification permission, from the browser's Notification API.
+// The notification and camera permissions, from the browser's Notification, Permissions and
+// media APIs, in the states the app reads: granted is "authorized", blocked is "denied", and
+// a question still to ask is "undetermined".
 export type PermissionStatus = 'authorized' | 'denied' | 'undetermined';
 
 function notificationApi(): typeof Notification | undefined {
@@ -19,4 +21,51 @@ export async function requestNotificationPermission(): Promise<PermissionStatus>
   const api = notificationApi();
   if (!api?.requestPermission) return 'undetermined';
   return statusOf(await api.requestPermission());
+}
+
+function browserNavigator(): Navigator | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator;
+}
+
+/** The camera permission as the browser holds it; "undetermined" where it cannot say. */
+export async function checkCameraPermission(): Promise<PermissionStatus> {
+  try {
+    const answer = await browserNavigator()?.permissions?.query({ name: 'camera' as PermissionName });
+    return statusOf(answer?.state);
+  } catch {
+    // Browsers without a camera entry in the Permissions API.
+    return 'undetermined';
+  }
+}
+
+/**
+ * Asks for the camera. An answer the browser already holds comes back without a question;
+ * otherwise the browser asks, through a camera request whose stream is released at once.
+ */
+export async function requestCameraPermission(): Promise<PermissionStatus> {
+  const known = await checkCameraPermission();
+  if (known !== 'undetermined') return known;
+  const media = browserNavigator()?.mediaDevices;
+  if (!media?.getUserMedia) return 'undetermined';
+  try {
+    const stream = await media.getUserMedia({ video: true });
+    for (const track of stream.getTracks()) track.stop();
+    return 'authorized';
+  } catch (error) {
+    const name = (error as { name?: unknown } | null)?.name;
+    return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'undetermined';
+  }
+}
+
+/** The address of the app's own page in the system settings. */
+export const APP_SETTINGS_URL = 'app-settings:';
+
+/** Whether the platform can open the app's settings page; a browser has none. */
+export async function canOpenAppSettings(): Promise<boolean> {
+  return false;
+}
+
+/** Opens the app's settings page; fails where there is none. */
+export async function openAppSettings(): Promise<void> {
+  throw new Error(`Cannot open ${APP_SETTINGS_URL}`);
 }

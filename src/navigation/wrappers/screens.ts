@@ -1,9 +1,11 @@
 // The screens the wrappers draw, by name. A screen not built yet is the placeholder, which
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
+import { Search } from '../../components/Search';
 import { EditProfile } from '../../screens/EditProfile';
 import { MyAdresses } from '../../screens/MyAdresses';
 import { MyProfile } from '../../screens/MyProfile';
+import { NotificationView } from '../../screens/NotificationView';
 import { MyOrders } from '../../screens/orders/MyOrders';
 import { SettingScreen } from '../../screens/Setting';
 import { WishList } from '../../screens/WishList/WishList';
@@ -51,8 +53,8 @@ export const Screens: Record<
   MyOrders,
   OrderDetail: PlaceholderScreen,
   WishList,
-  NotificationView: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  NotificationView,
+  Search,
   Login: PlaceholderScreen,
   SignUp: PlaceholderScreen,
   ProductList: PlaceholderScreen,

@@ -1,0 +1,70 @@
+// Reads barcodes from the back camera into a video element. The reader library is large, so
+// it is loaded only when a camera opens.
+
+export interface BarcodeReading {
+  /** Ends the reading loop and releases the camera. Safe to call more than once. */
+  stop(): void;
+}
+
+export type CameraFailure = 'refused' | 'unavailable';
+
+/** A preference, not `exact`: a camera without a facing mode (a desktop one) is still taken. */
+const backCamera: MediaStreamConstraints = { video: { facingMode: { ideal: 'environment' } }, audio: false };
+
+function failureOf(error: unknown): CameraFailure {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'NotAllowedError' || name === 'SecurityError' ? 'refused' : 'unavailable';
+}
+
+async function createReader() {
+  const [{ BrowserMultiFormatReader }, { BarcodeFormat, DecodeHintType }] = await Promise.all([
+    import('@zxing/browser'),
+    import('@zxing/library'),
+  ]);
+  // Product barcodes only: fewer formats to try makes each frame quicker to read.
+  const hints = new Map<unknown, unknown>([
+    [
+      DecodeHintType.POSSIBLE_FORMATS,
+      [BarcodeFormat.EAN_13, BarcodeFormat.EAN_8, BarcodeFormat.UPC_A, BarcodeFormat.UPC_E, BarcodeFormat.CODE_128],
+    ],
+  ]);
+  return new BrowserMultiFormatReader(hints as Map<never, unknown>);
+}
+
+/**
+ * Starts reading into `video`. `onCode` hears each code once for as long as it stays in view
+ * (the reader repeats a code on every frame); `onFailure` hears why the camera could not start.
+ */
+export async function startBarcodeReader(
+  video: HTMLVideoElement,
+  onCode: (text: string) => void,
+  onFailure: (failure: CameraFailure) => void,
+): Promise<BarcodeReading> {
+  let stopped = false;
+  let last: string | undefined;
+  let stopControls: (() => void) | undefined;
+  const reading: BarcodeReading = {
+    stop() {
+      stopped = true;
+      stopControls?.();
+      stopControls = undefined;
+    },
+  };
+  try {
+    const reader = await createReader();
+    if (stopped) return reading;
+    const controls = await reader.decodeFromConstraints(backCamera, video, (result) => {
+      if (stopped || !result) return;
+      const text = result.getText();
+      if (text === last) return;
+      last = text;
+      onCode(text);
+    });
+    // Stopped while the camera was starting: release it at once.
+    if (stopped) controls.stop();
+    else stopControls = () => controls.stop();
+  } catch (error) {
+    if (!stopped) onFailure(failureOf(error));
+  }
+  return reading;
+}
