@@ -255,9 +255,13 @@ describe('control surface', () => {
   });
 
   it('amends an order as staff would, and refuses an unknown order', async () => {
-    const [first] = (await json('//services/UserOrdersGet?uid=1&langID=1&page=1')).orders;
+    const history = () =>
+      json('//services/UserOrdersGet?uid=1&langID=1&page=1') as Promise<unknown> as Promise<{
+        orders: { OrderID: string }[];
+      }>;
+    const first = (await history()).orders[0]!;
     await amendOrder(first.OrderID, { OrderDate: '2019-03-01T10:00:00', Status: '4', ShippingAddress: 'A<br>B' });
-    expect((await json('//services/UserOrdersGet?uid=1&langID=1&page=1')).orders[0]).toMatchObject({
+    expect((await history()).orders[0]).toMatchObject({
       OrderID: first.OrderID,
       OrderDate: '2019-03-01T10:00:00',
       Status: '4',
