@@ -54,6 +54,18 @@ describe('wish list screen', () => {
     expect(await rowIds(page, 'watchlist')).toEqual(['1010']);
   });
 
+  it("the side menu's watch-list entry opens the watch-list tab", async () => {
+    await listAdd(2, '1010', '1020');
+    const { page } = await openApp({ storage: seededCustomerStorage });
+    await landOnHome(page);
+    await tap(page, 'header-menu');
+    await tap(page, 'drawer-watchlist');
+    await waitShown(page, 'watchlist-tab');
+    expect(await page.getByTestId('watchlist-count').innerText()).toBe('2 items');
+    expect(await rowIds(page, 'watchlist')).toEqual(['1010', '1020']);
+    expect(await page.getByTestId('wishlist-tabs-watchList').getAttribute('aria-selected')).toBe('true');
+  });
+
   it('counts two products as "2 items" and a name opens the product', async () => {
     await listAdd(1, '1010');
     const page = await openWishList();
