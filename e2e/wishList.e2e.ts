@@ -105,6 +105,8 @@ describe('wish list screen', () => {
         ],
       ]);
     expect(await page.getByTestId('wishlist-count').innerText()).toBe('1 item');
+    // The row left behind is closed.
+    expect(await shownCenter(page, 'wishlist-row-1010-delete')).toBeNull();
   });
 
   it('a deleted row goes at once, before the toggle is answered', async () => {

@@ -37,8 +37,13 @@ export function ListTab({ kind, products, onDelete, onCleanAll, onAddAllToCart, 
         </AppText>
       </View>
       <ScrollView style={styles.rows} testID={`${kind}-rows`}>
-        {products.map((product, position) => (
-          <SwipeRow key={`${kind}${position}`} testID={`${kind}-row-${product.ID}`} onDelete={() => onDelete(product)}>
+        {/* Keyed by product: a row that goes must not hand its open state to the row after it. */}
+        {products.map((product) => (
+          <SwipeRow
+            key={`${kind}${product.ID}`}
+            testID={`${kind}-row-${product.ID}`}
+            onDelete={() => onDelete(product)}
+          >
             <ProductItem product={product} onPress={onViewProduct} testID={`${kind}-item-${product.ID}`} />
           </SwipeRow>
         ))}
