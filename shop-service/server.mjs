@@ -8,6 +8,7 @@ import { createControl, faultKinds } from './control.mjs';
 import { findService } from './operations.mjs';
 import { pictureFor } from './pictures.mjs';
 import { amendOrder, createState } from './state.mjs';
+import { createSocialGraph, isGraphPath } from './socialGraph.mjs';
 import { overlongField, trimTrailingSlashes } from './text.mjs';
 
 const contentTypes = {
@@ -166,6 +167,7 @@ export async function startShopService({
   if (!isLoopback(host)) throw new Error(`The local shop service listens on loopback only, not on ${host}.`);
   let state = createState();
   const controlSurface = createControl();
+  const socialGraph = createSocialGraph();
   // Only a service with the control surface keeps a request log: nobody could read it otherwise,
   // and a long-running service would keep every request in memory.
   /** @param {string} method @param {string} rawPath @param {string | null} body */
@@ -246,6 +248,28 @@ export async function startShopService({
     }
   }
 
+  /**
+   * Reads a control request's JSON body and hands it to `take`, which names a problem or none.
+   * @param {http.IncomingMessage} req @param {http.ServerResponse} res
+   * @param {(input: unknown) => string | undefined} take
+   */
+  async function takeControlInput(req, res, take) {
+    const read = await readBody(req);
+    if (read.tooLarge) {
+      sendTooLarge(res);
+      return;
+    }
+    let parsed = null;
+    try {
+      parsed = JSON.parse(read.text ?? '');
+    } catch {
+      parsed = null;
+    }
+    const problem = take(parsed);
+    if (problem) sendJson(res, 400, { ok: false, message: problem });
+    else sendJson(res, 200, { ok: true });
+  }
+
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {string} route */
   async function answerControl(req, res, route) {
     const hostHeader = (req.headers.host ?? '').replace(/:\d+$/, '');
@@ -268,6 +292,7 @@ export async function startShopService({
             'GET /__control/faults',
             'POST /__control/faults {service, kind, times?, message?}',
             'POST /__control/faults/clear',
+            'POST /__control/social {token, profile: {id, name?, email?}}',
           ],
           faultKinds,
         });
@@ -308,28 +333,16 @@ export async function startShopService({
         state = createState();
         controlSurface.clearLog();
         controlSurface.clearFaults();
+        socialGraph.clear();
         sendJson(res, 200, { ok: true });
         return;
       case 'GET /faults':
         sendJson(res, 200, { faults: controlSurface.listFaults() });
         return;
-      case 'POST /faults': {
-        const read = await readBody(req);
-        if (read.tooLarge) {
-          sendTooLarge(res);
-          return;
-        }
-        let parsed = null;
-        try {
-          parsed = JSON.parse(read.text ?? '');
-        } catch {
-          parsed = null;
-        }
-        const problem = controlSurface.addFault(parsed);
-        if (problem) sendJson(res, 400, { ok: false, message: problem });
-        else sendJson(res, 200, { ok: true });
-        return;
-      }
+      case 'POST /faults':
+        return takeControlInput(req, res, (input) => controlSurface.addFault(input));
+      case 'POST /social':
+        return takeControlInput(req, res, (input) => socialGraph.addProfile(input));
       case 'POST /faults/clear':
         controlSurface.clearFaults();
         sendJson(res, 200, { ok: true });
@@ -353,6 +366,13 @@ export async function startShopService({
 
     const service = /^\/services\/(.+)$/.exec(pathname);
     if (service) return answerService(req, res, trimTrailingSlashes(service[1] ?? ''), raw, rawQuery);
+
+    if (isGraphPath(pathname)) {
+      record(req.method ?? 'GET', raw, null);
+      const { status, body } = socialGraph.answer(rawQuery);
+      sendJson(res, status, body);
+      return;
+    }
 
     if (/^\/api\/get_nonce\/?$/.test(pathname)) {
       record(req.method ?? 'GET', raw, null);

@@ -123,3 +123,11 @@ export interface OrderAmendment {
 export async function amendOrder(OrderID: string, change: OrderAmendment): Promise<void> {
   await control('orders/amend', 'POST', { OrderID, ...change });
 }
+
+/** Makes the local social graph answer `token` with this profile (the social sign-in's profile request). */
+export async function socialProfile(
+  token: string,
+  profile: { id: string; name?: string; email?: string },
+): Promise<void> {
+  await control('social', 'POST', { token, profile });
+}

@@ -3,11 +3,13 @@
 import type { ComponentType } from 'react';
 import { Search } from '../../components/Search';
 import { EditProfile } from '../../screens/EditProfile';
+import { Login } from '../../screens/Login';
 import { MyAdresses } from '../../screens/MyAdresses';
 import { MyProfile } from '../../screens/MyProfile';
 import { NotificationView } from '../../screens/NotificationView';
 import { MyOrders } from '../../screens/orders/MyOrders';
 import { SettingScreen } from '../../screens/Setting';
+import { SignUp } from '../../screens/SignUp';
 import { WishList } from '../../screens/WishList/WishList';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
@@ -55,8 +57,8 @@ export const Screens: Record<
   WishList,
   NotificationView,
   Search,
-  Login: PlaceholderScreen,
-  SignUp: PlaceholderScreen,
+  Login,
+  SignUp,
   ProductList: PlaceholderScreen,
   Setting: SettingScreen,
   MyProfile,

@@ -19,7 +19,9 @@ function scriptedPages() {
   const asked: { page: number; answer: Answer }[] = [];
   vi.spyOn(shopApi, 'getUserOrders').mockImplementation(
     (query) =>
-      new Promise((resolve) => asked.push({ page: Number((query as { page: number }).page), answer: resolve })),
+      new Promise((resolve) =>
+        asked.push({ page: Number((query as { page: number }).page), answer: resolve as Answer }),
+      ),
   );
   return asked;
 }
