@@ -14,21 +14,22 @@ interface ListEmptyProps {
   navigation: Pick<AppNavigation, 'goBack'>;
 }
 
-function ListEmpty({
-  navigation,
-  title,
-  message,
-  testID,
-}: ListEmptyProps & { title: string; message: string; testID: string }) {
+const views = {
+  wishlist: { title: () => Languages.EmptyWishList, message: () => Languages.NoItemsWishList },
+  watchlist: { title: () => Languages.EmptyWatchList, message: () => Languages.NoItemsWatchList },
+} as const;
+
+function ListEmpty({ navigation, kind }: ListEmptyProps & { kind: keyof typeof views }) {
+  const testID = `${kind}-empty`;
   return (
     <View style={styles.container} testID={testID}>
       <View style={styles.middle}>
         <AppImage source={Images.IconHeart} resizeMode="contain" style={styles.heart} />
         <AppText style={styles.title} testID={`${testID}-title`}>
-          {title}
+          {views[kind].title()}
         </AppText>
         <AppText style={styles.message} testID={`${testID}-message`}>
-          {message}
+          {views[kind].message()}
         </AppText>
       </View>
       <ShopButton testID={`${testID}-shop-now`} onPress={() => navigation.goBack()} />
@@ -36,27 +37,11 @@ function ListEmpty({
   );
 }
 
-export function WishListEmpty({ navigation }: ListEmptyProps) {
-  return (
-    <ListEmpty
-      navigation={navigation}
-      title={Languages.EmptyWishList}
-      message={Languages.NoItemsWishList}
-      testID="wishlist-empty"
-    />
-  );
-}
+export const WishListEmpty = ({ navigation }: ListEmptyProps) => <ListEmpty navigation={navigation} kind="wishlist" />;
 
-export function WatchListEmpty({ navigation }: ListEmptyProps) {
-  return (
-    <ListEmpty
-      navigation={navigation}
-      title={Languages.EmptyWatchList}
-      message={Languages.NoItemsWatchList}
-      testID="watchlist-empty"
-    />
-  );
-}
+export const WatchListEmpty = ({ navigation }: ListEmptyProps) => (
+  <ListEmpty navigation={navigation} kind="watchlist" />
+);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
