@@ -213,5 +213,8 @@ describe('order history', () => {
     const shown = (await focusedRouteStates(page)).at(-1)!;
     expect(shown.params).toMatchObject({ order: { OrderID: newest } });
     expect(shown.params?.type).toBeUndefined();
+    await waitShown(page, 'order-detail');
+    expect(await page.getByTestId('order-number').innerText()).toContain(newest!);
+    expect(await page.getByTestId('continue-shopping').count()).toBe(0);
   });
 });
