@@ -5,7 +5,7 @@ import { queryPairs } from '../test/sliceStore';
 import { callShop, clearLog, fault, requestsTo, reset } from '../test/shopControl';
 import { seededCustomerStorage, toastShown } from './account';
 import { openApp } from './harness';
-import { badgeOf, focusedRoutes, landOnHome, shownCenter, tap, waitShown } from './screen';
+import { badgeOf, focusedRoutes, landOnHome, shownCenter, swipe, tap, waitShown } from './screen';
 
 afterEach(async () => {
   await reset();
@@ -21,15 +21,6 @@ async function openWishList(storage: Record<string, string> = seededCustomerStor
   await landOnHome(page);
   await tap(page, 'header-wishlist');
   return page;
-}
-
-/** Drags a row toward `direction` (-1 left, 1 right) by 100 points with the mouse. */
-async function swipe(page: Page, testId: string, direction: -1 | 1): Promise<void> {
-  const start = await waitShown(page, testId);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(start.x + direction * step * 10, start.y);
-  await page.mouse.up();
 }
 
 const rowIds = (page: Page, kind: string) =>
