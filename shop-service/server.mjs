@@ -7,7 +7,7 @@ import path from 'node:path';
 import { createControl, faultKinds } from './control.mjs';
 import { findService } from './operations.mjs';
 import { pictureFor } from './pictures.mjs';
-import { createState } from './state.mjs';
+import { amendOrder, createState } from './state.mjs';
 import { createSocialGraph, isGraphPath } from './socialGraph.mjs';
 import { overlongField, trimTrailingSlashes } from './text.mjs';
 
@@ -287,6 +287,7 @@ export async function startShopService({
             'POST /__control/log/clear',
             'GET /__control/outbox',
             'GET /__control/orders',
+            'POST /__control/orders/amend {OrderID, OrderDate?, Status?, ShippingAddress?}',
             'POST /__control/reset',
             'GET /__control/faults',
             'POST /__control/faults {service, kind, times?, message?}',
@@ -317,6 +318,17 @@ export async function startShopService({
           })),
         });
         return;
+      case 'POST /orders/amend': {
+        const read = await readBody(req);
+        if (read.tooLarge) {
+          sendTooLarge(res);
+          return;
+        }
+        const problem = amendOrder(state, read.text ?? '');
+        if (problem) sendJson(res, 400, { ok: false, message: problem });
+        else sendJson(res, 200, { ok: true });
+        return;
+      }
       case 'POST /reset':
         state = createState();
         controlSurface.clearLog();

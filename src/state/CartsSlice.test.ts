@@ -542,6 +542,22 @@ describe('order history and detail', () => {
     expect(store.getState().carts.isMyOrdersFetching).toBe(false);
   });
 
+  it('drops a page whose list was cleared while it was out, and calls nobody', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    vi.spyOn(shopApi, 'getUserOrders').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve as (reply: unknown) => void)),
+    );
+    const store = createStore(combineReducers({ carts: reducer }), applyMiddleware(thunk));
+    let current = true;
+    const callback = vi.fn();
+    const page = actions.fetchMyOrders(store.dispatch, '1', 1, 2, callback, () => current);
+    current = false;
+    answer({ orders: [{ ID: 'stale' }] });
+    await page;
+    expect(store.getState().carts.myOrders).toEqual([]);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('asks for the history in English whatever language the caller passes', async () => {
     const orders = vi.spyOn(shopApi, 'getUserOrders');
     const callback = vi.fn();

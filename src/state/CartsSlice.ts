@@ -381,10 +381,13 @@ export const actions = {
     _langID: Id,
     page: number,
     callback?: (reply: unknown) => void,
+    /** False once the list this page was asked for has been cleared: its reply is then dropped. */
+    isCurrent?: () => boolean,
   ): Promise<void> {
     dispatch({ type: FETCH_ORDERS_PENDING });
     // The history is always asked for in English, whatever the interface language.
     const reply: unknown = await shopApi.getUserOrders({ uid, langID: ORDER_HISTORY_LANG_ID, page });
+    if (typeof isCurrent === 'function' && !isCurrent()) return;
     if (reply === undefined) {
       console.log('order history: no reply');
       return;
