@@ -157,6 +157,9 @@ function bodyFields(body) {
  * @param {{ port?: number, host?: string, control?: boolean, staticDir?: string, quiet?: boolean }} [options]
  * @returns {Promise<{ url: string, port: number, close(): Promise<void> }>}
  */
+/** The outbox keeps this many of the latest messages. */
+export const outboxLimit = 1000;
+
 export async function startShopService({
   port = 0,
   host = '127.0.0.1',
@@ -178,7 +181,11 @@ export async function startShopService({
   /** @type {import('./operations.mjs').Context['send']} */
   const send = (entry) => {
     const message = { ...entry, at: new Date().toISOString() };
-    state.outbox.push(message);
+    // Only tests read the outbox, through the control surface; it keeps the latest messages.
+    if (control) {
+      state.outbox.push(message);
+      if (state.outbox.length > outboxLimit) state.outbox.splice(0, state.outbox.length - outboxLimit);
+    }
     // The test double of the text message and the e-mail: the code is shown here on purpose.
     if (!quiet)
       console.log(`[shop outbox] ${entry.channel === 'sms' ? 'text message' : 'e-mail'} to ${entry.to}: ${entry.text}`);
@@ -245,6 +252,9 @@ export async function startShopService({
       case 'code':
         sendJson(res, 200, { code: 1, message: fault.message });
         return;
+      case 'wrong-shape':
+        sendJson(res, 200, fault.reply ?? null);
+        return;
     }
   }
 
@@ -290,7 +300,7 @@ export async function startShopService({
             'POST /__control/orders/amend {OrderID, OrderDate?, Status?, ShippingAddress?}',
             'POST /__control/reset',
             'GET /__control/faults',
-            'POST /__control/faults {service, kind, times?, message?}',
+            'POST /__control/faults {service, kind, times?, message?, reply?}',
             'POST /__control/faults/clear',
             'POST /__control/social {token, profile: {id, name?, email?}}',
           ],

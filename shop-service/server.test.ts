@@ -250,6 +250,12 @@ describe('control surface', () => {
     expect((await get('//services/UserAddressSave/?uid=1')).status).toBe(200);
   });
 
+  it('answers a wrong-shape fault with the reply given, and needs one', async () => {
+    await fault('getAddress', 'wrong-shape', { reply: { uid: 1, addresses: '3' } });
+    expect(await json('//services/addresses?uid=1&langid=1')).toEqual({ uid: 1, addresses: '3' });
+    await expect(fault('getAddress', 'wrong-shape')).rejects.toThrow(/reply/);
+  });
+
   it('refuses an unknown fault kind', async () => {
     await expect(fault('login', 'slow' as never)).rejects.toThrow(/kind/);
   });

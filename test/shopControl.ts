@@ -18,13 +18,15 @@ export interface OutboxMessage {
   at: string;
 }
 
-export type FaultKind = 'refused' | 'hang' | 'not-json' | 'empty' | 'error-500' | 'code';
+export type FaultKind = 'refused' | 'hang' | 'not-json' | 'empty' | 'error-500' | 'code' | 'wrong-shape';
 
 export interface FaultOptions {
   /** Only this many requests fail; all until cleared when left out. */
   times?: number;
   /** The `message` of the "error-500" and "code" replies. */
   message?: string;
+  /** The body of a "wrong-shape" reply, sent as JSON with status 200. */
+  reply?: unknown;
 }
 
 /** The service's root, ending in "/". */

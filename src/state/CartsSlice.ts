@@ -6,6 +6,7 @@ import { Validate } from '../common/Utils';
 import { shopApi } from '../services/ShopApi';
 import { WooWorker } from '../services/WooWorker';
 import { addUnits, priceValue, roundFils } from './money';
+import { RESTORE } from './persistence';
 import { plainRecord, plainRecords } from './replyShape';
 
 export type CartProduct = {
@@ -113,6 +114,7 @@ export type CartsAction =
         | typeof CHECK_COUPON_FAILURE
         | typeof CART_PERSIST_SETUP
         | typeof FETCH_CART_PENDING
+        | typeof RESTORE
         | typeof CREATE_NEW_ORDER_PENDING;
     };
 
@@ -213,6 +215,32 @@ function newLine(action: LineAction): CartLine | undefined {
   return variation ? { product, quantity: 1, variation } : undefined;
 }
 
+/** A stored line as it came back from device storage, or undefined when it is not a cart line. */
+function storedLine(value: unknown): CartLine | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { product, quantity, variation } = value as Record<string, unknown>;
+  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return undefined;
+  const productRecord =
+    typeof product === 'object' && product !== null ? lineRecord(product as CartProduct) : undefined;
+  if (!productRecord) return undefined;
+  if (variation === undefined || variation === null) return { product: productRecord, quantity, variation };
+  const variationRecord = typeof variation === 'object' ? lineRecord(variation as CartVariation) : undefined;
+  return variationRecord ? { product: productRecord, quantity, variation: variationRecord } : undefined;
+}
+
+/**
+ * The cart as restored: only the stored lines that are cart lines, and the counters worked out
+ * from them (the stored ones may be missing, of an older build, or disagree with the lines).
+ */
+function restoredCart(state: CartsState): CartsState {
+  const stored: unknown = state.cartItems;
+  const lines = Array.isArray(stored) ? stored.map(storedLine) : [];
+  return withLines(
+    state,
+    lines.filter((line): line is CartLine => line !== undefined),
+  );
+}
+
 function addUnit(state: CartsState, action: LineAction): CartsState {
   if (!state.cartItems.some((line) => sameLine(line, action.product, action.variation))) {
     const line = newLine(action);
@@ -284,6 +312,8 @@ export function reducer(state: CartsState = initialState, action: CartsAction | 
     case CHECK_COUPON_SUCCESS:
     case CHECK_COUPON_FAILURE:
       return { ...state, isCouponFetching: false };
+    case RESTORE:
+      return restoredCart(state);
     case CART_PERSIST_SETUP:
       return {
         ...state,
