@@ -6,6 +6,7 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { createControl, faultKinds } from './control.mjs';
 import { findService } from './operations.mjs';
+import { createPaymentServer } from './paymentServer.mjs';
 import { pictureFor } from './pictures.mjs';
 import { createState } from './state.mjs';
 import { overlongField, trimTrailingSlashes } from './text.mjs';
@@ -166,6 +167,7 @@ export async function startShopService({
   if (!isLoopback(host)) throw new Error(`The local shop service listens on loopback only, not on ${host}.`);
   let state = createState();
   const controlSurface = createControl();
+  const paymentServer = createPaymentServer();
   // Only a service with the control surface keeps a request log: nobody could read it otherwise,
   // and a long-running service would keep every request in memory.
   /** @param {string} method @param {string} rawPath @param {string | null} body */
@@ -255,6 +257,7 @@ export async function startShopService({
     }
     const method = req.method ?? 'GET';
     const key = `${method} ${trimTrailingSlashes(route)}`;
+    if (/^\/payments\/?$/.test(route)) return paymentServer.answerControl(req, res);
     switch (key) {
       case 'GET ':
         sendJson(res, 200, {
@@ -294,6 +297,7 @@ export async function startShopService({
         return;
       case 'POST /reset':
         state = createState();
+        paymentServer.reset();
         controlSurface.clearLog();
         controlSurface.clearFaults();
         sendJson(res, 200, { ok: true });
@@ -341,6 +345,8 @@ export async function startShopService({
 
     const service = /^\/services\/(.+)$/.exec(pathname);
     if (service) return answerService(req, res, trimTrailingSlashes(service[1] ?? ''), raw, rawQuery);
+
+    if (paymentServer.handles(pathname)) return paymentServer.answer(req, res, pathname, rawQuery);
 
     if (/^\/api\/get_nonce\/?$/.test(pathname)) {
       record(req.method ?? 'GET', raw, null);
