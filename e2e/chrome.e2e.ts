@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seededCustomer } from '../test/seededData';
 import { appUrl, openApp } from './harness';
-import { badgeOf, focusedRoutes, landOnHome, markedTab, shownRoute, tap, waitShown } from './screen';
+import { badgeOf, focusedRoutes, landOnHome, markedTab, navState, shownRoute, tap, waitShown } from './screen';
 
 const labels = (page: Page) => page.locator('[data-testid="tab-bar"] [data-testid="tab-label"]').allInnerTexts();
 
@@ -17,7 +17,9 @@ describe('screen header', () => {
     const guest = await openApp();
     await landOnHome(guest.page);
     await tap(guest.page, 'header-cart');
-    await expect.poll(() => shownRoute(guest.page)).toBe('LoginScreen {"type":"cart"}');
+    await waitShown(guest.page, 'login-screen');
+    const shown = (await navState(guest.page))?.routes.at(-1);
+    expect([shown?.name, shown?.params]).toEqual(['LoginScreen', { type: 'cart' }]);
 
     const member = await openApp({ storage: signedIn() });
     await landOnHome(member.page);

@@ -71,6 +71,11 @@ describe('RefreshableList in the browser', () => {
   ])('refreshes once when pulled down from the top with %s, and the spinner ends', async (_how, touch) => {
     const page = await openSpecimen('RefreshableList', { touch });
     expect(await round(page)).toBe('Round 1');
+    expect(
+      await page.evaluate(
+        () => getComputedStyle(document.querySelector('[data-testid="demo-list"]')!).overscrollBehaviorY,
+      ),
+    ).toBe('contain');
     if (touch) await touchPull(page, 150, 400);
     else await mousePull(page, 150, 400);
     await expect.poll(() => page.getAttribute('[data-testid="demo-list-pull"]', 'aria-label')).toBe('Refreshing');
@@ -90,6 +95,22 @@ describe('RefreshableList in the browser', () => {
     await page.waitForTimeout(300);
     expect(await page.locator('[data-testid="demo-list-pull"]').count()).toBe(0);
     expect(await round(page)).toBe('Round 1');
+  });
+
+  it('asks for the next page when scrolled to the end', async () => {
+    const page = await openSpecimen('RefreshableList');
+    const pages = () => page.textContent('[data-testid="refresh-pages"]');
+    expect(await pages()).toBe('Pages 1');
+    // The list measures itself after its first draw; until then a scroll tells it nothing.
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => {
+          const list = document.querySelector('[data-testid="demo-list"]')!;
+          list.scrollTop = list.scrollHeight;
+        });
+        return pages();
+      })
+      .not.toBe('Pages 1');
   });
 });
 

@@ -58,10 +58,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
-  // Turns on the app's read-only navigation hook for tests.
-  await page.addInitScript(() => {
+  // Turns on the app's test hooks, and sends the social sign-in's profile request to the local service.
+  await page.addInitScript((graphUrl: string) => {
     (window as unknown as { __ZOLVA_TEST__?: boolean }).__ZOLVA_TEST__ = true;
-  });
+    (window as unknown as { __ZOLVA_SOCIAL_GRAPH_URL__?: string }).__ZOLVA_SOCIAL_GRAPH_URL__ = graphUrl;
+  }, appUrl('/graph'));
   if (options.storage) {
     await page.addInitScript((entries: Record<string, string>) => {
       // Seed once per tab, so a reload behaves as a restart with what the app stored.
@@ -80,4 +81,15 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   const navigation = page.goto(appUrl(options.path ?? '/'), { waitUntil: options.noWait ? 'commit' : 'load' });
   await navigation;
   return { page, context, consoleLines };
+}
+
+/** What the scripted social login kit answers to the page's next logins. */
+export type ScriptedSocialLogin = { type: 'success'; token: string } | { type: 'cancel' } | { error: string };
+
+export async function scriptSocialLogin(page: Page, result: ScriptedSocialLogin): Promise<void> {
+  await page.evaluate((scripted) => {
+    const hook = (window as unknown as { __zolvaSocialLogin?: { scriptLogin(r: unknown): void } }).__zolvaSocialLogin;
+    if (!hook) throw new Error('The social login test hook is not installed');
+    hook.scriptLogin(scripted);
+  }, result);
 }

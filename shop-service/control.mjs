@@ -3,7 +3,7 @@
 import { trimSlashes } from './text.mjs';
 
 /** Keys whose values the log never shows. */
-export const secretKeys = new Set(['pass', 'password', 'OTP', 'code', 'token']);
+export const secretKeys = new Set(['pass', 'password', 'OTP', 'code', 'token', 'access_token']);
 export const maskedValue = '***';
 
 /** The log keeps the latest requests only, within both bounds; the oldest go first. */

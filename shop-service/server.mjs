@@ -9,6 +9,7 @@ import { findService } from './operations.mjs';
 import { createPaymentServer } from './paymentServer.mjs';
 import { pictureFor } from './pictures.mjs';
 import { createState } from './state.mjs';
+import { createSocialGraph, isGraphPath } from './socialGraph.mjs';
 import { overlongField, trimTrailingSlashes } from './text.mjs';
 
 const contentTypes = {
@@ -168,6 +169,7 @@ export async function startShopService({
   let state = createState();
   const controlSurface = createControl();
   const paymentServer = createPaymentServer();
+  const socialGraph = createSocialGraph();
   // Only a service with the control surface keeps a request log: nobody could read it otherwise,
   // and a long-running service would keep every request in memory.
   /** @param {string} method @param {string} rawPath @param {string | null} body */
@@ -248,6 +250,28 @@ export async function startShopService({
     }
   }
 
+  /**
+   * Reads a control request's JSON body and hands it to `take`, which names a problem or none.
+   * @param {http.IncomingMessage} req @param {http.ServerResponse} res
+   * @param {(input: unknown) => string | undefined} take
+   */
+  async function takeControlInput(req, res, take) {
+    const read = await readBody(req);
+    if (read.tooLarge) {
+      sendTooLarge(res);
+      return;
+    }
+    let parsed = null;
+    try {
+      parsed = JSON.parse(read.text ?? '');
+    } catch {
+      parsed = null;
+    }
+    const problem = take(parsed);
+    if (problem) sendJson(res, 400, { ok: false, message: problem });
+    else sendJson(res, 200, { ok: true });
+  }
+
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {string} route */
   async function answerControl(req, res, route) {
     const hostHeader = (req.headers.host ?? '').replace(/:\d+$/, '');
@@ -270,6 +294,7 @@ export async function startShopService({
             'GET /__control/faults',
             'POST /__control/faults {service, kind, times?, message?}',
             'POST /__control/faults/clear',
+            'POST /__control/social {token, profile: {id, name?, email?}}',
           ],
           faultKinds,
         });
@@ -300,28 +325,16 @@ export async function startShopService({
         paymentServer.reset();
         controlSurface.clearLog();
         controlSurface.clearFaults();
+        socialGraph.clear();
         sendJson(res, 200, { ok: true });
         return;
       case 'GET /faults':
         sendJson(res, 200, { faults: controlSurface.listFaults() });
         return;
-      case 'POST /faults': {
-        const read = await readBody(req);
-        if (read.tooLarge) {
-          sendTooLarge(res);
-          return;
-        }
-        let parsed = null;
-        try {
-          parsed = JSON.parse(read.text ?? '');
-        } catch {
-          parsed = null;
-        }
-        const problem = controlSurface.addFault(parsed);
-        if (problem) sendJson(res, 400, { ok: false, message: problem });
-        else sendJson(res, 200, { ok: true });
-        return;
-      }
+      case 'POST /faults':
+        return takeControlInput(req, res, (input) => controlSurface.addFault(input));
+      case 'POST /social':
+        return takeControlInput(req, res, (input) => socialGraph.addProfile(input));
       case 'POST /faults/clear':
         controlSurface.clearFaults();
         sendJson(res, 200, { ok: true });
@@ -347,6 +360,12 @@ export async function startShopService({
     if (service) return answerService(req, res, trimTrailingSlashes(service[1] ?? ''), raw, rawQuery);
 
     if (paymentServer.handles(pathname)) return paymentServer.answer(req, res, pathname, rawQuery);
+    if (isGraphPath(pathname)) {
+      record(req.method ?? 'GET', raw, null);
+      const { status, body } = socialGraph.answer(rawQuery);
+      sendJson(res, status, body);
+      return;
+    }
 
     if (/^\/api\/get_nonce\/?$/.test(pathname)) {
       record(req.method ?? 'GET', raw, null);

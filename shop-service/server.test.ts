@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startShopService } from './server.mjs';
-import { clearFaults, fault, requestLog, reset, serviceUrl } from '../test/shopControl';
+import { clearFaults, fault, requestLog, reset, serviceUrl, socialProfile } from '../test/shopControl';
 
 type Json = Record<string, unknown> & unknown[];
 
@@ -260,5 +260,30 @@ describe('control surface', () => {
     await reset();
     expect(await requestLog()).toEqual([]);
     expect(await json('//services/addresses?uid=1&langid=1')).toMatchObject([{ id: '401' }]);
+  });
+});
+
+describe('social graph', () => {
+  it('answers a scripted token with the profile fields asked for, logging the token masked', async () => {
+    await socialProfile('tok-1', { id: '100200300', name: 'Social Sam', email: 'social@example.com' });
+    expect(await json('/graph/v2.5/me?fields=email,name,friends&access_token=tok-1')).toEqual({
+      id: '100200300',
+      name: 'Social Sam',
+      email: 'social@example.com',
+      friends: { data: [], summary: { total_count: 0 } },
+    });
+    expect(await json('/graph/me?fields=name&access_token=tok-1')).toEqual({ id: '100200300', name: 'Social Sam' });
+    expect((await requestLog()).map((r) => r.path)).toEqual([
+      '/graph/v2.5/me?fields=email,name,friends&access_token=***',
+      '/graph/me?fields=name&access_token=***',
+    ]);
+  });
+
+  it('refuses other tokens as the graph does, and forgets profiles on reset', async () => {
+    await socialProfile('tok-2', { id: '7' });
+    await reset();
+    const refused = await get('/graph/v2.5/me?fields=email&access_token=tok-2');
+    expect(refused.status).toBe(400);
+    expect(JSON.parse(refused.text)).toMatchObject({ error: { code: 190 } });
   });
 });

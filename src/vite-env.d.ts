@@ -15,5 +15,6 @@ interface ImportMetaEnv {
   readonly VITE_CARD_PUBLISHABLE_KEY?: string;
   readonly VITE_CARD_SERVER_URL?: string;
   readonly VITE_SOCIAL_APP_ID?: string;
+  readonly VITE_SOCIAL_GRAPH_URL?: string;
   readonly VITE_PLATFORM?: string;
 }

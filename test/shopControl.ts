@@ -104,3 +104,11 @@ export async function fault(op: string, kind: FaultKind, options: FaultOptions =
 export async function clearFaults(): Promise<void> {
   await control('faults/clear', 'POST');
 }
+
+/** Makes the local social graph answer `token` with this profile (the social sign-in's profile request). */
+export async function socialProfile(
+  token: string,
+  profile: { id: string; name?: string; email?: string },
+): Promise<void> {
+  await control('social', 'POST', { token, profile });
+}

@@ -38,6 +38,7 @@ import type { RootState } from '../../src/state/rootReducer';
 import { AppText } from '../../src/components/AppText';
 import { GET_NOTIFICATION_DATA } from '../../src/state/NotificationSlice';
 import type { AppStore } from '../../src/state/store';
+import { seededCustomer } from '../../test/seededData';
 import * as UserSlice from '../../src/state/UserSlice';
 import * as WishListSlice from '../../src/state/WishListSlice';
 
@@ -65,10 +66,12 @@ function Backdrop({ children }: { children: ReactNode }) {
 function RefreshDemo() {
   const [refreshing, setRefreshing] = useState(false);
   const [round, setRound] = useState(1);
-  const rows = Array.from({ length: 30 }, (_, i) => ({ id: `${round}-${i}` }));
+  const [pages, setPages] = useState(1);
+  const rows = Array.from({ length: 30 * pages }, (_, i) => ({ id: `${round}-${i}` }));
   return (
     <View style={{ height: 500 }}>
       <AppText testID="refresh-round">Round {round}</AppText>
+      <AppText testID="refresh-pages">{`Pages ${pages}`}</AppText>
       <RefreshableList
         testID="demo-list"
         data={rows}
@@ -78,26 +81,20 @@ function RefreshDemo() {
           setRefreshing(true);
           setTimeout(() => {
             setRound((r) => r + 1);
+            setPages(1);
             setRefreshing(false);
           }, 1500);
         }}
+        onEndReachedThreshold={0.2}
+        onEndReached={() => setPages((p) => Math.min(p + 1, 3))}
         renderItem={({ item }) => <AppText style={styles.row}>Row {item.id}</AppText>}
       />
     </View>
   );
 }
 
-export const customer: UserSlice.SessionUser = {
-  uid: '1',
-  name: 'Test Customer',
-  email: 'customer@example.com',
-  phone: '962791234567',
-  gender: '1',
-  isActive: 'True',
-};
-
 export function signIn(store: AppStore, wishList: { ID: string }[] = []) {
-  UserSlice.actions.login(store.dispatch, customer);
+  UserSlice.actions.login(store.dispatch, seededCustomer);
   store.dispatch({ type: WishListSlice.GET_MY_WISHLIST_SUCCESS, payload: wishList });
 }
 

@@ -3,10 +3,12 @@
 import { useEffect, useState } from 'react';
 import { Languages } from '../common/Languages';
 import { installNavigationTestHook } from '../navigation/navigation';
+import { installSocialLoginTestHook } from '../platform/socialLogin';
 import { Router } from './Router';
 import { readStoredLanguage } from './startLanguage';
 
 installNavigationTestHook();
+installSocialLoginTestHook();
 
 export function App() {
   const [, setLanguage] = useState<string>();

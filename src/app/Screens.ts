@@ -10,6 +10,7 @@ import { MyNetInfo } from '../navigation/overlays/MyNetInfo';
 import { MyToast } from '../navigation/overlays/MyToast';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { Screens as routedScreens } from '../navigation/wrappers/screens';
+import { Register } from '../screens/Register';
 import { SplashScreen } from './SplashScreen';
 
 // Each screen types its own inputs.
@@ -24,7 +25,7 @@ export const Screens = {
   PostDetail: PlaceholderScreen as AnyComponent,
   News: PlaceholderScreen as AnyComponent,
   CustomPage: PlaceholderScreen as AnyComponent,
-  Register: PlaceholderScreen as AnyComponent,
+  Register,
   NewHeader,
   NewTabNavigation,
   MyBotNav,

@@ -36,6 +36,8 @@ export const settings = {
   cardPublishableKey: text(import.meta.env.VITE_CARD_PUBLISHABLE_KEY),
   cardServerUrl: text(import.meta.env.VITE_CARD_SERVER_URL),
   socialAppId: text(import.meta.env.VITE_SOCIAL_APP_ID),
+  /** The social network's graph API host, which answers the profile request of a social sign-in. */
+  socialGraphUrl: text(import.meta.env.VITE_SOCIAL_GRAPH_URL, 'https://graph.facebook.com').replace(/\/+$/, ''),
   /** The browser build behaves as this phone platform ("android" runs the launch-link step). */
   platformName: (text(import.meta.env.VITE_PLATFORM, 'android') === 'ios' ? 'ios' : 'android') as PlatformName,
 };

@@ -1,6 +1,6 @@
 // The phone field: a country picker with the calling code, the number, and on every change
 // a report saying whether the number is valid for that country.
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentRef, type Ref } from 'react';
 import {
   FlatList,
   Modal,
@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextInput,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -23,7 +24,6 @@ import {
   countryChoices,
   countryOf,
   entryFromStored,
-  flagOf,
   phoneEntry,
   type CountryChoice,
   type PhoneEntry,
@@ -40,6 +40,8 @@ export interface PhoneInputProps {
   onSubmitEditing?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The number field, for a form that moves the focus to it. */
+  inputRef?: Ref<ComponentRef<typeof TextInput>>;
 }
 
 export function PhoneInput({
@@ -51,6 +53,7 @@ export function PhoneInput({
   onSubmitEditing,
   style,
   testID = 'phone-input',
+  inputRef,
 }: PhoneInputProps) {
   const [entry, setEntry] = useState(() => entryFromStored(value, countryOf(initialCountry)));
   const [picking, setPicking] = useState(false);
@@ -69,11 +72,12 @@ export function PhoneInput({
         style={styles.country}
         onPress={() => setPicking(true)}
       >
-        <AppText style={styles.flag}>{flagOf(entry.country)}</AppText>
+        <AppText style={styles.code}>{entry.country}</AppText>
         <AppText style={styles.callingCode}>{`+${callingCodeOf(entry.country)}`}</AppText>
         <Icon name="chevron-down" size={18} color={Color.TextLight} />
       </TouchableOpacity>
       <AppTextInput
+        ref={inputRef}
         testID={`${testID}-number`}
         style={styles.number}
         value={entry.national}
@@ -110,8 +114,17 @@ function CountryPicker({ visible, onPick, onClose, testID }: CountryPickerProps)
   const language = Languages.getLanguage();
   const choices = useMemo(() => countryChoices(language), [language]);
   const shown = useMemo(() => choices.filter((choice) => choiceMatches(choice, query)), [choices, query]);
+  // Each opening starts with the whole list.
+  const close = () => {
+    setQuery('');
+    onClose();
+  };
+  const pick = (choice: CountryChoice) => {
+    setQuery('');
+    onPick(choice);
+  };
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
           <View style={styles.searchRow}>
@@ -123,7 +136,7 @@ function CountryPicker({ visible, onPick, onClose, testID }: CountryPickerProps)
               autoCorrect={false}
               onChangeText={setQuery}
             />
-            <TouchableOpacity accessibilityRole="button" testID={`${testID}-close`} onPress={onClose}>
+            <TouchableOpacity accessibilityRole="button" testID={`${testID}-close`} onPress={close}>
               <Icon name="close" size={22} color={Color.Text} />
             </TouchableOpacity>
           </View>
@@ -136,9 +149,9 @@ function CountryPicker({ visible, onPick, onClose, testID }: CountryPickerProps)
                 accessibilityRole="button"
                 testID={`${testID}-${item.code}`}
                 style={styles.choice}
-                onPress={() => onPick(item)}
+                onPress={() => pick(item)}
               >
-                <AppText style={styles.flag}>{item.flag}</AppText>
+                <AppText style={[styles.code, styles.choiceLetters]}>{item.code}</AppText>
                 <AppText style={styles.choiceName} numberOfLines={1}>
                   {item.name}
                 </AppText>
@@ -166,7 +179,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   country: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingEnd: 8 },
-  flag: { fontSize: 18, marginEnd: 6 },
+  // Flag emoji have no glyphs on many systems; the country's letters always draw.
+  code: {
+    fontFamily: Constants.fontFamilyBold,
+    fontSize: 11,
+    color: Color.primary,
+    backgroundColor: '#ece6fc',
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    marginEnd: 6,
+    writingDirection: 'ltr',
+  },
+  choiceLetters: { minWidth: 30, textAlign: 'center' },
   // A calling code reads left to right in either layout.
   callingCode: { fontFamily: Constants.fontFamily, color: Color.Text, writingDirection: 'ltr' },
   number: {

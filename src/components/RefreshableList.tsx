@@ -158,8 +158,10 @@ export function RefreshableList<T>(props: RefreshableListProps<T>) {
 export default RefreshableList;
 
 const styles = StyleSheet.create({
-  container: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0 },
-  list: { flex: 1 },
+  // Sized like a bare list: grows into a bounded parent, or to its content in an unbounded one.
+  container: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minHeight: 0 },
+  // A pull at the top must not also reach the page (the browser's own pull would reload it).
+  list: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', ...({ overscrollBehaviorY: 'contain' } as object) },
   indicator: {
     position: 'absolute',
     top: 0,

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import {
   clearLog,
+  fault,
   recordingNavigation,
   renderWithStore,
   requestsTo,
@@ -120,6 +121,19 @@ describe('WishListIcon after a guest has logged in', () => {
     expect(await requestsTo('ProductAddToWishlist')).toEqual([]);
     expect(store.getState().wishList.tempProduct).toEqual({ ID: '' });
     expect(heartIsRed('heart')).toBe(true);
+  });
+
+  it('sends no toggle and keeps the product remembered when the customer’s list cannot be loaded', async () => {
+    const { store } = twoHeartsOf(notInList);
+    tapAndChoose('heart', 'Proceed to login');
+    // The login's two list loads, then the heart's own.
+    await fault('UserWishlistGet', 'refused', { times: 3 });
+    await clearLog();
+    logIn(store);
+    await waitFor(async () => expect(await requestsTo('UserWishlistGet')).toHaveLength(3));
+    await settle();
+    expect(await requestsTo('ProductAddToWishlist')).toEqual([]);
+    expect(store.getState().wishList.tempProduct).toEqual(notInList);
   });
 
   it('keeps the product remembered when no heart of it is on screen at the login', async () => {

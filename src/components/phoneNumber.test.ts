@@ -4,7 +4,6 @@ import {
   choiceMatches,
   countryChoices,
   entryFromStored,
-  flagOf,
   phoneEntry,
   shopPhoneNumber,
 } from './phoneNumber';
@@ -78,9 +77,5 @@ describe('country choices', () => {
     const egypt = countryChoices('en').find((c) => c.code === 'EG')!;
     expect(['egy', '+20', '20', 'eg', ''].map((q) => choiceMatches(egypt, q))).toEqual([true, true, true, true, true]);
     expect(choiceMatches(egypt, 'jor')).toBe(false);
-  });
-
-  it('draws flags from the letters', () => {
-    expect(flagOf('JO')).toBe('🇯🇴');
   });
 });

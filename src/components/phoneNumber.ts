@@ -84,12 +84,6 @@ export interface CountryChoice {
   readonly code: CountryCode;
   readonly name: string;
   readonly callingCode: string;
-  readonly flag: string;
-}
-
-/** The flag emoji of a country: its two letters as regional indicator symbols. */
-export function flagOf(country: CountryCode): string {
-  return String.fromCodePoint(...[...country].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
 }
 
 function regionNames(language: string): (code: string) => string {
@@ -108,7 +102,6 @@ export function countryChoices(language: string): CountryChoice[] {
     code,
     name: nameOf(code),
     callingCode: callingCodeOf(code),
-    flag: flagOf(code),
   }));
   const collator = new Intl.Collator(language);
   all.sort((a, b) => (a.code === shopCountry ? -1 : b.code === shopCountry ? 1 : collator.compare(a.name, b.name)));

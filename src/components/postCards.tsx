@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Color } from '../common/Color';
 import { Constants } from '../common/Constants';
+import { isRTL } from '../platform/direction';
 import type { ListProduct } from '../state/WishListSlice';
 import { AppText } from './AppText';
 import { CachedImage } from './CachedImage';
@@ -40,6 +41,10 @@ export interface CardWithTextProps extends CardProps {
 const w = Dimensions.get('window').width;
 const rtl = Constants.RTL;
 const isProduct = (type: unknown) => type === undefined || type === null;
+
+// The layout direction mirrors the simple card's row, so the heart follows the picture to the
+// left; at the right it would lie over the title.
+const simpleHeart = (): ViewStyle => (isRTL() ? { top: 15, left: 10, right: 'auto' } : { top: 15 });
 
 function Heart({ post, style }: { post: CardItem; style: StyleProp<ViewStyle> }) {
   return <WishListIcon product={post} style={style} />;
@@ -143,7 +148,7 @@ export function PostSimpleItem({
         {isProduct(type) ? <Price post={post} style={[styles.simplePrice, rtl && styles.simplePriceRtl]} /> : null}
       </View>
       <CachedImage uri={imageURL} placeholder={null} style={styles.simplePicture} testID={`${testID}-picture`} />
-      {isProduct(type) ? <Heart post={post} style={{ top: 15 }} /> : null}
+      {isProduct(type) ? <Heart post={post} style={simpleHeart()} /> : null}
     </TouchableOpacity>
   );
 }

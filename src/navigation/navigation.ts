@@ -381,12 +381,12 @@ export function useAppNavigation(): AppNavigation {
 declare global {
   interface Window {
     __ZOLVA_TEST__?: unknown;
-    __zolvaNav?: { state(): unknown };
+    __zolvaNav?: { state(): unknown; navigate(name: string, params?: RouteParams): boolean };
   }
 }
 
 /**
- * A read-only look at the navigation state for browser tests. Only pages opened by the
+ * A look at the navigation state for browser tests, and a way to open a route. Only pages opened by the
  * test harness get it: those set `__ZOLVA_TEST__` or override the platform.
  */
 export function installNavigationTestHook(): void {
@@ -394,5 +394,7 @@ export function installNavigationTestHook(): void {
   if (!window.__ZOLVA_TEST__ && window.__ZOLVA_PLATFORM__ === undefined) return;
   window.__zolvaNav = Object.freeze({
     state: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+    // Opens a route as an opener of the app would, for routes whose openers are not built yet.
+    navigate: (name: string, params?: RouteParams) => navigateShown(name, params),
   });
 }

@@ -5,6 +5,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { SplashScreen } from '../app/SplashScreen';
+import { ChangePasswordScreen, EmailVerifyOtp, ForgotPassScreen } from '../screens/PasswordReset';
+import { VerifyScreen } from '../screens/VerifyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { NewTabNavigation } from './NewTabNavigation';
 import { wrapperEntries } from './wrappers';
@@ -35,10 +37,10 @@ export const routeEntries: Record<ScreenRouteName, RouteEntry> = {
   DetailScreen: placeholder,
   LoginScreen: placeholder,
   RegisterScreen: placeholder,
-  ForgotPassScreen: placeholder,
-  EmailVerifyOtp: placeholder,
-  ChangePasswordScreen: placeholder,
-  VerifyScreen: placeholder,
+  ForgotPassScreen: { component: ForgotPassScreen },
+  EmailVerifyOtp: { component: EmailVerifyOtp },
+  ChangePasswordScreen: { component: ChangePasswordScreen },
+  VerifyScreen: { component: VerifyScreen },
   CartScreen: placeholder,
   OrderDetailsScreen: placeholder,
   Search: placeholder,

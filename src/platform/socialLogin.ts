@@ -1,10 +1,32 @@
 // The social network's login kit: log in with read permissions, the current access token,
 // log out, and its link-share dialog. The browser has no such kit, so this one is scripted:
 // by default a login is cancelled and no share dialog can be shown; tests and browser runs
-// script other answers.
+// script other answers (a browser test through the page hook below).
+import { settings } from '../common/Settings';
 
-/** The social network's graph API host, which answers profile requests. */
-export const socialGraphUrl = 'https://graph.facebook.com';
+declare global {
+  interface Window {
+    /** A test page's graph host; honoured only on the page's own origin (the local shop service). */
+    __ZOLVA_SOCIAL_GRAPH_URL__?: unknown;
+    __zolvaSocialLogin?: { scriptLogin(result: SocialLoginResult | { error: string }): void };
+  }
+}
+
+function sameOriginOverride(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value === '' || typeof window === 'undefined') return undefined;
+  try {
+    const url = new URL(value, window.location.href);
+    return url.origin === window.location.origin ? url.href.replace(/\/+$/, '') : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The social network's graph API host, which answers profile requests (no trailing slash). */
+export function socialGraphUrl(): string {
+  const override = typeof window !== 'undefined' ? window.__ZOLVA_SOCIAL_GRAPH_URL__ : undefined;
+  return sameOriginOverride(override) ?? settings.socialGraphUrl;
+}
 
 export type SocialLoginResult =
   | { readonly type: 'success'; readonly token: string }
@@ -86,4 +108,14 @@ export function setScriptedShareDialog(
 export function resetScriptedSocialLogin(): void {
   script = defaultScript();
   currentToken = undefined;
+}
+
+/** Lets a browser test script the kit's next logins. Only pages opened by the test harness get it. */
+export function installSocialLoginTestHook(): void {
+  if (typeof window === 'undefined' || !window.__ZOLVA_TEST__) return;
+  window.__zolvaSocialLogin = Object.freeze({
+    scriptLogin(result: SocialLoginResult | { error: string }) {
+      setScriptedLoginResult('error' in result ? new Error(String(result.error)) : result);
+    },
+  });
 }

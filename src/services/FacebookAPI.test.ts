@@ -76,7 +76,7 @@ describe('login', () => {
     await expect(FacebookAPI.login()).resolves.toEqual(profile);
 
     expect(urls).toEqual([
-      `${socialGraphUrl}/me?fields=name,first_name,last_name,id,email,picture&access_token=EAAB%2Btok%2Fen%3D%26x`,
+      `${socialGraphUrl()}/me?fields=name,first_name,last_name,id,email,picture&access_token=EAAB%2Btok%2Fen%3D%26x`,
     ]);
     expect(new URL(urls[0]!).searchParams.get('access_token')).toBe(token);
     expect(logged()).not.toContain('tok');

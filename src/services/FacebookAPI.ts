@@ -18,7 +18,7 @@ export type SocialProfile = {
 };
 
 function profileAddress(token: string): string {
-  return `${socialGraphUrl}/me?fields=${profileFields}&access_token=${percentEncode(token)}`;
+  return `${socialGraphUrl()}/me?fields=${profileFields}&access_token=${percentEncode(token)}`;
 }
 
 /** A failure's text for the diagnostics, with the token cut out wherever it shows. */
