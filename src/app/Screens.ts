@@ -11,6 +11,10 @@ import { MyToast } from '../navigation/overlays/MyToast';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { Screens as routedScreens } from '../navigation/wrappers/screens';
 import { Register } from '../screens/Register';
+import { CustomPage } from '../screens/CustomPage';
+import { News } from '../screens/News';
+import { PostDetail } from '../screens/PostDetail';
+import { Product } from '../screens/Product';
 import { SplashScreen } from './SplashScreen';
 
 // Each screen types its own inputs.
@@ -21,10 +25,10 @@ export const Screens = {
   SplashScreen,
   ...routedScreens,
   Home: PlaceholderScreen as AnyComponent,
-  Product: PlaceholderScreen as AnyComponent,
-  PostDetail: PlaceholderScreen as AnyComponent,
-  News: PlaceholderScreen as AnyComponent,
-  CustomPage: PlaceholderScreen as AnyComponent,
+  Product,
+  PostDetail,
+  News,
+  CustomPage,
   Register,
   NewHeader,
   NewTabNavigation,

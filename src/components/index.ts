@@ -19,8 +19,11 @@ import { ImageOnly, TitledImage, TitleOnly } from './notifications/NotificationC
 import { Notifications1 } from './notifications/Notifications1';
 import { Search } from './Search';
 import { OptionButton } from './OptionButton';
+import { PaypalPanel } from './PaypalPanel';
 import { PhoneInput } from './PhoneInput';
+import { PostBanner } from './PostBanner';
 import { PostLayout } from './PostLayout';
+import { PostList } from './PostList';
 import { ProductColor } from './ProductColor';
 import { ProductItem } from './ProductItem';
 import { ProductPrice } from './ProductPrice';
@@ -32,6 +35,7 @@ import { ShopButton } from './ShopButton';
 import { Spinkit } from './Spinkit';
 import { Spinner } from './Spinner';
 import { StepIndicator } from './StepIndicator';
+import { StripePanel } from './StripePanel';
 import { TabBar } from './TabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { TextInput } from './TextInput';
@@ -62,8 +66,11 @@ export {
   Notifications1,
   Search,
   OptionButton,
+  PaypalPanel,
   PhoneInput,
+  PostBanner,
   PostLayout,
+  PostList,
   ProductColor,
   ProductItem,
   ProductPrice,
@@ -75,6 +82,7 @@ export {
   Spinkit,
   Spinner,
   StepIndicator,
+  StripePanel,
   TabBar,
   TabBarIcon,
   TextInput,
@@ -127,11 +135,15 @@ export const UiComponents = {
   CategorySlider,
   Video,
   PostLayout,
+  PostBanner,
+  PostList,
   LogoSpinner,
   Spinner,
   Spinkit,
   FlatButton,
   ShopButton,
+  PaypalPanel,
+  StripePanel,
   OptionButton,
   TwoColumn,
   BrandLayout,
