@@ -1,12 +1,6 @@
 // The pager of sticky items above the post list: commerce products (no `type`) or blog posts
 // (`type` given), each over the full width with its title and price or date on a dark fade.
-import {
-  Animated,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Constants } from '../common/Constants';
 import { Images } from '../common/Images';
@@ -81,7 +75,13 @@ function PriceLine({ item }: { item: BannerItem }) {
   );
 }
 
-export function PostBanner({ type, onViewItem, animateOpacity = 1, animate = 0, testID = 'post-banner' }: PostBannerProps) {
+export function PostBanner({
+  type,
+  onViewItem,
+  animateOpacity = 1,
+  animate = 0,
+  testID = 'post-banner',
+}: PostBannerProps) {
   const list = useSelector((state: RootState) => selectBannerList(state, type));
   const width = Constants.Window.width;
   const height = Constants.Window.headerHeight;
@@ -112,11 +112,7 @@ export function PostBanner({ type, onViewItem, animateOpacity = 1, animate = 0, 
               </AppText>
             </Animated.View>
             <Animated.View style={motion}>
-              {blog ? (
-                <AppText style={styles.subline}>{relativeDate(item.date)}</AppText>
-              ) : (
-                <PriceLine item={item} />
-              )}
+              {blog ? <AppText style={styles.subline}>{relativeDate(item.date)}</AppText> : <PriceLine item={item} />}
             </Animated.View>
           </LinearGradient>
         </View>

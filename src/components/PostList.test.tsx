@@ -30,7 +30,8 @@ beforeEach(() => {
       const address = new URL(url);
       const isPosts = address.pathname.endsWith('/wp/v2/posts');
       if (isPosts) blogPages.push(address.search);
-      const body = isPosts && address.searchParams.get('page') === '1' ? Array.from({ length: 12 }, (_, i) => post(i + 1)) : [];
+      const body =
+        isPosts && address.searchParams.get('page') === '1' ? Array.from({ length: 12 }, (_, i) => post(i + 1)) : [];
       return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
     }),
   );
@@ -57,7 +58,9 @@ describe('row layouts', () => {
     renderWithStore(<PostList type="news" layoutHome={Layout.list} parentLayout={Layout.list} />, store);
     await waitFor(() => expect(screen.getByTestId('post-list-row-11-layout-6')).toBeTruthy());
     const shown = Array.from({ length: 12 }, (_, i) =>
-      Number(/layout-(\d+)$/.exec(screen.getByTestId(new RegExp(`^post-list-row-${i}-layout-\\d+$`)).dataset.testid!)?.[1]),
+      Number(
+        /layout-(\d+)$/.exec(screen.getByTestId(new RegExp(`^post-list-row-${i}-layout-\\d+$`)).dataset.testid!)?.[1],
+      ),
     );
     expect(shown).toEqual(Array.from({ length: 12 }, (_, i) => rowLayout(i, Layout.advance)));
   });

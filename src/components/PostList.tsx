@@ -52,12 +52,17 @@ const isBlog = (type: unknown) => type !== undefined && type !== null;
 
 type Item = CardItem & { id?: number | string };
 
-export function PostList({ type, parentLayout, onViewProductScreen, onViewNewsScreen, testID = 'post-list' }: PostListProps) {
+export function PostList({
+  type,
+  parentLayout,
+  onViewProductScreen,
+  onViewNewsScreen,
+  testID = 'post-list',
+}: PostListProps) {
   const blog = isBlog(type);
   const dispatch = useDispatch() as Dispatch;
   const list = useSelector((state: RootState) => (blog ? state.news.list : state.products.listAll)) as
-    | readonly (Item | null | undefined)[]
-    | null;
+    readonly (Item | null | undefined)[] | null;
   const isFetching = useSelector(
     (state: RootState) => state.products.isFetching || state.news.isFetching || state.categories.isFetching,
   );
@@ -133,7 +138,12 @@ export function PostList({ type, parentLayout, onViewProductScreen, onViewNewsSc
         );
       }}
       ListHeaderComponent={
-        <PostBanner type={type} onViewItem={onRowClickHandle} animateOpacity={motion.animateOpacity} animate={motion.animate} />
+        <PostBanner
+          type={type}
+          onViewItem={onRowClickHandle}
+          animateOpacity={motion.animateOpacity}
+          animate={motion.animate}
+        />
       }
       contentContainerStyle={styles.rows}
       refreshing={isFetching}

@@ -11,11 +11,21 @@ afterEach(cleanup);
 
 const size = { id: 1, name: 'Size', options: ['S', 'M', 'XL'] };
 const colour = { id: 2, name: 'Colour', options: ['Red', 'Dark Blue', 'Red/Green'] };
-const mRed: CommerceVariation = { id: 31, price: '20', attributes: [{ id: 1, option: 'M' }, { id: 2, option: 'Red' }] };
+const mRed: CommerceVariation = {
+  id: 31,
+  price: '20',
+  attributes: [
+    { id: 1, option: 'M' },
+    { id: 2, option: 'Red' },
+  ],
+};
 const xlBlue: CommerceVariation = {
   id: 32,
   price: '22',
-  attributes: [{ id: 1, option: 'xl' }, { id: 2, option: 'dark-blue' }],
+  attributes: [
+    { id: 1, option: 'xl' },
+    { id: 2, option: 'dark-blue' },
+  ],
 };
 
 const noReviews = async () => [];
@@ -118,7 +128,9 @@ describe('Product', () => {
     const addWishListItem = vi.fn();
     const navigation = { navigate: vi.fn() };
     const shown = product();
-    render(<Product product={shown} addWishListItem={addWishListItem} navigation={navigation} fetchReviews={noReviews} />);
+    render(
+      <Product product={shown} addWishListItem={addWishListItem} navigation={navigation} fetchReviews={noReviews} />,
+    );
     fireEvent.click(screen.getByTestId('product-heart'));
     fireEvent.click(screen.getByTestId('product-buy-now'));
     expect(addWishListItem).not.toHaveBeenCalled();
@@ -133,7 +145,14 @@ describe('Product', () => {
 
   it.each([
     ['one default attribute chooses it', [{ id: 1, option: 'M' }], 'variation-1-m'],
-    ['two default attributes choose nothing', [{ id: 1, option: 'M' }, { id: 2, option: 'Red' }], 'variation-1-none'],
+    [
+      'two default attributes choose nothing',
+      [
+        { id: 1, option: 'M' },
+        { id: 2, option: 'Red' },
+      ],
+      'variation-1-none',
+    ],
   ])('%s', (_case, defaults, checked) => {
     render(<Product product={product({ default_attributes: defaults })} fetchReviews={noReviews} />);
     expect(screen.getByTestId(checked).getAttribute('aria-checked')).toBe('true');

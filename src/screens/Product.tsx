@@ -169,9 +169,7 @@ export function Product({ product, addWishListItem, removeWishListItem, fetchRev
         testID="product-heart"
         accessibilityRole="button"
         onPress={whenChosen(() =>
-          inWishList
-            ? removeWishListItem?.(product, currentVariation)
-            : addWishListItem?.(product, currentVariation),
+          inWishList ? removeWishListItem?.(product, currentVariation) : addWishListItem?.(product, currentVariation),
         )}
       >
         <Icon

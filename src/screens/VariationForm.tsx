@@ -7,12 +7,7 @@ import { Constants } from '../common/Constants';
 import { Languages } from '../common/Languages';
 import { AppText } from '../components/AppText';
 import { OptionButton } from '../components/OptionButton';
-import {
-  getVariationFromAtts,
-  slug,
-  type CommerceVariation,
-  type VariationChoice,
-} from './variations';
+import { getVariationFromAtts, slug, type CommerceVariation, type VariationChoice } from './variations';
 
 export interface CommerceAttribute {
   readonly id?: number | string;

@@ -10,10 +10,7 @@ export const PAYMENT_APPROVED_CODE = 'PAYMENT_APPROVED_CODE';
 export const PAYMENT_CANCELED_CODE = 'PAYMENT_CANCELED_CODE';
 export const PAYMENT_ERROR_CODE = 'PAYMENT_ERROR_CODE';
 
-export type PaymentResultCode =
-  | typeof PAYMENT_APPROVED_CODE
-  | typeof PAYMENT_CANCELED_CODE
-  | typeof PAYMENT_ERROR_CODE;
+export type PaymentResultCode = typeof PAYMENT_APPROVED_CODE | typeof PAYMENT_CANCELED_CODE | typeof PAYMENT_ERROR_CODE;
 
 /** The payment server's two REST bases, under its address. */
 export const WALLET_REST_PATHS = { sandbox: '/payments/sandbox/v1', live: '/payments/live/v1' } as const;
@@ -146,7 +143,11 @@ export function paymentServerService(
         await postForJson(`${base}/payments/payment`, { headers: jsonHeaders(token), body: JSON.stringify(payment) }),
       );
       if (!reply || typeof reply.id !== 'string') return undefined;
-      return { id: reply.id, state: typeof reply.state === 'string' ? reply.state : undefined, links: linksOf(reply.links) };
+      return {
+        id: reply.id,
+        state: typeof reply.state === 'string' ? reply.state : undefined,
+        links: linksOf(reply.links),
+      };
     },
 
     async executePayment(executeUrl, payerId, token) {
