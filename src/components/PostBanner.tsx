@@ -123,14 +123,15 @@ export function PostBanner({
     </View>
   );
 
+  // With no pages the pager takes no room: the rows start at the top.
   return (
     <Carousel
       data={list}
       width={width}
-      height={height}
+      height={list.length === 0 ? 0 : height}
       keyExtractor={(_item, index) => `sticky${index}`}
       renderItem={renderPage}
-      style={styles.pager}
+      style={list.length === 0 ? undefined : styles.pager}
       testID={testID}
     />
   );

@@ -77,8 +77,13 @@ export function cardCheckoutPage(
 <script src="${new URL(script).href}"></script>
 <script>
 var settings = ${scriptJson(settings)};
-var handler = StripeCheckout.configure({ key: settings.key, image: settings.image, locale: 'auto', token: function () {} });
-handler.open({ name: settings.name, description: '', amount: settings.amount });
+if (typeof StripeCheckout === 'undefined') {
+  document.body.style.cssText = 'font-family: sans-serif; padding: 24px; color: #555';
+  document.body.textContent = 'The card payment could not be loaded. Check your connection and try again.';
+} else {
+  var handler = StripeCheckout.configure({ key: settings.key, image: settings.image, locale: 'auto', token: function () {} });
+  handler.open({ name: settings.name, description: '', amount: settings.amount });
+}
 </script>
 </body></html>`;
 }

@@ -47,8 +47,9 @@ export function VariationForm({ attributes, variations, defaultVariation, update
   const [value, setValue] = useState<VariationChoice>({});
   const [touched, setTouched] = useState(false);
 
-  const onChange = (next: VariationChoice) => {
-    if (form) setTouched(true);
+  const onChange = (next: VariationChoice, byCustomer = true) => {
+    // The starting choice is not the customer's: it marks no field as missing.
+    if (form && byCustomer) setTouched(true);
     setValue(next);
     updateVariation(getVariationFromAtts(variations, next));
   };
@@ -57,7 +58,7 @@ export function VariationForm({ attributes, variations, defaultVariation, update
     const id = defaultVariation?.id;
     const option = defaultVariation?.option;
     if (id === undefined || typeof option !== 'string') return;
-    onChange({ [String(id)]: option.toUpperCase() });
+    onChange({ [String(id)]: option.toUpperCase() }, false);
     // The starting choice is applied once, when mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
