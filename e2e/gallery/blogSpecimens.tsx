@@ -1,6 +1,8 @@
 // Gallery specimens of the blog list and screens, the commerce product view and the payment
 // panels. The blog platform is not served locally: its posts come from a fixture here.
+import { useState } from 'react';
 import { View } from 'react-native';
+import { AppText } from '../../src/components/AppText';
 import { settings } from '../../src/common/Settings';
 import { PaypalPanel } from '../../src/components/PaypalPanel';
 import { PostBanner } from '../../src/components/PostBanner';
@@ -107,6 +109,28 @@ const reviews = async () => [
   { id: 2, name: 'Omar', review: '<p>Good, a little long.</p>', date_created: '2026-04-11T10:00:00', rating: 4 },
 ];
 
+/** The wallet panel against the local stand-in of the payment server, with what it reported. */
+function WalletDemo() {
+  const [reported, setReported] = useState<string[]>([]);
+  const [open, setOpen] = useState(true);
+  return (
+    <View style={{ height: 600 }}>
+      <AppText testID="wallet-reported">{reported.join(' ')}</AppText>
+      {open ? (
+        <PaypalPanel
+          order={{ total: 12.5, OrderID: 'ZO-7' }}
+          service={paymentServerService({ serverURL: window.location.origin, sandBoxMode: true, clientID: 'gallery' })}
+          setPaymentStates={(code) => setReported((r) => [...r, code])}
+          closeModal={() => {
+            setReported((r) => [...r, 'closed']);
+            setOpen(false);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 function FetchedCustomPage() {
   return <CustomPage id={10939} ref={(page) => void page?.fetchPage()} />;
 }
@@ -157,16 +181,7 @@ export const blogSpecimens: Specimen[] = [
   },
   {
     name: 'PaypalPanel',
-    render: () => (
-      <View style={{ height: 600 }}>
-        <PaypalPanel
-          order={{ total: 12.5, OrderID: 'ZO-7' }}
-          service={paymentServerService({ serverURL: window.location.origin, sandBoxMode: true, clientID: 'gallery' })}
-          setPaymentStates={(code) => console.log(code)}
-          closeModal={() => undefined}
-        />
-      </View>
-    ),
+    render: () => <WalletDemo />,
   },
   {
     name: 'StripePanel',
