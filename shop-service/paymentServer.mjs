@@ -15,34 +15,9 @@ const basePattern = /^\/payments\/(sandbox|live)\/v1(\/.*)$/;
  *   executeOrigin?: string, executedState?: string }} PaymentScript
  */
 
-/** @param {import('node:http').ServerResponse} res @param {number} status @param {unknown} body */
-function sendJson(res, status, body) {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-  });
-  res.end(text);
-}
-
 /** @param {string} text */
 const escapeHtml = (text) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
-
-/** @param {import('node:http').IncomingMessage} req @returns {Promise<string | null>} */
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    /** @type {Buffer[]} */
-    const chunks = [];
-    let size = 0;
-    req.on('data', (/** @type {Buffer} */ chunk) => {
-      size += chunk.length;
-      if (size <= 64 * 1024) chunks.push(chunk);
-    });
-    req.on('end', () => resolve(chunks.length === 0 ? null : Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
 
 /** @param {string | null} text */
 function parseJson(text) {
@@ -56,7 +31,16 @@ function parseJson(text) {
 /** The origin the client used to reach us, for the links we hand out. @param {import('node:http').IncomingMessage} req */
 const originOf = (req) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
-export function createPaymentServer() {
+/**
+ * @typedef {(res: import('node:http').ServerResponse, status: number, body: unknown) => void} SendJson
+ * @typedef {(req: import('node:http').IncomingMessage) => Promise<string | null>} ReadBody
+ */
+
+/**
+ * The service hands over its own way of answering JSON and of reading a request's body.
+ * @param {{ sendJson: SendJson, readBody: ReadBody }} io
+ */
+export function createPaymentServer({ sendJson, readBody }) {
   /** @type {PaymentRequest[]} */
   let log = [];
   /** @type {PaymentScript} */

@@ -168,7 +168,13 @@ export async function startShopService({
   if (!isLoopback(host)) throw new Error(`The local shop service listens on loopback only, not on ${host}.`);
   let state = createState();
   const controlSurface = createControl();
-  const paymentServer = createPaymentServer();
+  const paymentServer = createPaymentServer({
+    sendJson,
+    readBody: async (req) => {
+      const read = await readBody(req);
+      return read.tooLarge ? null : read.text;
+    },
+  });
   const socialGraph = createSocialGraph();
   // Only a service with the control surface keeps a request log: nobody could read it otherwise,
   // and a long-running service would keep every request in memory.
