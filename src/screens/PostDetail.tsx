@@ -35,7 +35,6 @@ export function PostDetail({ post }: PostDetailProps) {
   const H = Constants.Window.headerHeight;
   const R = Math.max(H - 42, 1);
   const scrollY = useRef(new Animated.Value(0)).current;
-  const scroller = useRef<{ scrollTo?: (options: { y: number; animated: boolean }) => void } | null>(null);
 
   const content = typeof post?.content?.rendered === 'string' ? post.content.rendered : '';
   const title = typeof post?.title?.rendered === 'string' ? post.title.rendered : '';
@@ -61,7 +60,6 @@ export function PostDetail({ post }: PostDetailProps) {
   return (
     <View style={styles.screen} testID="post-detail">
       <Animated.ScrollView
-        ref={scroller as never}
         style={styles.fill}
         contentContainerStyle={{ paddingTop: H, paddingBottom: 100 }}
         scrollEventThrottle={16}
