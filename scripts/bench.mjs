@@ -1,13 +1,15 @@
 // npm run bench: builds the app and a bare baseline (react-native-web, React Navigation and
 // redux, nothing else), prints the size of each production bundle and, over several cold
 // loads in Chromium, the median time to the start-up screen's first paint and to the home
-// tabs being shown. BENCH_RUNS sets the number of loads (default 5).
+// tabs being shown, and the home screen's scroll smoothness with 1,000 latest products beside
+// a plain FlatList of the same products. BENCH_RUNS sets the number of loads (default 5).
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { startShopService } from '../shop-service/server.mjs';
 import { ensureChromium, launchChromium } from './chromium.mjs';
+import { buildScrollBaseline, frameSummary, measureScroll, SCROLL_PRODUCTS } from './benchScroll.mjs';
 import { root } from './run.mjs';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
@@ -83,6 +85,7 @@ async function buildBoth() {
   const quiet = { logLevel: 'warn', mode: 'production' };
   await build({ ...quiet, configFile, root, build: { outDir: out.app, emptyOutDir: true } });
   await build({ ...quiet, configFile, root: baselineSrc, build: { outDir: out.baseline, emptyOutDir: true } });
+  out.baselineList = await buildScrollBaseline(benchDir, configFile, baselineHtml);
 }
 
 function filesUnder(dir) {
@@ -145,6 +148,7 @@ function median(values) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
+const ms1 = (value) => `${value.toFixed(1)} ms`;
 
 async function main() {
   if (!ensureChromium()) process.exit(1);
@@ -156,17 +160,22 @@ async function main() {
   const services = {
     app: await startShopService({ staticDir: out.app, quiet: true }),
     baseline: await startShopService({ staticDir: out.baseline, quiet: true }),
+    baselineList: await startShopService({ staticDir: out.baselineList, quiet: true }),
   };
   const browser = await launchChromium();
   const times = { app: [], baseline: [] };
+  const scroll = {};
   try {
     for (let i = 0; i < runs; i++) {
       for (const name of ['baseline', 'app']) times[name].push(await coldLoad(browser, services[name].url));
     }
+    scroll.baseline = frameSummary(
+      await measureScroll(browser, services.baselineList.url, '[data-testid="home-list"] img'),
+    );
+    scroll.app = frameSummary(await measureScroll(browser, services.app.url, '[data-testid^="latest-card-"]'));
   } finally {
     await browser.close();
-    await services.app.close();
-    await services.baseline.close();
+    await Promise.all(Object.values(services).map((service) => service.close()));
   }
 
   const row = (name) => ({
@@ -176,6 +185,9 @@ async function main() {
   });
   console.log(`\nMedians over ${runs} cold loads in Chromium (page time from navigation start):`);
   console.table({ app: row('app'), baseline: row('baseline') });
+  const frames = (name) => ({ medianFrame: ms1(scroll[name].median), worstFrame: ms1(scroll[name].worst) });
+  console.log(`\nScrolling the home screen with ${SCROLL_PRODUCTS} latest products (frame times in Chromium):`);
+  console.table({ app: frames('app'), 'baseline (plain FlatList)': frames('baseline') });
   console.log(
     `Bundle ratio app / baseline: ${(sizes.app.raw / sizes.baseline.raw).toFixed(2)} raw, ` +
       `${(sizes.app.gzip / sizes.baseline.gzip).toFixed(2)} gzip`,

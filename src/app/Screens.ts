@@ -1,6 +1,5 @@
 // Every screen and overlay of the app by name, for the navigator, its wrappers and the router
-// shell to take from one place. Screens drawn through the wrappers come from their table;
-// screens that no route shows and nothing draws stay placeholders until they are built.
+// shell to take from one place. Screens drawn through the wrappers come from their table.
 import type { ComponentType } from 'react';
 import { MyBotNav } from '../navigation/MyBotNav';
 import { NewHeader } from '../navigation/NewHeader';
@@ -8,8 +7,8 @@ import { NewTabNavigation } from '../navigation/NewTabNavigation';
 import { MyCamera } from '../navigation/overlays/MyCamera';
 import { MyNetInfo } from '../navigation/overlays/MyNetInfo';
 import { MyToast } from '../navigation/overlays/MyToast';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { Screens as routedScreens } from '../navigation/wrappers/screens';
+import { Home } from '../screens/Home';
 import { Register } from '../screens/Register';
 import { CustomPage } from '../screens/CustomPage';
 import { News } from '../screens/News';
@@ -24,7 +23,7 @@ type AnyComponent = ComponentType<any>;
 export const Screens = {
   SplashScreen,
   ...routedScreens,
-  Home: PlaceholderScreen as AnyComponent,
+  Home,
   Product,
   PostDetail,
   News,

@@ -2,7 +2,8 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Languages } from '../common/Languages';
-import { Product, discountPercent, type CommerceProduct } from './Product';
+import { discountPercent } from '../components/ProductPrice';
+import { Product, type CommerceProduct } from './Product';
 import { dateFormat } from './ReviewList';
 import { getVariationFromAtts, slug, type CommerceVariation } from './variations';
 import { VariationForm } from './VariationForm';

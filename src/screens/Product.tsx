@@ -10,6 +10,7 @@ import { Styles } from '../common/Styles';
 import { currencyFormatter, getProductImage, Icon } from '../common/Utils';
 import { AppText } from '../components/AppText';
 import { CachedImage } from '../components/CachedImage';
+import { discountPercent } from '../components/ProductPrice';
 import { Carousel } from '../components/Carousel';
 import { Rating } from '../components/Rating';
 import type { AppNavigation } from '../navigation/navigation';
@@ -41,14 +42,6 @@ export interface ProductProps {
   fetchReviews?: ReviewsFetcher;
   /** "BUY NOW" opens the cart through it. */
   navigation?: Pick<AppNavigation, 'navigate'>;
-}
-
-/** The whole percentage a sale takes off the regular price; none without a sound pair of prices. */
-export function discountPercent(price: unknown, regularPrice: unknown): number | undefined {
-  const charged = Number(price);
-  const regular = Number(regularPrice);
-  if (!Number.isFinite(charged) || !Number.isFinite(regular) || regular <= 0) return undefined;
-  return Math.round(100 * (1 - charged / regular));
 }
 
 function Label({ text }: { text: string }) {

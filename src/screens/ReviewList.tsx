@@ -9,6 +9,7 @@ import { WooWorker } from '../services/WooWorker';
 import { AppText } from '../components/AppText';
 import { Rating } from '../components/Rating';
 import { HtmlView } from '../platform/HtmlView';
+import { formatReviewDay } from './Detail/reviewDate';
 
 export interface CommerceReview {
   readonly id?: number | string;
@@ -25,28 +26,8 @@ export interface ReviewListProps {
   fetchReviews?: ReviewsFetcher;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** "MMMM DD, YYYY" of the date as written, in its own offset; empty for an unreadable text. */
-export function dateFormat(text: unknown): string {
-  const parts = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(text) : null;
-  const month = parts ? MONTHS[Number(parts[2]) - 1] : undefined;
-  if (!parts || !month) return '';
-  return `${month} ${parts[3]}, ${parts[1]}`;
-}
+export const dateFormat = formatReviewDay;
 
 const defaultFetcher: ReviewsFetcher = (id) => WooWorker.reviewsByProductId(id);
 
