@@ -6,8 +6,9 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { createControl, faultKinds } from './control.mjs';
 import { findService } from './operations.mjs';
+import { createPaymentServer } from './paymentServer.mjs';
 import { pictureFor } from './pictures.mjs';
-import { createState } from './state.mjs';
+import { amendOrder, createState } from './state.mjs';
 import { createSocialGraph, isGraphPath } from './socialGraph.mjs';
 import { overlongField, trimTrailingSlashes } from './text.mjs';
 
@@ -170,6 +171,13 @@ export async function startShopService({
   if (!isLoopback(host)) throw new Error(`The local shop service listens on loopback only, not on ${host}.`);
   let state = createState();
   const controlSurface = createControl();
+  const paymentServer = createPaymentServer({
+    sendJson,
+    readBody: async (req) => {
+      const read = await readBody(req);
+      return read.tooLarge ? null : read.text;
+    },
+  });
   const socialGraph = createSocialGraph();
   // Only a service with the control surface keeps a request log: nobody could read it otherwise,
   // and a long-running service would keep every request in memory.
@@ -289,6 +297,7 @@ export async function startShopService({
     }
     const method = req.method ?? 'GET';
     const key = `${method} ${trimTrailingSlashes(route)}`;
+    if (/^\/payments\/?$/.test(route)) return paymentServer.answerControl(req, res);
     switch (key) {
       case 'GET ':
         sendJson(res, 200, {
@@ -297,6 +306,7 @@ export async function startShopService({
             'POST /__control/log/clear',
             'GET /__control/outbox',
             'GET /__control/orders',
+            'POST /__control/orders/amend {OrderID, OrderDate?, Status?, ShippingAddress?}',
             'POST /__control/reset',
             'GET /__control/faults',
             'POST /__control/faults {service, kind, times?, message?, reply?}',
@@ -327,8 +337,20 @@ export async function startShopService({
           })),
         });
         return;
+      case 'POST /orders/amend': {
+        const read = await readBody(req);
+        if (read.tooLarge) {
+          sendTooLarge(res);
+          return;
+        }
+        const problem = amendOrder(state, read.text ?? '');
+        if (problem) sendJson(res, 400, { ok: false, message: problem });
+        else sendJson(res, 200, { ok: true });
+        return;
+      }
       case 'POST /reset':
         state = createState();
+        paymentServer.reset();
         controlSurface.clearLog();
         controlSurface.clearFaults();
         socialGraph.clear();
@@ -365,6 +387,7 @@ export async function startShopService({
     const service = /^\/services\/(.+)$/.exec(pathname);
     if (service) return answerService(req, res, trimTrailingSlashes(service[1] ?? ''), raw, rawQuery);
 
+    if (paymentServer.handles(pathname)) return paymentServer.answer(req, res, pathname, rawQuery);
     if (isGraphPath(pathname)) {
       record(req.method ?? 'GET', raw, null);
       const { status, body } = socialGraph.answer(rawQuery);

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startShopService } from './server.mjs';
-import { clearFaults, fault, requestLog, reset, serviceUrl, socialProfile } from '../test/shopControl';
+import { amendOrder, clearFaults, fault, requestLog, reset, serviceUrl, socialProfile } from '../test/shopControl';
 
 type Json = Record<string, unknown> & unknown[];
 
@@ -258,6 +258,22 @@ describe('control surface', () => {
 
   it('refuses an unknown fault kind', async () => {
     await expect(fault('login', 'slow' as never)).rejects.toThrow(/kind/);
+  });
+
+  it('amends an order as staff would, and refuses an unknown order', async () => {
+    const history = () =>
+      json('//services/UserOrdersGet?uid=1&langID=1&page=1') as Promise<unknown> as Promise<{
+        orders: { OrderID: string }[];
+      }>;
+    const first = (await history()).orders[0]!;
+    await amendOrder(first.OrderID, { OrderDate: '2019-03-01T10:00:00', Status: '4', ShippingAddress: 'A<br>B' });
+    expect((await history()).orders[0]).toMatchObject({
+      OrderID: first.OrderID,
+      OrderDate: '2019-03-01T10:00:00',
+      Status: '4',
+      ShippingAddress: 'A<br>B',
+    });
+    await expect(amendOrder('1', { Status: 2 })).rejects.toThrow(/no such order/);
   });
 
   it('resets the state', async () => {

@@ -149,24 +149,32 @@ export function linePrice(line: CartLine): number {
 /** The checkout total after a promo discount (a percentage, number or numeric text), to the fils. */
 export { discounted as discountedTotal, discountAmount as discountValue } from './money';
 
+/** What a line's notes say of a chosen gift wrap, in the shop's own language. */
+export const GIFT_WRAP_NOTE = 'Gift wrap';
+
 /**
  * The `notes` of one order item: what the customer chose for the line, e.g. "Size: M" (its
- * variation's attributes, comma-separated); the empty text for a line without a choice.
+ * variation's attributes, comma-separated), and the gift wrap when it was chosen; the empty text
+ * for a line without either.
  */
-export function lineNotes(line: CartLine): string {
+export function lineNotes(line: CartLine, giftWrap = false): string {
   const attributes = hasVariation(line.variation) ? (line.variation.attributes ?? []) : [];
-  return attributes
+  const choice = attributes
     .filter((attribute) => attribute.option !== '')
     .map((attribute) => `${attribute.name}: ${attribute.option}`)
     .join(', ');
+  // The gift wrap chosen at payment goes with every line, after its choice: "Size: M; Gift wrap".
+  return [choice, giftWrap ? GIFT_WRAP_NOTE : ''].filter((part) => part !== '').join('; ');
 }
 
 /**
  * The order request's `prodsjson`: one item per line, in the cart's order, the `ID` as the product
- * record holds it, the line's choice in its `notes`.
+ * record holds it, the line's choice and the gift wrap in its `notes`.
  */
-export function prodsjsonOf(cartItems: readonly CartLine[]): string {
-  return JSON.stringify(cartItems.map((line) => ({ id: line.product.ID, qty: line.quantity, notes: lineNotes(line) })));
+export function prodsjsonOf(cartItems: readonly CartLine[], giftWrap = false): string {
+  return JSON.stringify(
+    cartItems.map((line) => ({ id: line.product.ID, qty: line.quantity, notes: lineNotes(line, giftWrap) })),
+  );
 }
 
 type LineAction = { product: CartProduct; variation?: CartVariation | null };
@@ -403,10 +411,13 @@ export const actions = {
     _langID: Id,
     page: number,
     callback?: (reply: unknown) => void,
+    /** False once the list this page was asked for has been cleared: its reply is then dropped. */
+    isCurrent?: () => boolean,
   ): Promise<void> {
     dispatch({ type: FETCH_ORDERS_PENDING });
     // The history is always asked for in English, whatever the interface language.
     const reply: unknown = await shopApi.getUserOrders({ uid, langID: ORDER_HISTORY_LANG_ID, page });
+    if (typeof isCurrent === 'function' && !isCurrent()) return;
     if (reply === undefined) {
       console.log('order history: no reply');
       return;

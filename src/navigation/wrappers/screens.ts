@@ -10,10 +10,11 @@ import { Login } from '../../screens/Login';
 import { MyAdresses } from '../../screens/MyAdresses';
 import { MyProfile } from '../../screens/MyProfile';
 import { NotificationView } from '../../screens/NotificationView';
+import { MyOrders } from '../../screens/orders/MyOrders';
 import { OrderDetail } from '../../screens/orders/OrderDetail';
 import { SettingScreen } from '../../screens/Setting';
 import { SignUp } from '../../screens/SignUp';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { WishList } from '../../screens/WishList/WishList';
 import { BrandCategories } from '../../screens/brands/BrandCategories';
 import { BrandCategory } from '../../screens/brands/BrandCategory';
 import { Brands } from '../../screens/brands/Brands';
@@ -62,9 +63,9 @@ export const Screens: Record<
   BrandSubCategories,
   Detail,
   Cart,
-  MyOrders: PlaceholderScreen,
+  MyOrders,
   OrderDetail,
-  WishList: PlaceholderScreen,
+  WishList,
   NotificationView,
   Search,
   Login,
