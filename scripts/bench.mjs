@@ -1,16 +1,25 @@
 // npm run bench: builds the app and a bare baseline (react-native-web, React Navigation and
-// redux, nothing else), prints the size of each production bundle and, over several cold
-// loads in Chromium, the median time to the start-up screen's first paint and to the home
-// tabs being shown. BENCH_RUNS sets the number of loads (default 5).
+// redux, nothing else) and measures both in one run, so every figure is a ratio that holds on a
+// noisy machine: the bundles, over several cold loads in Chromium the start-up screen's first
+// paint, the home tabs being shown, the scripts loaded before that paint and every byte fetched
+// until the home shows, the same loads on an emulated slow phone, the main-thread cost of
+// restoring a 200-line cart, and the local shop service under 200 concurrent requests. Each
+// figure is printed with its goal. BENCH_RUNS sets the number of loads (default 5),
+// BENCH_SLOW_RUNS those on the slow phone (default 3).
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { startShopService } from '../shop-service/server.mjs';
+import { coldLoad, slowPhone } from './benchLoad.mjs';
+import { CONCURRENT, serviceUnderLoad } from './benchService.mjs';
 import { ensureChromium, launchChromium } from './chromium.mjs';
 import { root } from './run.mjs';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const slowRuns = Math.max(1, Number(process.env.BENCH_SLOW_RUNS) || 3);
+const HAND_OVER_MS = 3250;
+const CART_LINES = 200;
 const benchDir = path.join(root, '.bench');
 const baselineSrc = path.join(benchDir, 'baseline');
 const out = { app: path.join(benchDir, 'app'), baseline: path.join(benchDir, 'baseline-dist') };
@@ -104,39 +113,6 @@ function bundleSize(dir) {
   return { raw, gzip };
 }
 
-// Marks, in page time, when the start-up screen is first painted and when the tab bar shows.
-function installMarks() {
-  const marks = {};
-  window.__benchMarks = marks;
-  const paintedAfter = (name) => requestAnimationFrame(() => setTimeout(() => (marks[name] ??= performance.now()), 0));
-  new MutationObserver(() => {
-    if (marks.splashSeen === undefined && document.querySelector('[data-testid="splash-screen"]')) {
-      marks.splashSeen = performance.now();
-      paintedAfter('splash');
-    }
-    if (marks.home === undefined && document.querySelector('[data-testid="tab-bar"]')) marks.home = performance.now();
-  }).observe(document, { childList: true, subtree: true });
-}
-
-async function coldLoad(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(installMarks);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => window.__benchMarks?.home !== undefined && window.__benchMarks?.splash !== undefined,
-      null,
-      {
-        timeout: 30000,
-      },
-    );
-    return await page.evaluate(() => ({ splash: window.__benchMarks.splash, home: window.__benchMarks.home }));
-  } finally {
-    await context.close();
-  }
-}
-
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -145,6 +121,44 @@ function median(values) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
+const ms1 = (value) => `${value.toFixed(1)} ms`;
+
+/** A stored cart of `lines` lines made from the catalogue's products, as the app persists it. */
+async function storedCart(serviceUrl, lines) {
+  const products = [];
+  for (let page = 1; products.length < lines; page++) {
+    const reply = await (await fetch(`${serviceUrl}services/CategoryProductsGet?langid=1&page=${page}`)).json();
+    if (!reply.products?.length) break;
+    products.push(...reply.products);
+  }
+  const cartItems = Array.from({ length: lines }, (_, i) => {
+    const { ID, Name, Price, OldPrice, ThumbURL } = products[i % products.length];
+    return { product: { ID: `${ID}`, Name, Price, OldPrice, ThumbURL }, quantity: 1 + (i % 3) };
+  });
+  const total = cartItems.reduce((sum, line) => sum + line.quantity, 0);
+  const totalPrice = cartItems.reduce((sum, line) => sum + line.quantity * Number(line.product.Price), 0);
+  return { 'persist:carts': JSON.stringify({ cartItems, total, totalPrice }) };
+}
+
+async function loads(browser, name, count, options) {
+  const results = [];
+  for (let i = 0; i < count; i++) results.push(await coldLoad(browser, name.url, { distDir: name.dir, ...options }));
+  return results;
+}
+
+const medianOf = (results, key) => median(results.map((result) => result[key]));
+
+/** One printed figure: the app's value, the baseline's, their ratio and the goal with whether it holds. */
+function figure(app, baseline, show, goal, met) {
+  const ratio = baseline === undefined ? '' : (app / baseline).toFixed(2);
+  return {
+    app: show(app),
+    baseline: baseline === undefined ? '' : show(baseline),
+    ratio,
+    goal,
+    met: met ? 'yes' : 'NO',
+  };
+}
 
 async function main() {
   if (!ensureChromium()) process.exit(1);
@@ -157,28 +171,84 @@ async function main() {
     app: await startShopService({ staticDir: out.app, quiet: true }),
     baseline: await startShopService({ staticDir: out.baseline, quiet: true }),
   };
+  const pages = {
+    app: { url: services.app.url, dir: out.app },
+    baseline: { url: services.baseline.url, dir: out.baseline },
+  };
   const browser = await launchChromium();
-  const times = { app: [], baseline: [] };
+  const cold = { app: [], baseline: [] };
+  const slow = { app: [], baseline: [] };
+  let withCart = [];
+  let service;
   try {
     for (let i = 0; i < runs; i++) {
-      for (const name of ['baseline', 'app']) times[name].push(await coldLoad(browser, services[name].url));
+      for (const name of ['baseline', 'app']) cold[name].push(...(await loads(browser, pages[name], 1)));
     }
+    const cart = await storedCart(services.app.url, CART_LINES);
+    withCart = await loads(browser, pages.app, runs, { storage: cart });
+    for (let i = 0; i < slowRuns; i++) {
+      for (const name of ['baseline', 'app'])
+        slow[name].push(...(await loads(browser, pages[name], 1, { throttle: slowPhone })));
+    }
+    service = await serviceUnderLoad(services.app.url);
   } finally {
     await browser.close();
-    await services.app.close();
-    await services.baseline.close();
+    await Promise.all(Object.values(services).map((running) => running.close()));
   }
 
-  const row = (name) => ({
-    bundle: `${kb(sizes[name].raw)} (gzip ${kb(sizes[name].gzip)})`,
-    splashPaint: ms(median(times[name].map((t) => t.splash))),
-    homeShown: ms(median(times[name].map((t) => t.home))),
-  });
-  console.log(`\nMedians over ${runs} cold loads in Chromium (page time from navigation start):`);
-  console.table({ app: row('app'), baseline: row('baseline') });
+  const m = (set, key) => ({ app: medianOf(set.app, key), baseline: medianOf(set.baseline, key) });
+  const scripts = m(cold, 'scriptGzipBeforeSplash');
+  const bytes = m(cold, 'bytesUntilHome');
+  const splash = m(cold, 'splash');
+  const home = m(cold, 'home');
+  const beyond = { app: home.app - HAND_OVER_MS, baseline: home.baseline - HAND_OVER_MS };
+  const slowSplash = m(slow, 'splash');
+  const slowHome = m(slow, 'home');
+  const restoreCost = medianOf(withCart, 'mainThreadMs') - medianOf(cold.app, 'mainThreadMs');
+
   console.log(
-    `Bundle ratio app / baseline: ${(sizes.app.raw / sizes.baseline.raw).toFixed(2)} raw, ` +
-      `${(sizes.app.gzip / sizes.baseline.gzip).toFixed(2)} gzip`,
+    `\nBundles: app ${kb(sizes.app.raw)} (gzip ${kb(sizes.app.gzip)}), baseline ${kb(sizes.baseline.raw)} (gzip ${kb(sizes.baseline.gzip)}); ratio ${(sizes.app.gzip / sizes.baseline.gzip).toFixed(2)} gzip`,
+  );
+  console.log(
+    `Medians over ${runs} cold loads (${slowRuns} on the slow phone) in Chromium, page time from navigation start:`,
+  );
+  console.table({
+    'JS before splash paint (gzip)': figure(
+      scripts.app,
+      scripts.baseline,
+      kb,
+      '≤ 1.25 ×',
+      scripts.app <= 1.25 * scripts.baseline,
+    ),
+    'bytes fetched until home shown': figure(bytes.app, bytes.baseline, kb, '≤ 2 ×', bytes.app <= 2 * bytes.baseline),
+    'splash first paint': figure(splash.app, splash.baseline, ms, '≤ 1.3 ×', splash.app <= 1.3 * splash.baseline),
+    [`home shown beyond ${HAND_OVER_MS} ms`]: figure(
+      beyond.app,
+      beyond.baseline,
+      ms,
+      '≤ 1.5 ×',
+      beyond.app <= 1.5 * beyond.baseline,
+    ),
+    'slow phone: splash first paint': figure(slowSplash.app, slowSplash.baseline, ms, 'reported', true),
+    'slow phone: home shown': figure(slowHome.app, slowHome.baseline, ms, '≤ 4500 ms', slowHome.app <= 4500),
+    [`restore of ${CART_LINES} cart lines (main thread)`]: figure(
+      restoreCost,
+      undefined,
+      ms1,
+      '≤ 10 ms',
+      restoreCost <= 10,
+    ),
+    [`shop service p99 at ${CONCURRENT} at once`]: figure(service.p99, undefined, ms, 'reported', true),
+    [`shop service requests dropped of ${service.requests}`]: figure(
+      service.dropped,
+      undefined,
+      String,
+      '0',
+      service.dropped === 0,
+    ),
+  });
+  console.log(
+    'Slow phone: CPU 4 × slower, 1.6 Mbit/s down with 150 ms latency. The restore is the app start with a stored cart less the start with none.',
   );
 }
 
