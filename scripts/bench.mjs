@@ -181,11 +181,11 @@ async function main() {
   let withCart = [];
   let service;
   try {
+    const cart = await storedCart(services.app.url, CART_LINES);
     for (let i = 0; i < runs; i++) {
       for (const name of ['baseline', 'app']) cold[name].push(...(await loads(browser, pages[name], 1)));
+      withCart.push(...(await loads(browser, pages.app, 1, { storage: cart })));
     }
-    const cart = await storedCart(services.app.url, CART_LINES);
-    withCart = await loads(browser, pages.app, runs, { storage: cart });
     for (let i = 0; i < slowRuns; i++) {
       for (const name of ['baseline', 'app'])
         slow[name].push(...(await loads(browser, pages[name], 1, { throttle: slowPhone })));
@@ -204,7 +204,8 @@ async function main() {
   const beyond = { app: home.app - HAND_OVER_MS, baseline: home.baseline - HAND_OVER_MS };
   const slowSplash = m(slow, 'splash');
   const slowHome = m(slow, 'home');
-  const restoreCost = medianOf(withCart, 'mainThreadMs') - medianOf(cold.app, 'mainThreadMs');
+  // Loads with and without the cart alternate; the median of the pairs' differences is the restore.
+  const restoreCost = median(withCart.map((load, i) => load.mainThreadMs - cold.app[i].mainThreadMs));
 
   console.log(
     `\nBundles: app ${kb(sizes.app.raw)} (gzip ${kb(sizes.app.gzip)}), baseline ${kb(sizes.baseline.raw)} (gzip ${kb(sizes.baseline.gzip)}); ratio ${(sizes.app.gzip / sizes.baseline.gzip).toFixed(2)} gzip`,
@@ -248,7 +249,7 @@ async function main() {
     ),
   });
   console.log(
-    'Slow phone: CPU 4 × slower, 1.6 Mbit/s down with 150 ms latency. The restore is the app start with a stored cart less the start with none.',
+    'Slow phone: CPU 4 × slower, 1.6 Mbit/s down with 150 ms latency. The restore: the main-thread time of an app start with a stored cart less that of the start next to it with none.',
   );
 }
 
