@@ -232,8 +232,7 @@ export function Search({ navigation }: SearchProps) {
 export default Search;
 
 const styles = StyleSheet.create({
-  // Pinned to the route's area: on the web the stack lets a taller screen grow the page instead.
-  screen: { ...StyleSheet.absoluteFill },
+  screen: { flex: 1 },
   fill: { flex: 1 },
   column: { flex: 1, backgroundColor: 'white', paddingTop: Device.isIphoneX ? 40 : 20 },
   bar: {

@@ -12,7 +12,11 @@ import { routeEntries, TabBar, type RouteEntry } from './routes';
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
-const noHeader: StackNavigationOptions = { headerShown: false };
+// In a browser the stack lets a card that fills the page grow past it, so the page scrolls
+// and the screen's own lists never do. Every card and tab scene keeps to its area instead.
+const boundedArea = { flex: 1, overflow: 'hidden' } as const;
+
+const noHeader: StackNavigationOptions = { headerShown: false, cardStyle: boundedArea };
 
 function screenOf(name: string): RouteEntry | undefined {
   return routeEntries[name as ScreenRouteName];
@@ -62,7 +66,7 @@ function MainTabNavigator() {
       initialRouteName="HomeStack"
       tabBar={renderTabBar}
       backBehavior="none"
-      screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
+      screenOptions={{ headerShown: false, lazy: true, animation: 'none', sceneStyle: boundedArea }}
     >
       {tabNames.map((name) => (
         <Tabs.Screen key={name} name={name} component={tabStacks[name]} />

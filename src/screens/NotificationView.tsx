@@ -18,6 +18,5 @@ export function NotificationView({ navigation }: NotificationViewProps) {
 export default NotificationView;
 
 const styles = StyleSheet.create({
-  // Pinned to the route's area: on the web the stack lets a taller screen grow the page instead.
-  fill: { ...StyleSheet.absoluteFill },
+  fill: { flex: 1 },
 });
