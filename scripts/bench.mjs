@@ -183,8 +183,13 @@ async function main() {
   try {
     const cart = await storedCart(services.app.url, CART_LINES);
     for (let i = 0; i < runs; i++) {
-      for (const name of ['baseline', 'app']) cold[name].push(...(await loads(browser, pages[name], 1)));
-      withCart.push(...(await loads(browser, pages.app, 1, { storage: cart })));
+      cold.baseline.push(...(await loads(browser, pages.baseline, 1)));
+      // Which of the pair goes first changes each run, so neither gains from going second.
+      const pair = [() => loads(browser, pages.app, 1), () => loads(browser, pages.app, 1, { storage: cart })];
+      if (i % 2) pair.reverse();
+      const [first, second] = [await pair[0](), await pair[1]()];
+      cold.app.push(...(i % 2 ? second : first));
+      withCart.push(...(i % 2 ? first : second));
     }
     for (let i = 0; i < slowRuns; i++) {
       for (const name of ['baseline', 'app'])

@@ -1,6 +1,7 @@
 // Build step: each icon font ships cut down to the glyphs the app draws, made from the font
-// files of the installed icon packages. The whole fonts weigh about 2.3 MB; the cut ones a few
-// KB. The dev server and unit tests keep the whole files.
+// files of the installed icon packages, and so does the glyph table its icon component
+// bundles. The whole fonts weigh about 2.3 MB and the tables 65 KB of gzipped script; the cut
+// ones a few KB. The dev server and unit tests keep the whole files.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
@@ -10,6 +11,9 @@ import { fontFileOf, iconNamesInSource, loadGlyphmaps, type Glyphmaps } from './
 
 const srcDir = path.join(import.meta.dirname, '..', 'src');
 const iconFontImport = /\/@react-native-vector-icons\/[^/]+\/fonts\/(\w+)\.ttf\?url$/;
+const glyphmapImport = /\/@react-native-vector-icons\/[^/]+\/glyphmaps\/(\w+)\.json$/;
+
+const isFamily = (name: string | undefined): name is IconFamily => name !== undefined && name in iconFamilies;
 
 /** The glyphs each font keeps: those named in the source and those listed by hand. */
 export function glyphsToKeep(glyphmaps: Glyphmaps): Record<IconFamily, string[]> {
@@ -42,22 +46,42 @@ export function cutIconFont(
   return subsetFont(readFileSync(fontFileOf(family)), glyphText(family, names, glyphmaps), { targetFormat });
 }
 
+/** The glyph table of `family` holding only the named glyphs. */
+export function cutGlyphmap(
+  family: IconFamily,
+  names: readonly string[],
+  glyphmaps: Glyphmaps,
+): Record<string, number> {
+  glyphText(family, names, glyphmaps);
+  return Object.fromEntries(names.map((name) => [name, glyphmaps[family][name] as number]));
+}
+
 export function iconFontSubset(): Plugin {
-  let keep: Record<IconFamily, string[]> | undefined;
   let glyphmaps: Glyphmaps | undefined;
+  let keep: Record<IconFamily, string[]> | undefined;
+  const kept = () => {
+    glyphmaps ??= loadGlyphmaps();
+    keep ??= glyphsToKeep(glyphmaps);
+    return { glyphmaps, keep };
+  };
   return {
     name: 'icon-font-subset',
     apply: 'build',
     enforce: 'pre',
     async load(id) {
-      const family = iconFontImport.exec(id)?.[1];
-      if (!family || !(family in iconFamilies)) return null;
-      glyphmaps ??= loadGlyphmaps();
-      keep ??= glyphsToKeep(glyphmaps);
-      const names = keep[family as IconFamily];
-      const source = await cutIconFont(family as IconFamily, names, glyphmaps);
-      const ref = this.emitFile({ type: 'asset', name: `${family}.woff2`, source });
-      return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
+      const fontFamily = iconFontImport.exec(id)?.[1];
+      if (isFamily(fontFamily)) {
+        const { glyphmaps, keep } = kept();
+        const source = await cutIconFont(fontFamily, keep[fontFamily], glyphmaps);
+        const ref = this.emitFile({ type: 'asset', name: `${fontFamily}.woff2`, source });
+        return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
+      }
+      const mapFamily = glyphmapImport.exec(id)?.[1];
+      if (isFamily(mapFamily)) {
+        const { glyphmaps, keep } = kept();
+        return JSON.stringify(cutGlyphmap(mapFamily, keep[mapFamily], glyphmaps));
+      }
+      return null;
     },
   };
 }

@@ -3,7 +3,7 @@
 // empty box.
 import * as hb from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
-import { cutIconFont, glyphsToKeep } from '../../scripts/iconFontSubset';
+import { cutGlyphmap, cutIconFont, glyphsToKeep } from '../../scripts/iconFontSubset';
 import { iconNamesInFile, loadGlyphmaps } from '../../scripts/iconNames';
 import { Icons } from '../common/Icons';
 import { iconFamilies, listedIconGlyphs, type IconFamily } from './iconGlyphs';
@@ -85,12 +85,13 @@ describe('the glyphs the build keeps', () => {
     expect(unknown).toEqual([]);
   });
 
-  it('are exactly the characters of each cut font', async () => {
+  it('are exactly the characters of each cut font and the names of its cut glyph table', async () => {
     for (const family of families) {
       const face = new hb.Face(new hb.Blob(await cutIconFont(family, keep[family], glyphmaps, 'sfnt')));
       const kept = [...face.collectUnicodes()].sort((a, b) => a - b);
       const wanted = [...new Set(keep[family].map((name) => glyphmaps[family][name] ?? -1))].sort((a, b) => a - b);
       expect(kept, family).toEqual(wanted);
+      expect(Object.keys(cutGlyphmap(family, keep[family], glyphmaps)).sort(), family).toEqual(keep[family]);
     }
   });
 });
