@@ -1,0 +1,65 @@
+// Screens off the first road load when first opened. Their code arrives by dynamic import,
+// fetched while the app is idle after the home screen shows, so a later opening draws at once.
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// Screens take their inputs as the wrappers hand them; each screen types its own.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+export interface LazyScreen extends ComponentType<Record<string, unknown>> {
+  /** Starts fetching the screen's code; settles when it is there (or could not be fetched). */
+  preload(): Promise<void>;
+}
+
+const lazyScreens: LazyScreen[] = [];
+
+/** A screen whose code `load` fetches the first time it is drawn or preloaded. */
+export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
+  let loaded: AnyScreen | undefined;
+  let pending: Promise<void> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+      },
+      () => {
+        // Offline, say: the next opening tries again.
+        pending = undefined;
+      },
+    ));
+
+  function Lazy(props: Record<string, unknown>) {
+    const [, setArrived] = useState(0);
+    useEffect(() => {
+      if (!loaded) void preload().then(() => setArrived((n) => n + 1));
+    }, []);
+    if (!loaded) return <View style={styles.fill} />;
+    const Screen = loaded;
+    return <Screen {...props} />;
+  }
+  const screen = Object.assign(Lazy, { preload });
+  lazyScreens.push(screen);
+  return screen;
+}
+
+type IdleScheduler = (work: () => void) => void;
+
+const whenIdle: IdleScheduler = (work) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+};
+
+let preloading: Promise<void> | undefined;
+
+/** Fetches the code of every lazy screen, one at a time, each when the app is idle; once. */
+export function preloadLazyScreens(idle: IdleScheduler = whenIdle): Promise<void> {
+  preloading ??= lazyScreens.reduce<Promise<void>>(
+    (previous, screen) =>
+      previous.then(() => new Promise<void>((done) => idle(() => void screen.preload().then(done)))),
+    Promise.resolve(),
+  );
+  return preloading;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
