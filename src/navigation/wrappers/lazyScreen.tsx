@@ -1,16 +1,16 @@
 // Screens off the first road load when first opened. Their code arrives by dynamic import,
 // fetched while the app is idle after the home screen shows, so a later opening draws at once.
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
-export interface LazyScreen extends ComponentType<Record<string, unknown>> {
+export type LazyScreen = ((props: Record<string, unknown>) => ReactElement) & {
   /** Starts fetching the screen's code; settles when it is there (or could not be fetched). */
   preload(): Promise<void>;
-}
+};
 
 const lazyScreens: LazyScreen[] = [];
 
