@@ -104,7 +104,9 @@ describe('sign-up', () => {
     const asked = await requestLog();
     expect(asked[0]!.path).toMatch(new RegExp(`UserVerifyOTP\\?ID=${uid}&OTP=\\*\\*\\*$`));
     expect(asked[1]!.path).toMatch(/\/services\/login\?langid=1&name=mona%40example.com&pass=\*\*\*$/);
-    expect(services(asked.slice(2)).sort()).toEqual(['SetUserToken', 'UserWishlistGet', 'UserWishlistGet']);
+    // The fresh home screen also loads its featured row.
+    const afterLogin = services(asked.slice(2)).filter((name) => name !== 'CategoryProductsGet');
+    expect(afterLogin.sort()).toEqual(['SetUserToken', 'UserWishlistGet', 'UserWishlistGet']);
     expect(asked.find((r) => r.path.includes('SetUserToken'))!.path).toMatch(`userID=${uid}&token=`);
     // The verification accepted the ASCII form of the code.
     expect((await outbox()).filter((m) => m.purpose === 'activation')).toHaveLength(1);

@@ -79,7 +79,7 @@ describe('tab bar', () => {
       tab('CategoryStack').click();
       tab('BrandStack').click();
     });
-    await expect.poll(() => shownRoute(page)).toBe('CategoriesScreen');
+    await expect.poll(async () => (await focusedRoutes(page)).at(-1)).toBe('CategoriesScreen');
     expect(await markedTab(page)).toBe('Categories');
   });
 

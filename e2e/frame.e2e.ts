@@ -144,7 +144,8 @@ describe('launch link', () => {
     await expect.poll(() => rootRoutes(page)).toEqual(['HomeScreen', 'DetailScreen']);
     const detail = (await navState(page))?.routes[1];
     expect(detail?.params).toEqual({ ID: '123' });
-    await page.getByTestId('screen-DetailScreen').waitFor();
+    // No product 123 in the shop: the product screen says so (or is still asking).
+    await page.locator('[data-testid="detail-loading"], [data-testid="detail-failed"]').first().waitFor();
   });
 
   it('opens nothing on iOS', async () => {

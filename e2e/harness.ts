@@ -36,6 +36,8 @@ export interface OpenAppOptions {
   /** Don't wait for the page to load (for tests that look at the very first paint). */
   noWait?: boolean;
   viewport?: { width: number; height: number };
+  /** The browser's time zone (UTC unless given). */
+  timezoneId?: string;
 }
 
 export interface AppPage {
@@ -49,7 +51,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await (
     await getBrowser()
   ).newContext({
-    timezoneId: 'UTC',
+    timezoneId: options.timezoneId ?? 'UTC',
     locale: 'en-US',
     viewport: options.viewport ?? { width: 390, height: 844 },
     serviceWorkers: 'block',

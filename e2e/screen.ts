@@ -58,7 +58,7 @@ export const markedTab = (page: Page) =>
 
 export async function landOnHome(page: Page): Promise<void> {
   await waitShown(page, 'header-menu');
-  await expect.poll(() => shownRoute(page), { timeout: 15000 }).toBe('HomeScreen2');
+  await waitShown(page, 'home-screen');
 }
 
 // The navigation state, through the app's read-only hook for tests.

@@ -141,7 +141,8 @@ describe('search results', () => {
     await expect.poll(() => rootRoutes(page)).toEqual(['HomeScreen']);
     await tap(page, 'header-search');
     await waitShown(page, 'search-input');
-    expect(await page.getByTestId('search-results').count()).toBe(0);
+    // The closed search screen may still be leaving the page.
+    await expect.poll(() => page.getByTestId('search-results').count()).toBe(0);
   });
 
   it('stops the spinner with a toast when the search fails', async () => {

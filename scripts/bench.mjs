@@ -3,7 +3,8 @@
 // noisy machine: the bundles, over several cold loads in Chromium the start-up screen's first
 // paint, the home tabs being shown, the scripts loaded before that paint and every byte fetched
 // until the home shows, the same loads on an emulated slow phone, the main-thread cost of
-// restoring a 200-line cart, and the local shop service under 200 concurrent requests. Each
+// restoring a 200-line cart, scrolling long lists beside a plain FlatList of the same products,
+// and the local shop service under 200 concurrent requests. Each
 // figure is printed with its goal. BENCH_RUNS sets the number of loads (default 5),
 // BENCH_SLOW_RUNS those on the slow phone (default 3).
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { build } from 'vite';
 import { startShopService } from '../shop-service/server.mjs';
 import { coldLoad, slowPhone } from './benchLoad.mjs';
 import { CONCURRENT, serviceUnderLoad } from './benchService.mjs';
+import { buildScrollBaseline, frameSummary, measureScroll, SCROLL_PRODUCTS } from './benchScroll.mjs';
 import { ensureChromium, launchChromium } from './chromium.mjs';
 import { root } from './run.mjs';
 
@@ -92,6 +94,7 @@ async function buildBoth() {
   const quiet = { logLevel: 'warn', mode: 'production' };
   await build({ ...quiet, configFile, root, build: { outDir: out.app, emptyOutDir: true } });
   await build({ ...quiet, configFile, root: baselineSrc, build: { outDir: out.baseline, emptyOutDir: true } });
+  out.baselineList = await buildScrollBaseline(benchDir, configFile, baselineHtml);
 }
 
 function filesUnder(dir) {
@@ -170,6 +173,7 @@ async function main() {
   const services = {
     app: await startShopService({ staticDir: out.app, quiet: true }),
     baseline: await startShopService({ staticDir: out.baseline, quiet: true }),
+    baselineList: await startShopService({ staticDir: out.baselineList, quiet: true }),
   };
   const pages = {
     app: { url: services.app.url, dir: out.app },
@@ -180,6 +184,7 @@ async function main() {
   const slow = { app: [], baseline: [] };
   let withCart = [];
   let service;
+  const scroll = {};
   try {
     const cart = await storedCart(services.app.url, CART_LINES);
     for (let i = 0; i < runs; i++) {
@@ -195,6 +200,10 @@ async function main() {
       for (const name of ['baseline', 'app'])
         slow[name].push(...(await loads(browser, pages[name], 1, { throttle: slowPhone })));
     }
+    scroll.baseline = frameSummary(
+      await measureScroll(browser, services.baselineList.url, '[data-testid="home-list"] img'),
+    );
+    scroll.app = frameSummary(await measureScroll(browser, services.app.url, '[data-testid^="latest-card-"]'));
     service = await serviceUnderLoad(services.app.url);
   } finally {
     await browser.close();
@@ -237,6 +246,20 @@ async function main() {
     ),
     'slow phone: splash first paint': figure(slowSplash.app, slowSplash.baseline, ms, 'reported', true),
     'slow phone: home shown': figure(slowHome.app, slowHome.baseline, ms, '≤ 4500 ms', slowHome.app <= 4500),
+    [`home list of ${SCROLL_PRODUCTS}: median frame`]: figure(
+      scroll.app.median,
+      scroll.baseline.median,
+      ms1,
+      '≤ 16.7 ms',
+      scroll.app.median <= 16.7,
+    ),
+    [`home list of ${SCROLL_PRODUCTS}: worst frame`]: figure(
+      scroll.app.worst,
+      scroll.baseline.worst,
+      ms1,
+      '≤ 50 ms',
+      scroll.app.worst <= 50,
+    ),
     [`restore of ${CART_LINES} cart lines (main thread)`]: figure(
       restoreCost,
       undefined,

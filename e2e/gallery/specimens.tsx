@@ -30,6 +30,7 @@ import {
   WishListIcon,
 } from '../../src/components';
 import { Constants } from '../../src/common/Constants';
+import { homeSpecimens } from './homeSpecimens';
 import { Images } from '../../src/common/Images';
 import { Languages } from '../../src/common/Languages';
 import * as CartsSlice from '../../src/state/CartsSlice';
@@ -418,6 +419,7 @@ export const specimens: Specimen[] = [
       </View>
     ),
   },
+  ...homeSpecimens,
 ];
 
 const styles = StyleSheet.create({

@@ -186,15 +186,19 @@ write(
 
 // Colour pictures: a two-colour gradient ground with a few soft shapes and a title.
 let gradientId = 0;
-function scene(width, height, [from, to], title, titleSize) {
+function gradientGround(width, height, [from, to]) {
   const id = `g${gradientId++}`;
+  return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1">
+       <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+     <rect width="${width}" height="${height}" fill="url(#${id})"/>`;
+}
+
+function scene(width, height, colours, title, titleSize) {
   const r = Math.min(width, height);
   return svg(
     width,
     height,
-    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1">
-       <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-     <rect width="${width}" height="${height}" fill="url(#${id})"/>
+    `${gradientGround(width, height, colours)}
      <circle cx="${width * 0.82}" cy="${height * 0.25}" r="${r * 0.42}" fill="#ffffff" fill-opacity="0.16"/>
      <circle cx="${width * 0.12}" cy="${height * 0.95}" r="${r * 0.35}" fill="#ffffff" fill-opacity="0.12"/>
      <rect x="${width * 0.6}" y="${height * 0.55}" width="${r * 0.3}" height="${r * 0.3}" rx="${r * 0.06}"
@@ -214,6 +218,44 @@ const banners = {
 for (const [file, [colours, title]] of Object.entries(banners)) write(file, scene(720, 360, colours, title, 64));
 
 write('ZolvaCategory.svg', scene(720, 200, ['#7d55e9', '#a47cf0'], '', 0));
+
+// Home category blocks: a header and four tiles per block, drawn at the 1.77 : 1 shape the
+// blocks show them in, each with a simple line motif of its category.
+const motifs = {
+  // A lipstick.
+  makeup:
+    '<rect x="-14" y="0" width="28" height="44" rx="3"/><path d="M-11 0v-26l22-14V0"/><rect x="-20" y="44" width="40" height="14" rx="3"/>',
+  // A ring with its stone.
+  accessories: '<circle cx="0" cy="14" r="30"/><path d="m-12-24 12-16 12 16-12 10Z"/>',
+  // Waves under a sun.
+  swimming:
+    '<circle cx="0" cy="-22" r="14"/><path d="M-44 14q11-10 22 0t22 0 22 0 22 0M-44 34q11-10 22 0t22 0 22 0 22 0"/>',
+  // A pump bottle.
+  skincare:
+    '<rect x="-20" y="-6" width="40" height="58" rx="8"/><path d="M-8-6v-12h16v12M0-18v-14h18"/><path d="M-10 18h20"/>',
+  // A vase with a branch.
+  home_decor:
+    '<path d="M-16 54h32l6-30c2-10-8-16-8-24h-28c0 8-10 14-8 24Z"/><path d="M0 0c0-20 6-34 20-44M6-22c8-2 14 2 18 8"/>',
+  // A balloon.
+  kids: '<ellipse cx="0" cy="-6" rx="26" ry="32"/><path d="m-5 26 5 6 5-6M0 32c-6 10 6 16 0 26"/>',
+};
+
+function motif(folder, cx, cy, scale) {
+  return `<g transform="translate(${cx} ${cy}) scale(${scale})" fill="none" stroke="#ffffff" stroke-width="${4 / scale}"
+    stroke-linecap="round" stroke-linejoin="round" stroke-opacity="0.9">${motifs[folder]}</g>`;
+}
+
+function blockPicture(folder, width, height, colours, title, titleSize) {
+  return svg(
+    width,
+    height,
+    `${gradientGround(width, height, colours)}
+     <circle cx="${width * 0.78}" cy="${height * 0.5}" r="${height * 0.42}" fill="#ffffff" fill-opacity="0.16"/>
+     <circle cx="${width * 0.06}" cy="${height * 1.02}" r="${height * 0.38}" fill="#ffffff" fill-opacity="0.1"/>` +
+      motif(folder, width * 0.78, height * 0.5, height / 200) +
+      word(width * 0.07, height * 0.6, titleSize, title, '#ffffff'),
+  );
+}
 
 const blocks = {
   makeup: [['#ec407a', '#f8bbd0'], 'MAKE UP', { face: 'Face', eyes: 'Eyes', lips: 'Lips', makeup: 'Make up' }],
@@ -244,8 +286,8 @@ const blocks = {
   ],
 };
 for (const [folder, [colours, title, tiles]] of Object.entries(blocks)) {
-  write(`${folder}/header.svg`, scene(720, 300, colours, title, 60));
+  write(`${folder}/header.svg`, blockPicture(folder, 708, 400, colours, title, 52));
   for (const [file, label] of Object.entries(tiles)) {
-    write(`${folder}/category/${file}.svg`, scene(300, 300, [colours[1], colours[0]], label, 34));
+    write(`${folder}/category/${file}.svg`, blockPicture(folder, 354, 200, [colours[1], colours[0]], label, 28));
   }
 }

@@ -3,11 +3,13 @@
 import { useEffect, useState } from 'react';
 import { Languages } from '../common/Languages';
 import { installNavigationTestHook } from '../navigation/navigation';
+import { installPushTestHook } from '../platform/pushNotifications';
 import { installSocialLoginTestHook } from '../platform/socialLogin';
 import { Router } from './Router';
 import { readStoredLanguage } from './startLanguage';
 
 installNavigationTestHook();
+installPushTestHook();
 installSocialLoginTestHook();
 
 export function App() {

@@ -8,6 +8,7 @@ import { EventEmitter } from '../common/Utils';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { navigationRef } from '../navigation/navigation';
 import { isRTL } from '../platform/direction';
+import { reachability } from '../platform/reachability';
 import { actions as netInfoActions } from '../state/NetInfoSlice';
 import { createAppStore } from '../state/store';
 import { clearLog, requestLog } from '../../test/shopControl';
@@ -88,6 +89,7 @@ afterEach(() => {
   vi.clearAllTimers();
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('Router start', () => {
@@ -168,6 +170,11 @@ describe('Router start', () => {
 
   it('offline at start: "No connection", no categories request, the other loads still go out', async () => {
     await clearLog();
+    // The device stays offline: the home screen retries its loads once a connection is reported.
+    vi.spyOn(reachability, 'subscribe').mockImplementation((listener) => {
+      const first = setTimeout(() => listener(false), 0);
+      return () => clearTimeout(first);
+    });
     const store = createAppStore(openStorage());
     store.dispatch(netInfoActions.updateConnectionStatus(false));
     const toasts: string[] = [];

@@ -10,6 +10,7 @@ import { MyNetInfo } from '../navigation/overlays/MyNetInfo';
 import { MyToast } from '../navigation/overlays/MyToast';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { Screens as routedScreens } from '../navigation/wrappers/screens';
+import { Home } from '../screens/Home';
 import { Register } from '../screens/Register';
 import { SplashScreen } from './SplashScreen';
 
@@ -20,7 +21,7 @@ type AnyComponent = ComponentType<any>;
 export const Screens = {
   SplashScreen,
   ...routedScreens,
-  Home: PlaceholderScreen as AnyComponent,
+  Home,
   Product: PlaceholderScreen as AnyComponent,
   PostDetail: PlaceholderScreen as AnyComponent,
   News: PlaceholderScreen as AnyComponent,

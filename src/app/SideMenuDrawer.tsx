@@ -1,12 +1,13 @@
 // The side drawer around the whole frame. It opens only on "emit.side.open" (no drag-open),
 // lies over the content on 70 % of the width, and a tap on the free 30 % closes it.
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Constants } from '../common/Constants';
 import { EventEmitter } from '../common/Utils';
 import { DrawerContent } from '../components/DrawerContent';
 import { layoutDirection } from '../platform/direction';
+import { useBackPress } from '../platform/useBackPress';
 import type { GoToScreen } from './Router';
 
 export interface SideMenuDrawerProps {
@@ -33,14 +34,7 @@ export function SideMenuDrawer({ goToScreen, routes }: SideMenuDrawerProps) {
   }, [openSideMenu, closeSideMenu]);
 
   // An open drawer is the first thing the back button closes.
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeSideMenu();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, closeSideMenu]);
+  useBackPress(open, closeSideMenu);
 
   return (
     <Drawer

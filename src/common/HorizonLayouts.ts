@@ -13,6 +13,8 @@ export interface HomeSectionConfig {
   readonly image?: LocalPicture;
   readonly parentid?: string;
   readonly layout: LayoutCode;
+  /** The row's background colour, when it has one. */
+  readonly color?: string;
 }
 
 // Built once: the last row's name is copied from the strings table as it stands when this

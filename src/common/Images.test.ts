@@ -13,7 +13,7 @@ describe('Images', () => {
     const { PlaceHolderURL, icons, Banner, ...single } = Images;
     expect(typeof PlaceHolderURL).toBe('string');
     const sources = [...Object.values(single), ...Object.values(icons), ...Object.values(Banner)];
-    expect(sources).toHaveLength(45);
+    expect(sources).toHaveLength(46);
     for (const source of sources) expect(source.uri).toMatch(/^(data:image\/svg\+xml|\/).+/);
   });
 

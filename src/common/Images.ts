@@ -72,6 +72,7 @@ export const Images = {
   IconCategory: picture('icons/icon-category.svg'),
   IconUser: picture('icons/icon-user.svg'),
   IconHeart: picture('icons/icon-heart.svg'),
+  IconEye: picture('icons/icon-eye.svg'),
   IconOrder: picture('icons/icon-cart2.svg'),
   IconNews: picture('icons/icon-news.svg'),
   IconSearch: picture('icons/icon-search.svg'),

@@ -56,13 +56,13 @@ describe('Languages', () => {
     expect(Languages.loading).toBeUndefined();
   });
 
-  it('holds 295 keys per language, 296 in all', () => {
+  it('holds 296 keys per language, 297 in all', () => {
     const keys = Object.keys(Languages) as StringKey[];
-    expect(keys).toHaveLength(296);
+    expect(keys).toHaveLength(297);
     const held = () => keys.filter((key) => Languages[key] !== undefined).length;
-    expect(held()).toBe(295);
+    expect(held()).toBe(296);
     Languages.setLanguage('ar');
-    expect(held()).toBe(295);
+    expect(held()).toBe(296);
   });
 
   it('lists English before Arabic and falls back to English for an unknown code', () => {

@@ -278,6 +278,7 @@ const en = {
   SendCodeToActivate: 'Send code',
   HowYouExp: 'How was your experience ?',
   CLOSE: 'Close',
+  TryAgain: 'Try again',
   VerifyText: 'We sent you a code to your phone,Please type it below',
   NoResult: 'There is nothing matching your search',
   GiftText: 'Click the Gift icon to wrap gift ',
@@ -298,6 +299,7 @@ const en = {
   CompleteForm: 'Please Complete The Form',
   BySigningUpTerms: 'By Signing up you agree to ours terms of service and privacy policy',
   SignUpWithFacebook: 'Sign up with Facebook',
+  TryAgain: 'Try again',
 };
 
 type EnglishTable = typeof en;
@@ -585,6 +587,7 @@ const ar: Pick<EnglishTable, SharedKey> & { password: string } = {
   SendCodeToActivate: 'أرسل الرمز',
   HowYouExp: 'كسف كانت تجدبتك ؟',
   CLOSE: 'إغلاق',
+  TryAgain: 'حاول مرة أخرى',
   VerifyText: 'لقد قمنا بإرسال كود التفعيل الى رقم هاتفك٬ يرجى إدخال الرقم بالأسفل',
   NoResult: 'لا يوجد تطابق للبحث',
   GiftText: 'إضغط على أيقونة لخدمة تغليف الهدايا',
@@ -605,6 +608,7 @@ const ar: Pick<EnglishTable, SharedKey> & { password: string } = {
   CompleteForm: 'الرجاء تعبئة كامل الحقول',
   BySigningUpTerms: ' بتسجيلك انت توافق على الشروط و الاحكام و سياسة الخصوصية',
   SignUpWithFacebook: 'الدخول من خلال الفيسبوك',
+  TryAgain: 'حاول مرة أخرى',
   password: 'كلمه المرور',
 };
 

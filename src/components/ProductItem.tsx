@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Constants } from '../common/Constants';
 import { currencyFormatter } from '../common/Utils';
-import { actions as cartActions, type CartProduct, type CartVariation } from '../state/CartsSlice';
+import { actions as cartActions, unitPrice, type CartProduct, type CartVariation } from '../state/CartsSlice';
 import { AppText } from './AppText';
 import { CachedImage } from './CachedImage';
 import { productListPicture } from './pictureUrls';
@@ -35,7 +35,8 @@ export function ProductItem({
     if ((quantity ?? 0) < next) cartActions.addCartItem(dispatch, product, variation);
     else cartActions.removeCartItem(dispatch, product, variation);
   };
-  const price = variation ? variation.Price : product.Price;
+  // A variation without a price of its own sells at the product's.
+  const price = unitPrice(product, variation);
   const options = Array.isArray(variation?.attributes) ? variation.attributes : [];
 
   return (

@@ -107,6 +107,14 @@ describe('ProductItem', () => {
     expect(screen.queryAllByTestId('product-item-option')).toEqual([]);
   });
 
+  it("shows a chosen size without a price of its own at the product's price", () => {
+    renderWithStore(
+      <ProductItem product={lamp} variation={{ ID: '3', Name: 'M', attributes: [{ name: 'Size', option: 'M' }] }} />,
+    );
+    expect(screen.getByTestId('product-item-price').textContent).toBe(' JOD12.50');
+    expect(screen.getAllByTestId('product-item-option').map((n) => n.textContent)).toEqual(['M']);
+  });
+
   it('calls onPress with the product from the name only', () => {
     const onPress = vi.fn();
     renderWithStore(<ProductItem product={lamp} onPress={onPress} />);

@@ -1,4 +1,5 @@
 // The component library, named from one place. Components join as they are built.
+import { Banner } from './Banner';
 import { BrandLayout } from './BrandLayout';
 import { Button } from './Button';
 import { ButtonIndex } from './ButtonIndex';
@@ -12,8 +13,13 @@ import { DrawerButton } from './DrawerButton';
 import { DrawerContent } from './DrawerContent';
 import { Empty } from './Empty';
 import { FlatButton } from './FlatButton';
+import { HorizonLayout } from './HorizonLayout';
+import { HorizonList } from './HorizonList';
+import { HorizontalList } from './HorizontalList';
+import { LayoutChooser } from './LayoutChooser';
 import { LinearGradient } from './LinearGradient';
 import { LogoSpinner } from './LogoSpinner';
+import { ModalBox } from './ModalBox';
 import { NavigationBarIcon } from './NavigationBarIcon';
 import { ImageOnly, TitledImage, TitleOnly } from './notifications/NotificationCards';
 import { Notifications1 } from './notifications/Notifications1';
@@ -23,12 +29,14 @@ import { PhoneInput } from './PhoneInput';
 import { PostLayout } from './PostLayout';
 import { ProductColor } from './ProductColor';
 import { ProductItem } from './ProductItem';
+import { ProductList } from './ProductList';
 import { ProductPrice } from './ProductPrice';
 import { ProductRelated } from './ProductRelated';
 import { ProductSize } from './ProductSize';
 import { Rating } from './Rating';
 import { RefreshableList } from './RefreshableList';
 import { ShopButton } from './ShopButton';
+import { SliderMainSubCat } from './SliderMainSubCat';
 import { Spinkit } from './Spinkit';
 import { Spinner } from './Spinner';
 import { StepIndicator } from './StepIndicator';
@@ -41,7 +49,11 @@ import { Video } from './Video';
 import { VideoUrlParser } from './VideoUrlParser';
 import { WishListIcon } from './WishListIcon';
 
+/** The modal views of the library; the home layout chooser is `Modal.Layout`. */
+export const Modal = { Layout: LayoutChooser } as const;
+
 export {
+  Banner,
   BrandLayout,
   Button,
   ButtonIndex,
@@ -56,8 +68,12 @@ export {
   ImageOnly,
   Empty,
   FlatButton,
+  HorizonLayout,
+  HorizonList,
+  HorizontalList,
   LinearGradient,
   LogoSpinner,
+  ModalBox,
   NavigationBarIcon,
   Notifications1,
   Search,
@@ -66,12 +82,14 @@ export {
   PostLayout,
   ProductColor,
   ProductItem,
+  ProductList,
   ProductPrice,
   ProductRelated,
   ProductSize,
   Rating,
   RefreshableList,
   ShopButton,
+  SliderMainSubCat,
   Spinkit,
   Spinner,
   StepIndicator,
@@ -108,6 +126,14 @@ export const UiComponents = {
   TabBarIcon,
   TabBar,
   DeliveryCart,
+  Banner,
+  HorizontalList,
+  SliderMainSubCat,
+  HorizonLayout,
+  HorizonList,
+  ModalBox,
+  Modal,
+  ProductList,
   Search,
   DrawerContent,
   DrawerButton,

@@ -10,8 +10,13 @@ function stem(value: unknown): string | undefined {
  * getProductImage again (that would add a second size).
  */
 export function productListPicture(thumb: unknown): string | undefined {
+  return productPicture(thumb, '300x360');
+}
+
+/** A product picture in one of the host's fixed sizes, e.g. "640x672". */
+export function productPicture(thumb: unknown, size: string): string | undefined {
   const name = stem(thumb);
-  return name && `${settings.shopBaseUrl}content/products/${name}_300x360.jpg`;
+  return name && `${settings.shopBaseUrl}content/products/${name}_${size}.jpg`;
 }
 
 /**

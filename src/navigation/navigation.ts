@@ -282,6 +282,26 @@ function replaceScreen(key: string, name: string, params: RouteParams | undefine
   return false;
 }
 
+/** The key of the navigator that holds the route with `routeKey`; undefined once it has left. */
+export function navigatorKeyOf(routeKey: string): string | undefined {
+  const root = rootState();
+  const path = root && pathToKey(root, routeKey);
+  return path?.[path.length - 1]?.state.key;
+}
+
+/** Whether a navigator with this key is still in the tree; a reset builds every navigator anew. */
+export function isNavigatorInTree(key: string): boolean {
+  const root = rootState();
+  if (!root) return false;
+  const holds = (state: AnyState): boolean =>
+    state.key === key ||
+    state.routes.some((route) => {
+      const inner = builtState(route);
+      return inner !== undefined && holds(inner);
+    });
+  return holds(root);
+}
+
 /** Rebuilds the root stack; false while the container is not ready. */
 export function resetRoot(routes: readonly RouteSpec[]): boolean {
   const root = rootState();

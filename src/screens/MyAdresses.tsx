@@ -3,7 +3,6 @@
 // emptied and reloaded along the way for the other screens that read it.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
-  BackHandler,
   Keyboard,
   Modal,
   Pressable,
@@ -26,6 +25,7 @@ import { LogoSpinner } from '../components/LogoSpinner';
 import { TextInput } from '../components/TextInput';
 import { HEADER_COVER } from '../navigation/NewHeader';
 import { shopApi, type UserAddress } from '../services/ShopApi';
+import { useBackPress } from '../platform/useBackPress';
 import { actions as addressActions } from '../state/AddressSlice';
 import type { RootState } from '../state/rootReducer';
 import {
@@ -130,14 +130,7 @@ export function MyAdresses() {
   };
 
   // The back button closes the open form, not the screen.
-  useEffect(() => {
-    if (!formOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeForm();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [formOpen]);
+  useBackPress(formOpen, closeForm);
 
   const save = async () => {
     setSaving(true);

@@ -101,16 +101,21 @@ export const actions = {
     callback?.(reply);
   },
 
-  /** Loads one page of a brand's products, within one category when `catid` is given; `size` is ignored. */
+  /**
+   * Loads one page of a brand's products, within one category when `catid` is given; `size` is
+   * ignored. The callback sees the reply as it came (undefined when none came) before it is stored.
+   */
   async fetchProducts(
     dispatch: Dispatch<BrandsAction>,
     catid: Id,
     brandid: Id,
     _size: unknown,
     page: number,
+    callback?: ReplyCallback,
   ): Promise<void> {
     dispatch({ type: FETCH_BRAND_PRODUCTS_PENDING });
     const reply = await shopApi.getCategoryBrandProducts({ catid, brandid, page, langid: Languages.langID });
+    callback?.(reply);
     const error = failureText(reply, brandProductsNoReplyText);
     if (error !== undefined) {
       dispatch({ type: FETCH_BRAND_PRODUCTS_FAILURE, payload: error });

@@ -11,6 +11,7 @@ import {
   discountedTotal,
   discountValue,
   prodsjsonOf,
+  lineNotes,
   reducer,
   type CartLine,
   type CartProduct,
@@ -351,15 +352,46 @@ describe('cart helpers for the screens', () => {
     expect(discountedTotal(22.05, 0)).toBe(22.05);
   });
 
-  it('writes the order items of the lines in the cart order, ids as the products hold them, without spaces or variations', () => {
+  it('writes the order items of the lines in the cart order, ids as the products hold them, without spaces', () => {
     const lines = [
-      { product: shirt, quantity: 2, variation: red },
+      { product: shirt, quantity: 2 },
       { product: { ID: 1025, Price: 3 }, quantity: 1 },
       { product: socks, quantity: 50 },
     ];
     expect(prodsjsonOf(lines)).toBe(
       '[{"id":"11","qty":2,"notes":""},{"id":1025,"qty":1,"notes":""},{"id":"12","qty":50,"notes":""}]',
     );
+  });
+
+  it("writes each line's chosen size or colour in its notes, so two sizes of one product stay apart", () => {
+    const sizeM = { ID: '3', Name: 'M', attributes: [{ name: 'Size', option: 'M' }] };
+    const sizeS = { ID: '2', Name: 'S', attributes: [{ name: 'Size', option: 'S' }] };
+    let state = initialState;
+    for (const variation of [sizeM, sizeS, sizeM])
+      state = reducer(state, { type: 'ADD_CART_ITEM', product: shirt, variation });
+    expect(JSON.parse(prodsjsonOf(state.cartItems))).toEqual([
+      { id: '11', qty: 2, notes: 'Size: M' },
+      { id: '11', qty: 1, notes: 'Size: S' },
+    ]);
+  });
+
+  it.each([
+    ['no variation', undefined, ''],
+    ['a variation without attributes', { ID: '9' }, ''],
+    ['a colour', { ID: '11', attributes: [{ name: 'Color', option: '#C0392B' }] }, 'Color: #C0392B'],
+    [
+      'two attributes',
+      {
+        ID: '4',
+        attributes: [
+          { name: 'Size', option: 'L' },
+          { name: 'Color', option: 'Red' },
+        ],
+      },
+      'Size: L, Color: Red',
+    ],
+  ])('notes of a line with %s', (_name, variation, notes) => {
+    expect(lineNotes({ product: shirt, quantity: 1, variation })).toBe(notes);
   });
 });
 

@@ -18,6 +18,8 @@ export type CartProduct = {
 
 export type CartVariation = {
   readonly ID: string | number;
+  /** The chosen value's own name (a size label, a colour). */
+  readonly Name?: string;
   readonly Price?: string | number | null;
   readonly OldPrice?: string | number | null;
   readonly attributes?: ReadonlyArray<{ readonly name: string; readonly option: string }>;
@@ -146,11 +148,23 @@ export function linePrice(line: CartLine): number {
 export { discounted as discountedTotal, discountAmount as discountValue } from './money';
 
 /**
+ * The `notes` of one order item: what the customer chose for the line, e.g. "Size: M" (its
+ * variation's attributes, comma-separated); the empty text for a line without a choice.
+ */
+export function lineNotes(line: CartLine): string {
+  const attributes = hasVariation(line.variation) ? (line.variation.attributes ?? []) : [];
+  return attributes
+    .filter((attribute) => attribute.option !== '')
+    .map((attribute) => `${attribute.name}: ${attribute.option}`)
+    .join(', ');
+}
+
+/**
  * The order request's `prodsjson`: one item per line, in the cart's order, the `ID` as the product
- * record holds it; the variation is not sent.
+ * record holds it, the line's choice in its `notes`.
  */
 export function prodsjsonOf(cartItems: readonly CartLine[]): string {
-  return JSON.stringify(cartItems.map((line) => ({ id: line.product.ID, qty: line.quantity, notes: '' })));
+  return JSON.stringify(cartItems.map((line) => ({ id: line.product.ID, qty: line.quantity, notes: lineNotes(line) })));
 }
 
 type LineAction = { product: CartProduct; variation?: CartVariation | null };

@@ -151,8 +151,16 @@ describe('category creators against the shop service', () => {
     const { dispatch, getState } = sliceStore({ categories: reducer });
     const calls: unknown[][] = [];
     await actions.fetchSubCategories(dispatch, '1', null, null, null, '1', (...args) => calls.push(args));
-    expect(calls).toEqual([[undefined]]);
+    expect(calls).toEqual([[undefined, undefined]]);
     expect(getState().categories.isSubFetching).toBe(false);
     expect(getState().categories.error).toBeNull();
+  });
+
+  it('fetchSubCategories hands a failure reply to the callback, so its message can be shown', async () => {
+    await fault('getCategories', 'code', { message: 'Closed for stocktaking' });
+    const { dispatch } = sliceStore({ categories: reducer });
+    const calls: unknown[][] = [];
+    await actions.fetchSubCategories(dispatch, '1', null, null, null, '1', (...args) => calls.push(args));
+    expect(calls).toEqual([[undefined, { code: 1, message: 'Closed for stocktaking' }]]);
   });
 });

@@ -60,7 +60,8 @@ export type CategoriesAction =
   | { type: typeof SET_DISPLAY_SELECTED_CATEGORY; category: SelectedCategory };
 
 type ParentId = string | number | null | undefined;
-export type SubCategoriesCallback = (categories: CategoryRecord[] | undefined) => void;
+/** Gets the reply's list (none without one) and, for callers that tell failures apart, the reply itself. */
+export type SubCategoriesCallback = (categories: CategoryRecord[] | undefined, reply: unknown) => void;
 
 export const actions = {
   /**
@@ -98,7 +99,7 @@ export const actions = {
     dispatch({ type: FETCH_SUB_CATEGORIES_PENDING });
     const reply = await shopApi.getCategories({ parentid, langid });
     const categories = field(reply, 'categories') as CategoryRecord[] | undefined;
-    callback?.(categories);
+    callback?.(categories, reply);
     dispatch(actions.fetchSubCategoriesSuccess(categories));
   },
 

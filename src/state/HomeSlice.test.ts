@@ -107,9 +107,16 @@ describe('home reducer: home page', () => {
     expect(next.banners).toBeUndefined();
   });
 
-  it('a failure clears fetching and keeps everything else, finished included', () => {
+  it('a failure clears fetching, keeps everything else, finished included, and records why', () => {
     const loaded = deepFreeze({ ...initialState, listOfProducts: blocks, banners, finished: true, fetching: true });
-    expect(reducer(loaded, { type: FETCH_PRODUCTS_FAILURE1 })).toEqual({ ...loaded, fetching: false });
+    expect(reducer(loaded, { type: FETCH_PRODUCTS_FAILURE1, error: 'down' })).toEqual({
+      ...loaded,
+      fetching: false,
+      error: 'down',
+    });
+    expect(reducer(loaded, { type: FETCH_PRODUCTS_FAILURE1 }).error).toBe("Can't get data from server");
+    const retrying = reducer(deepFreeze({ ...loaded, error: 'down' }), { type: FETCH_PRODUCTS_PENDING1 });
+    expect(retrying.error).toBeNull();
     const never = deepFreeze({ ...initialState, fetching: true });
     expect(reducer(never, { type: FETCH_PRODUCTS_FAILURE1 }).finished).toBe(false);
   });
@@ -128,10 +135,44 @@ describe('home reducer: home page', () => {
       featureditems: [],
       fetching: false,
       finished: false,
+      error: null,
       latestProducts: [],
       isFetchingLatest: false,
       pages: 0,
+      latestPage: 0,
     });
+  });
+});
+
+describe('home reducer: latest pages by number', () => {
+  const page2 = [p('5'), p('6')];
+  const shownUpTo = (latestPage: number) => deepFreeze({ ...withLatest(), latestPage });
+  const arrive = (state: HomeState, page: number, data = page2) =>
+    reducer(state, { type: FETCH_HOME_LATEST_SUCCESS, data, pages: 9, page });
+
+  it('page 1 starts the list; the page after the last one shown extends it and becomes the last', () => {
+    const first = arrive(shownUpTo(3), 1, page);
+    expect(first.latestProducts).toEqual(page);
+    expect(first.latestPage).toBe(1);
+    const next = arrive(shownUpTo(1), 2);
+    expect(next.latestProducts).toEqual([...held, ...page2]);
+    expect(next.latestPage).toBe(2);
+  });
+
+  it.each([
+    ['a page overtaken by a refresh', 0, 3],
+    ['a page already shown', 2, 2],
+    ['a page that skips one', 1, 3],
+  ])('drops %s and only clears the busy flags', (_case, latestPage, arriving) => {
+    const before = shownUpTo(latestPage);
+    const next = arrive(before, arriving);
+    expect(next.latestProducts).toBe(before.latestProducts);
+    expect(next.latestPage).toBe(latestPage);
+    expect(next.isFetchingLatest).toBe(false);
+  });
+
+  it('clearing forgets the last page shown', () => {
+    expect(reducer(shownUpTo(4), { type: CLEAR_HOME_LATEST }).latestPage).toBe(0);
   });
 });
 
@@ -177,7 +218,10 @@ describe('home creators against the shop service', () => {
       const { dispatch, getState, dispatched } = homeStore();
       await actions.fetchProducts(dispatch, '1');
       expect(dispatched.map((a) => a.type)).toEqual([FETCH_PRODUCTS_PENDING1, FETCH_PRODUCTS_FAILURE1]);
-      expect(getState().home).toEqual(initialState);
+      expect(getState().home).toEqual({
+        ...initialState,
+        error: kind === 'code' ? 'down' : "Can't get data from server",
+      });
     },
   );
 

@@ -2,7 +2,7 @@
 import type { UnknownAction } from 'redux';
 import { shopApi } from '../services/ShopApi';
 import type { HomeBanner, HomeBlock, ProductSummary } from '../services/ShopApi';
-import { appended, field, failureText, listOf, type Dispatch } from './catalogueReplies';
+import { appended, field, failureText, listOf, noReplyText, type Dispatch } from './catalogueReplies';
 
 export interface HomeState {
   readonly listOfProducts: readonly HomeBlock[];
@@ -12,10 +12,14 @@ export interface HomeState {
   readonly fetching: boolean;
   /** Set once a home page has been stored; never cleared. */
   readonly finished: boolean;
+  /** Why the last home page load failed; null once one is under way or stored. */
+  readonly error: string | null;
   readonly latestProducts: readonly ProductSummary[];
   readonly isFetchingLatest: boolean;
   readonly latestFetching?: boolean;
   readonly pages: number;
+  /** The last page of latest products stored by page number; 0 when none is. */
+  readonly latestPage: number;
 }
 
 export const initialState: HomeState = {
@@ -24,9 +28,11 @@ export const initialState: HomeState = {
   featureditems: [],
   fetching: false,
   finished: false,
+  error: null,
   latestProducts: [],
   isFetchingLatest: false,
   pages: 0,
+  latestPage: 0,
 };
 
 // The trailing "1" keeps these apart from the products slice's category-page types.
@@ -42,9 +48,9 @@ export const CLEAR_HOME_LATEST = 'CLEAR_HOME_LATEST';
 export type HomeAction =
   | { type: typeof FETCH_PRODUCTS_PENDING1 }
   | { type: typeof FETCH_PRODUCTS_SUCCESS1; data?: unknown; banners?: unknown; featureditems?: unknown }
-  | { type: typeof FETCH_PRODUCTS_FAILURE1 }
+  | { type: typeof FETCH_PRODUCTS_FAILURE1; error?: string }
   | { type: typeof FETCH_HOME_LATEST_PENDING }
-  | { type: typeof FETCH_HOME_LATEST_SUCCESS; data?: unknown; pages?: unknown; count?: unknown }
+  | { type: typeof FETCH_HOME_LATEST_SUCCESS; data?: unknown; pages?: unknown; count?: unknown; page?: number }
   | { type: typeof FETCH_HOME_LATEST_FAILURE }
   | { type: typeof CLEAR_HOME_LATEST };
 
@@ -58,8 +64,9 @@ export const actions = {
   async fetchProducts(dispatch: Dispatch<HomeAction>, langid?: string): Promise<void> {
     dispatch({ type: FETCH_PRODUCTS_PENDING1 });
     const reply = await shopApi.getHomePage({ langid });
-    if (failureText(reply) !== undefined) {
-      dispatch({ type: FETCH_PRODUCTS_FAILURE1 });
+    const error = failureText(reply);
+    if (error !== undefined) {
+      dispatch({ type: FETCH_PRODUCTS_FAILURE1, error });
       return;
     }
     dispatch({
@@ -70,7 +77,11 @@ export const actions = {
     });
   },
 
-  /** Loads one page of latest products; `count` decides whether it replaces or extends the list. */
+  /**
+   * Loads one page of latest products. With a `count`, the count decides whether it replaces or
+   * extends the list; without one, page 1 starts the list and a later page extends it only when
+   * it is the page after the last one stored (a reply overtaken by a refresh is dropped).
+   */
   async fetchLatestProducts(
     dispatch: Dispatch<HomeAction>,
     langid: string | undefined,
@@ -83,7 +94,13 @@ export const actions = {
       dispatch({ type: FETCH_HOME_LATEST_FAILURE });
       return;
     }
-    dispatch({ type: FETCH_HOME_LATEST_SUCCESS, data: field(reply, 'products'), pages: field(reply, 'pages'), count });
+    dispatch({
+      type: FETCH_HOME_LATEST_SUCCESS,
+      data: field(reply, 'products'),
+      pages: field(reply, 'pages'),
+      count,
+      page,
+    });
   },
 
   clearLatestProducts(): HomeAction {
@@ -102,21 +119,30 @@ function storeHomePage(
     banners: action.banners as HomeBanner[] | undefined,
     featureditems: listOf<ProductSummary>(action.featureditems),
     finished: true,
+    error: null,
   };
 }
 
-function storeLatest(
-  state: HomeState,
-  action: Extract<HomeAction, { type: typeof FETCH_HOME_LATEST_SUCCESS }>,
-): HomeState {
+type LatestSuccess = Extract<HomeAction, { type: typeof FETCH_HOME_LATEST_SUCCESS }>;
+
+/** The latest list after a page arrives; undefined when the page no longer fits what is shown. */
+function latestAfter(state: HomeState, action: LatestSuccess): readonly ProductSummary[] | undefined {
+  if (replacesLatest(action.count)) return listOf<ProductSummary>(action.data);
+  const page = action.page;
+  if (typeof page !== 'number' || action.count !== undefined) return appended(state.latestProducts, action.data);
+  if (page === 1) return listOf<ProductSummary>(action.data);
+  return page === state.latestPage + 1 ? appended(state.latestProducts, action.data) : undefined;
+}
+
+function storeLatest(state: HomeState, action: LatestSuccess): HomeState {
+  const settled = { ...state, isFetchingLatest: false, latestFetching: false };
+  const latestProducts = latestAfter(state, action);
+  if (latestProducts === undefined) return settled;
   return {
-    ...state,
-    isFetchingLatest: false,
-    latestFetching: false,
+    ...settled,
     pages: action.pages as number,
-    latestProducts: replacesLatest(action.count)
-      ? listOf<ProductSummary>(action.data)
-      : appended(state.latestProducts, action.data),
+    latestProducts,
+    latestPage: typeof action.page === 'number' ? action.page : state.latestPage,
   };
 }
 
@@ -124,11 +150,11 @@ export function reducer(state: HomeState = initialState, action: UnknownAction):
   const a = action as HomeAction;
   switch (a.type) {
     case FETCH_PRODUCTS_PENDING1:
-      return { ...state, fetching: true };
+      return { ...state, fetching: true, error: null };
     case FETCH_PRODUCTS_SUCCESS1:
       return storeHomePage(state, a);
     case FETCH_PRODUCTS_FAILURE1:
-      return { ...state, fetching: false };
+      return { ...state, fetching: false, error: a.error ?? noReplyText };
     case FETCH_HOME_LATEST_PENDING:
       return { ...state, isFetchingLatest: true, latestFetching: true };
     case FETCH_HOME_LATEST_SUCCESS:
@@ -136,7 +162,7 @@ export function reducer(state: HomeState = initialState, action: UnknownAction):
     case FETCH_HOME_LATEST_FAILURE:
       return { ...state, isFetchingLatest: false, latestFetching: false };
     case CLEAR_HOME_LATEST:
-      return { ...state, latestProducts: [] };
+      return { ...state, latestProducts: [], latestPage: 0 };
     default:
       return state;
   }

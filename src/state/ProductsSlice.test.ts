@@ -336,8 +336,10 @@ describe('reviews and spec values against the shop service', () => {
     vi.spyOn(shopApi, 'sendReview').mockResolvedValue(reply as never);
     const { dispatch, getState, dispatched } = productsStore();
     const callback = vi.fn();
-    await actions.send_review(dispatch, '1', '1001', 'ok', 5, callback);
+    const onFailure = vi.fn();
+    await actions.send_review(dispatch, '1', '1001', 'ok', 5, callback, onFailure);
     expect(callback).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledOnce();
     expect(dispatched.map((a) => a.type)).toEqual([SEND_REVIEW_PENDING, SEND_REVIEW_FAILED]);
     expect(getState().products.isSendingReview).toBe(false);
   });

@@ -192,7 +192,10 @@ export const actions = {
     return { type: CLEAR_PRODUCTS };
   },
 
-  /** Sends a review; only a reply whose `success` is the number 1 counts, and only then is the callback called. */
+  /**
+   * Sends a review; only a reply whose `success` is the number 1 counts, and only then is the callback
+   * called. Any other outcome calls `onFailure`, so a screen waiting on the review can stop waiting.
+   */
   async send_review(
     dispatch: ProductsDispatch,
     uid: Id,
@@ -200,6 +203,7 @@ export const actions = {
     review: string,
     rating: number,
     callback?: () => void,
+    onFailure?: () => void,
   ): Promise<void> {
     dispatch({ type: SEND_REVIEW_PENDING });
     const reply = await shopApi.sendReview({ uid, prodid, review, rating });
@@ -209,6 +213,7 @@ export const actions = {
       return;
     }
     dispatch({ type: SEND_REVIEW_FAILED });
+    onFailure?.();
   },
 
   /** Loads a spec's values; the slice keeps none: the callback gets the reply (or nothing). */

@@ -2,16 +2,7 @@
 // camera, a finder, a moving scan line and a close button, looks up the first code read and
 // then closes, opening the product or saying it is not found.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Device } from '../../common/Device';
 import { Icons } from '../../common/Icons';
@@ -22,6 +13,7 @@ import { AppText } from '../../components/AppText';
 import { Spinner } from '../../components/Spinner';
 import { screenPictures } from '../../images';
 import { BarcodeCameraView, type CameraFailure } from '../../platform/BarcodeCameraView';
+import { useBackPress } from '../../platform/useBackPress';
 import { shopApi } from '../../services/ShopApi';
 import { actions as menuActions } from '../../state/MenuSlice';
 import type { RootState } from '../../state/rootReducer';
@@ -92,14 +84,7 @@ export function MyCamera({ goToScreen }: MyCameraProps) {
   }, [dispatch, store]);
 
   // The back button closes the overlay, not the screen under it.
-  useEffect(() => {
-    if (!showCamera) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeIfShown();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [showCamera, closeIfShown]);
+  useBackPress(showCamera, closeIfShown);
 
   const onBarCodeRead = useCallback(
     async ({ data }: { data: string }) => {

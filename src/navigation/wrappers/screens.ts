@@ -1,8 +1,10 @@
 // The screens the wrappers draw, by name. A screen not built yet is the placeholder, which
 // shows its route and parameters; each screen takes its place here once it exists.
 import type { ComponentType } from 'react';
+import { ProductList } from '../../components/ProductList';
 import { Search } from '../../components/Search';
 import { EditProfile } from '../../screens/EditProfile';
+import { Home2 } from '../../screens/home/Home2';
 import { Login } from '../../screens/Login';
 import { MyAdresses } from '../../screens/MyAdresses';
 import { MyProfile } from '../../screens/MyProfile';
@@ -10,6 +12,14 @@ import { NotificationView } from '../../screens/NotificationView';
 import { SettingScreen } from '../../screens/Setting';
 import { SignUp } from '../../screens/SignUp';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { BrandCategories } from '../../screens/brands/BrandCategories';
+import { BrandCategory } from '../../screens/brands/BrandCategory';
+import { Brands } from '../../screens/brands/Brands';
+import { BrandSubCategories } from '../../screens/brands/BrandSubCategories';
+import { Categories } from '../../screens/catalogue/Categories';
+import { Category } from '../../screens/catalogue/Category';
+import { SubCategories } from '../../screens/catalogue/SubCategories';
+import { Detail } from '../../screens/Detail/Detail';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -40,15 +50,15 @@ export const Screens: Record<
   | 'MyAdresses',
   AnyScreen
 > = {
-  Home2: PlaceholderScreen,
-  Categories: PlaceholderScreen,
-  SubCategories: PlaceholderScreen,
-  Category: PlaceholderScreen,
-  Brands: PlaceholderScreen,
-  BrandCategory: PlaceholderScreen,
-  BrandCategories: PlaceholderScreen,
-  BrandSubCategories: PlaceholderScreen,
-  Detail: PlaceholderScreen,
+  Home2,
+  Categories,
+  SubCategories,
+  Category,
+  Brands,
+  BrandCategory,
+  BrandCategories,
+  BrandSubCategories,
+  Detail,
   Cart: PlaceholderScreen,
   MyOrders: PlaceholderScreen,
   OrderDetail: PlaceholderScreen,
@@ -57,7 +67,7 @@ export const Screens: Record<
   Search,
   Login,
   SignUp,
-  ProductList: PlaceholderScreen,
+  ProductList,
   Setting: SettingScreen,
   MyProfile,
   EditProfile,

@@ -1,0 +1,184 @@
+// The card forms of the configured home rows. Each is one tap target; the brand name is a
+// link of its own on the two- and three-column cards.
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Color } from '../common/Color';
+import { Constants } from '../common/Constants';
+import { screenPictures } from '../images';
+import type { AppNavigation } from '../navigation/navigation';
+import type { ProductSummary } from '../services/ShopApi';
+import { CachedImage } from './CachedImage';
+import { AppText } from './AppText';
+import { brandRoute } from './homeRouting';
+import { ProductPrice } from './ProductPrice';
+import type { ListProduct } from '../state/WishListSlice';
+import { WishListIcon } from './WishListIcon';
+
+export type RowType = 'cat' | 'cats' | string;
+
+export interface HorizonCardProps {
+  /** The list picture address of the item. */
+  imageURL: string;
+  /** The item's picture sized for a layout width (one size suffix). */
+  pictureForWidth: (width: number) => string;
+  title: string;
+  viewPost: () => void;
+  product: ProductSummary;
+  type?: RowType;
+  navigation?: Pick<AppNavigation, 'navigate'>;
+  /** How the three-column card fits its picture (inside its frame when left out). */
+  pictureFit?: 'contain' | 'cover';
+}
+
+// Sizes are fixed when the module loads, as the row's style table is.
+const { width: windowWidth } = Dimensions.get('window');
+const screenWidth = Dimensions.get('screen').width || windowWidth;
+const threeColumnWidth = screenWidth / 3 - 5;
+const cardWidth = windowWidth - 50;
+
+function testIdOf(item: ProductSummary): string {
+  const record = item as Partial<ProductSummary> & { id?: unknown };
+  return `row-card-${String(record?.ID ?? record?.id ?? '')}`;
+}
+
+/** A product summary as the wish list takes it (its `ID` is what counts). */
+export function listProduct(product: ProductSummary): ListProduct {
+  return product as unknown as ListProduct;
+}
+
+// The heart sits in the picture's top corner at the end of the line, in both directions.
+const heartPlace = { right: undefined, end: 6, top: 6 } as const;
+
+function PriceAndHeart({
+  product,
+  navigation,
+}: {
+  product: ProductSummary;
+  navigation?: HorizonCardProps['navigation'];
+}) {
+  return (
+    <>
+      <ProductPrice product={product} hideDisCount />
+      <WishListIcon product={listProduct(product)} navigation={navigation} style={heartPlace} />
+    </>
+  );
+}
+
+function BrandName({
+  product,
+  navigation,
+  link,
+}: {
+  product: ProductSummary;
+  navigation?: HorizonCardProps['navigation'];
+  link: boolean;
+}) {
+  if (!product?.BrandName) return null;
+  const text = (
+    <AppText style={styles.brand} numberOfLines={1}>
+      {product.BrandName}
+    </AppText>
+  );
+  if (!link) return text;
+  const open = () => {
+    const route = brandRoute(product.BrandID);
+    navigation?.navigate(route.name, route.params);
+  };
+  return (
+    <TouchableOpacity onPress={open} accessibilityRole="link" testID={`brand-link-${String(product.ID)}`}>
+      {text}
+    </TouchableOpacity>
+  );
+}
+
+export function TwoColumnHighItem({ pictureForWidth, title, viewPost, product }: HorizonCardProps) {
+  return (
+    <TouchableOpacity activeOpacity={0.9} onPress={viewPost} style={styles.twoHigh} testID={testIdOf(product)}>
+      <CachedImage uri={pictureForWidth(180)} style={styles.twoHighPicture} resizeMode="cover" />
+      <AppText style={styles.title} numberOfLines={2}>
+        {title}
+      </AppText>
+      <BrandName product={product} link={false} />
+      <PriceAndHeart product={product} />
+    </TouchableOpacity>
+  );
+}
+
+export function TwoColumnItem({ pictureForWidth, title, viewPost, product, navigation }: HorizonCardProps) {
+  return (
+    <TouchableOpacity activeOpacity={0.9} onPress={viewPost} style={styles.two} testID={testIdOf(product)}>
+      <CachedImage uri={pictureForWidth(180)} style={styles.twoPicture} resizeMode="contain" />
+      <AppText style={styles.title} numberOfLines={1}>
+        {title}
+      </AppText>
+      <BrandName product={product} navigation={navigation} link />
+      <PriceAndHeart product={product} navigation={navigation} />
+    </TouchableOpacity>
+  );
+}
+
+export function ThreeColumnItem({ imageURL, title, viewPost, product, navigation, pictureFit }: HorizonCardProps) {
+  return (
+    <TouchableOpacity activeOpacity={0.9} onPress={viewPost} style={styles.three} testID={testIdOf(product)}>
+      <View style={styles.threePictureFrame}>
+        <CachedImage uri={imageURL} style={styles.threePicture} resizeMode={pictureFit ?? 'contain'} />
+      </View>
+      <AppText style={[styles.title, styles.threeTitle]} numberOfLines={1}>
+        {title}
+      </AppText>
+      <BrandName product={product} navigation={navigation} link />
+      <PriceAndHeart product={product} navigation={navigation} />
+    </TouchableOpacity>
+  );
+}
+
+export function CardItem({ pictureForWidth, title, viewPost, product, type }: HorizonCardProps) {
+  const products = type === 'cat';
+  return (
+    <TouchableOpacity activeOpacity={0.9} onPress={viewPost} style={styles.card} testID={testIdOf(product)}>
+      <CachedImage uri={pictureForWidth(cardWidth)} style={styles.cardPicture} resizeMode="contain" />
+      <AppText style={[styles.title, styles.cardTitle]} numberOfLines={2}>
+        {title}
+      </AppText>
+      {products && <BrandName product={product} link={false} />}
+      {products && <PriceAndHeart product={product} />}
+    </TouchableOpacity>
+  );
+}
+
+export function MiniBannerItem({ viewPost, product }: HorizonCardProps) {
+  // The banner's frame follows the window as it is when drawn.
+  const { width } = Dimensions.get('window');
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={viewPost}
+      style={[styles.miniBanner, { width, height: width / 1.77 }]}
+      testID={testIdOf(product)}
+    >
+      <CachedImage uri={screenPictures.miniBanner.uri} style={{ width, height: width / 1.77 }} resizeMode="cover" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 13, color: Color.Text },
+  brand: { textAlign: 'center', color: '#7d55e9', fontSize: 12 },
+  twoHigh: { width: 180, marginStart: 15, marginBottom: 12 },
+  twoHighPicture: { width: 180, height: 220, borderRadius: 4 },
+  two: { width: 180, marginStart: 15, marginBottom: 12 },
+  twoPicture: { width: 180, height: 150 },
+  three: { width: threeColumnWidth, marginHorizontal: 3, marginBottom: 12 },
+  threePictureFrame: {
+    width: threeColumnWidth,
+    height: 150,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#f6f4fb',
+  },
+  threePicture: { width: threeColumnWidth, height: 150 },
+  threeTitle: { textAlign: 'center', marginTop: 6, lineHeight: 20, fontFamily: Constants.fontFamily },
+  card: { width: cardWidth, marginStart: 15, marginTop: 10, marginBottom: 20 },
+  cardPicture: { width: cardWidth, height: 150, borderRadius: 6 },
+  cardTitle: { fontSize: 14, marginTop: 6 },
+  miniBanner: { marginTop: 40 },
+});

@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { shopApi, type ProductDetail } from '../../services/ShopApi';
+import * as CartsSlice from '../../state/CartsSlice';
+import type { CartProduct, CartVariation } from '../../state/CartsSlice';
+import * as UserSlice from '../../state/UserSlice';
+import { recordingNavigation, renderWithStore, testStore } from '../../../test/componentKit';
+import { seededCustomer } from '../../../test/seededData';
+import { recordToasts } from '../../../test/toastRecorder';
+import { fault, reset } from '../../../test/shopControl';
+import { Detail } from './Detail';
+
+afterEach(async () => {
+  cleanup();
+  vi.restoreAllMocks();
+  await reset();
+});
+
+/** The app's store with the seeded customer signed in, and the cart holding the lines given. */
+function storeWith({ signedIn = false, lines = [] as [CartProduct, number, CartVariation?][] } = {}) {
+  const store = testStore();
+  if (signedIn) UserSlice.actions.login(store.dispatch, seededCustomer);
+  for (const [product, quantity, variation] of lines) {
+    for (let i = 0; i < quantity; i++) CartsSlice.actions.addCartItem(store.dispatch, product, variation);
+  }
+  return store;
+}
+
+function renderDetail(id: string, store = storeWith()) {
+  return renderWithStore(<Detail product={{ ID: id }} navigation={recordingNavigation()} />, store);
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('Detail', () => {
+  it('drops the reply of a product it no longer shows', async () => {
+    const replies = new Map<string, ReturnType<typeof deferred<ProductDetail | undefined>>>();
+    vi.spyOn(shopApi, 'getProduct').mockImplementation((record) => {
+      const pending = deferred<ProductDetail | undefined>();
+      replies.set(String(record?.productid), pending);
+      return pending.promise;
+    });
+    vi.spyOn(shopApi, 'getRelatedProducts').mockResolvedValue(undefined);
+    const navigation = recordingNavigation();
+    const { rerender } = renderWithStore(<Detail product={{ ID: '1' }} navigation={navigation} />);
+    rerender(<Detail product={{ ID: '2' }} navigation={navigation} />);
+    const product = (ID: string) =>
+      ({ ID, Name: `Product ${ID}`, ThumbURL: 'p', Price: 1, ImageList: [], Specs: [] }) as never;
+    await act(async () => replies.get('2')!.resolve(product('2')));
+    await act(async () => replies.get('1')!.resolve(product('1')));
+    expect(screen.getByTestId('detail-name').textContent).toBe('Product 2');
+  });
+
+  it('adds up to 50 units of the product over all its lines, then nothing', async () => {
+    const store = storeWith({
+      lines: [
+        [{ ID: '1072', Price: 1 }, 40, { ID: '3' }],
+        [{ ID: '1072', Price: 1 }, 8, { ID: '2' }],
+        [{ ID: '1071', Price: 1 }, 1],
+      ],
+    });
+    renderDetail('1072', store);
+    const add = await screen.findByTestId('detail-add-to-cart', {}, { timeout: 5000 });
+    fireEvent.click(add);
+    fireEvent.click(add);
+    fireEvent.click(add);
+    // 48 units over two lines: one tap raises both (a line without a choice matches every line).
+    expect(store.getState().carts.cartItems.map((line) => line.quantity)).toEqual([41, 9, 1]);
+    expect(store.getState().carts.total).toBe(51);
+  });
+
+  it('ends the busy overlay and says so when the product cannot be loaded after a review', async () => {
+    const toasts = recordToasts();
+    const store = storeWith({ signedIn: true });
+    renderDetail('1072', store);
+    fireEvent.click(await screen.findByTestId('detail-tab-reviews', {}, { timeout: 5000 }));
+    fireEvent.click(screen.getByTestId('write-review'));
+    fireEvent.click(screen.getByTestId('review-star-5'));
+    await fault('ProductGet', 'not-json');
+    fireEvent.click(screen.getByTestId('review-send'));
+    await waitFor(() => expect(toasts.texts).toContain('Oops! something wrong'), { timeout: 5000 });
+    expect(screen.queryByTestId('detail-busy')).toBeNull();
+    expect(screen.queryByTestId('review-dialog')).toBeNull();
+    toasts.stop();
+  });
+});

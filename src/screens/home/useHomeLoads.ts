@@ -1,0 +1,60 @@
+// The home screen's own loads: "show more", pull-to-refresh, and the retry of a home page or
+// category list that failed (on a refresh, and when the connection comes back).
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Languages } from '../../common/Languages';
+import { toast } from '../../common/Utils';
+import { actions as categoryActions } from '../../state/CategoriesSlice';
+import { actions as homeActions } from '../../state/HomeSlice';
+import type { RootState } from '../../state/rootReducer';
+
+export interface HomeLoads {
+  /** Asks for the page after the last one shown, unless one is loading or the last is shown. */
+  showMore(): void;
+  /** Starts the latest products again from page 1 and retries what failed. */
+  refresh(): void;
+}
+
+/** The latest products still have a page to show after the last one shown. */
+export function hasMorePages(home: Pick<RootState['home'], 'latestPage' | 'pages'>): boolean {
+  return home.latestPage === 0 || home.latestPage < Number(home.pages);
+}
+
+export function useHomeLoads(): HomeLoads {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+
+  const retryFailed = useCallback(() => {
+    const { home, categories } = store.getState();
+    const langID = Languages.langID;
+    if (!home.finished && !home.fetching) void homeActions.fetchProducts(dispatch, langID);
+    if (!categories.isFetching && categories.list.length === 0) {
+      void categoryActions.fetchCategories(dispatch, undefined, undefined, undefined, undefined, langID);
+    }
+  }, [store, dispatch]);
+
+  const refresh = useCallback(() => {
+    if (!store.getState().netInfo.isConnected) {
+      toast('No connection');
+      return;
+    }
+    retryFailed();
+    dispatch(homeActions.clearLatestProducts());
+    void homeActions.fetchLatestProducts(dispatch, Languages.langID, 1);
+  }, [store, dispatch, retryFailed]);
+
+  const showMore = useCallback(() => {
+    const { home } = store.getState();
+    if (home.isFetchingLatest || !hasMorePages(home)) return;
+    void homeActions.fetchLatestProducts(dispatch, Languages.langID, home.latestPage + 1);
+  }, [store, dispatch]);
+
+  const isConnected = useSelector((state: RootState) => state.netInfo.isConnected);
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    if (isConnected && !wasConnected.current) retryFailed();
+    wasConnected.current = isConnected;
+  }, [isConnected, retryFailed]);
+
+  return { showMore, refresh };
+}
