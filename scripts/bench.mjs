@@ -14,7 +14,7 @@ import { build } from 'vite';
 import { startShopService } from '../shop-service/server.mjs';
 import { coldLoad, slowPhone } from './benchLoad.mjs';
 import { CONCURRENT, serviceUnderLoad } from './benchService.mjs';
-import { buildScrollBaseline, frameSummary, measureScroll, SCROLL_PRODUCTS } from './benchScroll.mjs';
+import { buildScrollBaseline, frameSummary, lists, measureScroll, SCROLL_PRODUCTS } from './benchScroll.mjs';
 import { ensureChromium, launchChromium } from './chromium.mjs';
 import { root } from './run.mjs';
 
@@ -22,6 +22,25 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const slowRuns = Math.max(1, Number(process.env.BENCH_SLOW_RUNS) || 3);
 const HAND_OVER_MS = 3250;
 const CART_LINES = 200;
+// The lists scrolled, by their name in benchScroll.mjs.
+const scrolled = {
+  home: `home's ${SCROLL_PRODUCTS} latest products`,
+  category: `a category's ${SCROLL_PRODUCTS} products`,
+  cart: `cart of ${CART_LINES} lines`,
+};
+// A signed-in customer of the local shop service (the cart opens only for one).
+const signedIn = {
+  'persist:user': JSON.stringify({
+    user: {
+      uid: '1',
+      name: 'Bench Customer',
+      email: 'customer@example.com',
+      phone: '962791234567',
+      gender: '1',
+      isActive: 'True',
+    },
+  }),
+};
 const benchDir = path.join(root, '.bench');
 const baselineSrc = path.join(benchDir, 'baseline');
 const out = { app: path.join(benchDir, 'app'), baseline: path.join(benchDir, 'baseline-dist') };
@@ -163,6 +182,22 @@ function figure(app, baseline, show, goal, met) {
   };
 }
 
+/** The median and worst frame of each list scrolled, beside the plain FlatList's. */
+function scrollFigures(scroll) {
+  return Object.fromEntries(
+    Object.entries(scrolled).flatMap(([name, label]) => [
+      [
+        `${label}: median frame`,
+        figure(scroll[name].median, scroll.baseline.median, ms1, '≤ 16.7 ms', scroll[name].median <= 16.7),
+      ],
+      [
+        `${label}: worst frame`,
+        figure(scroll[name].worst, scroll.baseline.worst, ms1, '≤ 50 ms', scroll[name].worst <= 50),
+      ],
+    ]),
+  );
+}
+
 async function main() {
   if (!ensureChromium()) process.exit(1);
 
@@ -184,9 +219,10 @@ async function main() {
   const slow = { app: [], baseline: [] };
   let withCart = [];
   let service;
+  let cart = {};
   const scroll = {};
   try {
-    const cart = await storedCart(services.app.url, CART_LINES);
+    cart = await storedCart(services.app.url, CART_LINES);
     for (let i = 0; i < runs; i++) {
       cold.baseline.push(...(await loads(browser, pages.baseline, 1)));
       // Which of the pair goes first changes each run, so neither gains from going second.
@@ -200,10 +236,17 @@ async function main() {
       for (const name of ['baseline', 'app'])
         slow[name].push(...(await loads(browser, pages[name], 1, { throttle: slowPhone })));
     }
-    scroll.baseline = frameSummary(
-      await measureScroll(browser, services.baselineList.url, '[data-testid="home-list"] img'),
-    );
-    scroll.app = frameSummary(await measureScroll(browser, services.app.url, '[data-testid^="latest-card-"]'));
+    scroll.baseline = frameSummary(await measureScroll(browser, services.baselineList.url, lists.baseline));
+    for (const name of Object.keys(scrolled)) {
+      const storage = name === 'cart' ? { ...signedIn, ...cart } : {};
+      scroll[name] = await measureScroll(browser, services.app.url, lists[name], storage).then(
+        frameSummary,
+        (error) => {
+          console.warn(`The ${scrolled[name]} could not be scrolled: ${error.message.split('\n')[0]}`);
+          return { median: NaN, worst: NaN };
+        },
+      );
+    }
     service = await serviceUnderLoad(services.app.url);
   } finally {
     await browser.close();
@@ -246,20 +289,7 @@ async function main() {
     ),
     'slow phone: splash first paint': figure(slowSplash.app, slowSplash.baseline, ms, 'reported', true),
     'slow phone: home shown': figure(slowHome.app, slowHome.baseline, ms, '≤ 4500 ms', slowHome.app <= 4500),
-    [`home list of ${SCROLL_PRODUCTS}: median frame`]: figure(
-      scroll.app.median,
-      scroll.baseline.median,
-      ms1,
-      '≤ 16.7 ms',
-      scroll.app.median <= 16.7,
-    ),
-    [`home list of ${SCROLL_PRODUCTS}: worst frame`]: figure(
-      scroll.app.worst,
-      scroll.baseline.worst,
-      ms1,
-      '≤ 50 ms',
-      scroll.app.worst <= 50,
-    ),
+    ...scrollFigures(scroll),
     [`restore of ${CART_LINES} cart lines (main thread)`]: figure(
       restoreCost,
       undefined,
