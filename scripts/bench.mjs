@@ -262,7 +262,7 @@ async function main() {
   const slowSplash = m(slow, 'splash');
   const slowHome = m(slow, 'home');
   // Loads with and without the cart alternate; the median of the pairs' differences is the restore.
-  const restoreCost = median(withCart.map((load, i) => load.mainThreadMs - cold.app[i].mainThreadMs));
+  const restoreCost = median(withCart.map((load, i) => load.mainThreadAtSplashMs - cold.app[i].mainThreadAtSplashMs));
 
   console.log(
     `\nBundles: app ${kb(sizes.app.raw)} (gzip ${kb(sizes.app.gzip)}), baseline ${kb(sizes.baseline.raw)} (gzip ${kb(sizes.baseline.gzip)}); ratio ${(sizes.app.gzip / sizes.baseline.gzip).toFixed(2)} gzip`,
@@ -307,7 +307,7 @@ async function main() {
     ),
   });
   console.log(
-    'Slow phone: CPU 4 × slower, 1.6 Mbit/s down with 150 ms latency. The restore: the main-thread time of an app start with a stored cart less that of the start next to it with none.',
+    'Slow phone: CPU 4 × slower, 1.6 Mbit/s down with 150 ms latency. The restore: the main-thread time until the splash paints of an app start with a stored cart, less that of the start next to it with none.',
   );
 }
 

@@ -1,7 +1,8 @@
 // Cold loads for `npm run bench`: one fresh browser context per load, timed in page time
 // from navigation start. Each load reports when the start-up screen is first painted, when the
 // home tabs show, the script bytes loaded before that paint, every byte fetched until the home
-// shows (asked for by then, counted whole), and the main thread's busy time until then.
+// shows (asked for by then, counted whole), and the main thread's busy time until the paint and
+// until the home shows.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -69,14 +70,19 @@ export async function coldLoad(browser, url, { distDir, storage, throttle } = {}
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', throttle.network);
     }
+    const busyMs = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN) * 1000;
+    };
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => window.__benchMarks?.home !== undefined && window.__benchMarks?.splash !== undefined,
-      null,
-      { timeout: 60000, polling: 10 },
-    );
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const busy = metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN;
+    await page.waitForFunction(() => window.__benchMarks?.splash !== undefined, null, {
+      timeout: 60000,
+      polling: 'raf',
+    });
+    // The stored slices are restored by the time the start-up screen paints.
+    const busyAtSplash = await busyMs();
+    await page.waitForFunction(() => window.__benchMarks?.home !== undefined, null, { timeout: 60000, polling: 10 });
+    const busyAtHome = await busyMs();
     const { splash, home } = await page.evaluate(() => window.__benchMarks);
     // A fetch asked for before the home showed counts whole, so wait for those still under way.
     await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
@@ -91,7 +97,8 @@ export async function coldLoad(browser, url, { distDir, storage, throttle } = {}
         ? scriptsBeforeSplash.reduce((sum, entry) => sum + gzipSizeOf(distDir, entry.url), 0)
         : NaN,
       bytesUntilHome: fetched.filter((entry) => entry.start <= home).reduce((sum, entry) => sum + entry.bytes, 0),
-      mainThreadMs: busy * 1000,
+      mainThreadMs: busyAtHome,
+      mainThreadAtSplashMs: busyAtSplash,
     };
   } finally {
     await context.close();
