@@ -24,7 +24,8 @@ describe('screen header', () => {
     const member = await openApp({ storage: signedIn() });
     await landOnHome(member.page);
     await tap(member.page, 'header-cart');
-    await expect.poll(() => shownRoute(member.page)).toBe('CartScreen');
+    await waitShown(member.page, 'cart-screen');
+    expect((await navState(member.page))?.routes.at(-1)?.name).toBe('CartScreen');
   });
 
   it('badges the cart units and both wish lists, with nothing at 0', async () => {

@@ -299,7 +299,6 @@ const en = {
   CompleteForm: 'Please Complete The Form',
   BySigningUpTerms: 'By Signing up you agree to ours terms of service and privacy policy',
   SignUpWithFacebook: 'Sign up with Facebook',
-  TryAgain: 'Try again',
 };
 
 type EnglishTable = typeof en;
@@ -608,7 +607,6 @@ const ar: Pick<EnglishTable, SharedKey> & { password: string } = {
   CompleteForm: 'الرجاء تعبئة كامل الحقول',
   BySigningUpTerms: ' بتسجيلك انت توافق على الشروط و الاحكام و سياسة الخصوصية',
   SignUpWithFacebook: 'الدخول من خلال الفيسبوك',
-  TryAgain: 'حاول مرة أخرى',
   password: 'كلمه المرور',
 };
 

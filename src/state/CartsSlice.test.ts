@@ -431,14 +431,15 @@ describe('checkout', () => {
   it.each([
     { name: '{success: 1, OrderID}', reply: { success: 1, OrderID: '70009' }, type: 'PURCHASE_NOW_SUCCESS' },
     {
-      name: '{success: "1"} (not the number 1)',
+      name: '{success: "1"} (a placed order written as text)',
       reply: { success: '1', OrderID: '70009' },
-      type: 'PURCHASE_NOW_FAILURE',
+      type: 'PURCHASE_NOW_SUCCESS',
     },
+    { name: '{success: true}', reply: { success: true, OrderID: '70009' }, type: 'PURCHASE_NOW_FAILURE' },
     { name: '{success: 0}', reply: { success: 0, message: 'The cart is empty' }, type: 'PURCHASE_NOW_FAILURE' },
     { name: 'no reply', reply: undefined, type: 'PURCHASE_NOW_FAILURE' },
   ])('$name dispatches $type, then always calls the callback with the reply', async ({ reply, type }) => {
-    vi.spyOn(shopApi, 'cartCheckout').mockResolvedValue(reply);
+    vi.spyOn(shopApi, 'cartCheckout').mockResolvedValue(reply as never);
     const { dispatch, timeline, types } = recorder();
     const callback = vi.fn((_reply?: unknown) => {
       timeline.push('callback');

@@ -432,7 +432,9 @@ export const actions = {
       callSafely(callback, undefined);
       return;
     }
-    dispatch({ type: reply.success === 1 ? PURCHASE_NOW_SUCCESS : PURCHASE_NOW_FAILURE, payload: reply });
+    // The service may write the 1 of a placed order as text.
+    const placed = reply.success === 1 || reply.success === '1';
+    dispatch({ type: placed ? PURCHASE_NOW_SUCCESS : PURCHASE_NOW_FAILURE, payload: reply });
     callSafely(callback, reply);
   },
 

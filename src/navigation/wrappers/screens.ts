@@ -3,12 +3,14 @@
 import type { ComponentType } from 'react';
 import { ProductList } from '../../components/ProductList';
 import { Search } from '../../components/Search';
+import { Cart } from '../../screens/Cart/Cart';
 import { EditProfile } from '../../screens/EditProfile';
 import { Home2 } from '../../screens/home/Home2';
 import { Login } from '../../screens/Login';
 import { MyAdresses } from '../../screens/MyAdresses';
 import { MyProfile } from '../../screens/MyProfile';
 import { NotificationView } from '../../screens/NotificationView';
+import { OrderDetail } from '../../screens/orders/OrderDetail';
 import { SettingScreen } from '../../screens/Setting';
 import { SignUp } from '../../screens/SignUp';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -59,9 +61,9 @@ export const Screens: Record<
   BrandCategories,
   BrandSubCategories,
   Detail,
-  Cart: PlaceholderScreen,
+  Cart,
   MyOrders: PlaceholderScreen,
-  OrderDetail: PlaceholderScreen,
+  OrderDetail,
   WishList: PlaceholderScreen,
   NotificationView,
   Search,

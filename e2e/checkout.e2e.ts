@@ -1,0 +1,375 @@
+// The cart and the four-step checkout in Chromium against the local shop service, through to
+// the placed order's detail; the faults that must neither lose an order nor place it twice.
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seededCustomer } from '../test/seededData';
+import { queryPairs } from '../test/sliceStore';
+import { clearLog, fault, placedOrders, requestsTo, reset } from '../test/shopControl';
+import { toastShown } from './account';
+import { appUrl, openApp } from './harness';
+import { badgeOf, landOnHome, rootRoutes, shownCenter, tap, waitShown } from './screen';
+
+afterEach(async () => {
+  await reset();
+});
+
+const foundation = { ID: '1001', Name: 'Royal Foundation', Price: 22.5, ThumbURL: 'p1001' };
+const blush = { ID: '1006', Name: 'Soft Blush', Price: 12.5, ThumbURL: 'p1006' };
+const gloss = { ID: '1009', Name: 'Gloss', Price: 9.5, ThumbURL: 'p1009' };
+
+type Line = { product: typeof foundation; quantity: number };
+
+function cartStorage(lines: Line[]) {
+  const total = lines.reduce((sum, line) => sum + line.quantity, 0);
+  const totalPrice = lines.reduce((sum, line) => sum + line.quantity * line.product.Price, 0);
+  return JSON.stringify({ cartItems: lines, total, totalPrice });
+}
+
+function storage(lines: Line[], language?: 'ar') {
+  return {
+    'persist:user': JSON.stringify({ user: seededCustomer }),
+    'persist:carts': cartStorage(lines),
+    ...(language ? { language } : {}),
+  };
+}
+
+/** Opens the app as the seeded customer with these lines, then the cart from the header icon. */
+async function openCart(lines: Line[], language?: 'ar'): Promise<Page> {
+  const { page } = await openApp({ storage: storage(lines, language) });
+  await landOnHome(page);
+  await tap(page, 'header-cart');
+  await waitShown(page, 'cart-step');
+  return page;
+}
+
+const text = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
+const count = (page: Page, testId: string) => text(page, `${testId}-quantity-count`);
+
+async function swipeOpen(page: Page, index: number, towards: -1 | 1): Promise<void> {
+  const row = await waitShown(page, `cart-line-${index}-front`);
+  await page.mouse.move(row.x, row.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(row.x + towards * step * 10, row.y);
+  await page.mouse.up();
+}
+
+/** From the cart step: the seeded address, then the payment step. */
+async function toPayment(page: Page): Promise<void> {
+  await tap(page, 'step-next');
+  await tap(page, 'delivery-address-select');
+  await tap(page, 'delivery-address-entry-0');
+  await tap(page, 'step-next');
+  await waitShown(page, 'payment-step');
+}
+
+async function toConfirmation(page: Page, code = ''): Promise<void> {
+  await toPayment(page);
+  if (code) await page.getByTestId('promo-code').fill(code);
+  await tap(page, 'step-next');
+  await waitShown(page, 'finish-order-step');
+}
+
+function checkoutQuery(path: string): Record<string, string> {
+  return Object.fromEntries(queryPairs(path).map(([k, v]) => [k, decodeURIComponent(v)]));
+}
+
+const RING = '1066';
+
+async function openProduct(page: Page, id: string): Promise<void> {
+  await page.evaluate(
+    (ID) =>
+      (window as unknown as { __zolvaNav: { navigate(name: string, params: unknown): boolean } }).__zolvaNav.navigate(
+        'DetailScreen',
+        { product: { ID } },
+      ),
+    id,
+  );
+  await waitShown(page, 'detail-add-to-cart');
+}
+
+async function priceOf(id: string): Promise<number> {
+  const reply = (await (await fetch(appUrl(`/services/ProductGet?productid=${id}&langid=1`))).json()) as {
+    Price: number;
+  };
+  return reply.Price;
+}
+
+describe('the whole road, signed in', () => {
+  it('fills the cart from the product screen, changes lines, adds an address, takes a promo code and a gift wrap, and places the order it showed', async () => {
+    const { page } = await openApp({ storage: { 'persist:user': JSON.stringify({ user: seededCustomer }) } });
+    await landOnHome(page);
+    await openProduct(page, RING);
+    await tap(page, 'detail-size-3');
+    await tap(page, 'detail-add-to-cart');
+    await tap(page, 'detail-add-to-cart');
+    await openProduct(page, blush.ID);
+    await tap(page, 'detail-add-to-cart');
+    await openProduct(page, gloss.ID);
+    await tap(page, 'detail-add-to-cart');
+    await tap(page, 'header-cart');
+    await waitShown(page, 'cart-step');
+    const ring = await priceOf(RING);
+    const subtotal = 2 * ring + 12.5;
+    expect(await text(page, 'cart-total')).toBe(`${subtotal + 9.5} JOD`);
+
+    // The stepper raises and lowers a line.
+    await tap(page, 'cart-item-1-quantity-up');
+    await expect.poll(() => count(page, 'cart-item-1')).toBe('2');
+    expect(await text(page, 'cart-total')).toBe(`${subtotal + 12.5 + 9.5} JOD`);
+    await tap(page, 'cart-item-1-quantity-down');
+    await tap(page, 'cart-item-1-quantity-down');
+    await expect.poll(() => text(page, 'cart-total')).toBe(`${subtotal + 9.5} JOD`);
+    expect(await count(page, 'cart-item-1')).toBe('1');
+
+    // A swipe toward the start reveals the delete button, which removes the whole line.
+    expect(await shownCenter(page, 'cart-line-2-delete')).toBeNull();
+    await swipeOpen(page, 2, -1);
+    await tap(page, 'cart-line-2-delete');
+    await expect.poll(() => text(page, 'cart-total')).toBe(`${subtotal} JOD`);
+    expect(await page.getByTestId('cart-line-2').count()).toBe(0);
+    await expect.poll(() => badgeOf(page, 'header-cart')).toBe('3');
+
+    // Delivery: the picker lists the customer's addresses.
+    await tap(page, 'step-next');
+    await tap(page, 'delivery-address-select');
+    expect(await page.locator('[data-testid^="delivery-address-entry-"]').allInnerTexts()).toEqual(['Home']);
+    await tap(page, 'delivery-address-picker-close');
+
+    // An empty form sends nothing.
+    await clearLog();
+    await tap(page, 'delivery-address-add');
+    await page.getByTestId('delivery-address-label').fill('   ');
+    await tap(page, 'delivery-address-save');
+    expect(await text(page, 'dialog-title')).toBe('Please fill all required information');
+    await tap(page, 'dialog-button-0');
+    expect(await requestsTo('UserAddressSave')).toHaveLength(0);
+
+    const form = {
+      label: 'Office',
+      city: 'Shmeisani',
+      address1: 'Issam Ajlouni St',
+      address2: 'Building 3',
+      phone1: '0791112222',
+    };
+    for (const [name, value] of Object.entries(form)) {
+      await page.getByTestId(`delivery-address-${name}`).fill(` ${value} `);
+    }
+    await tap(page, 'delivery-address-save');
+    await toastShown(page, 'Done');
+    const [save] = await requestsTo('UserAddressSave');
+    expect(save!.path).toMatch(/UserAddressSave\/\?uid=1&id=&address1=/);
+    expect(queryPairs(save!.path)).toEqual([
+      ['uid', '1'],
+      ['id', ''],
+      ['address1', 'Issam%20Ajlouni%20St'],
+      ['address2', 'Building%203'],
+      ['phone1', '0791112222'],
+      ['phone2', ''],
+      ['city', 'Shmeisani'],
+      ['postal', ''],
+      ['name', 'Office'],
+      ['langID', '1'],
+      ['country', 'jordan'],
+    ]);
+    await expect.poll(() => text(page, 'delivery-address-select')).toBe('Office');
+    expect(await requestsTo('addresses')).toHaveLength(1);
+
+    // Payment: a bad code is refused and emptied; a good one goes on.
+    await tap(page, 'step-next');
+    await waitShown(page, 'payment-step');
+    await page.getByTestId('promo-code').fill('NOSUCHCODE');
+    await tap(page, 'step-next');
+    await toastShown(page, 'Invalid code');
+    expect(await page.getByTestId('promo-code').inputValue()).toBe('');
+    await tap(page, 'gift-toggle');
+    await page.getByTestId('promo-code').fill('ZOLVA10');
+    await tap(page, 'step-next');
+    await waitShown(page, 'finish-order-step');
+
+    const discount = Math.round(subtotal * 100) / 1000;
+    const total = Math.round((subtotal - discount) * 1000) / 1000;
+    expect(await text(page, 'summary-address')).toBe('Office');
+    expect(await text(page, 'summary-subtotal')).toBe(`${subtotal} JOD`);
+    expect(await text(page, 'summary-discount')).toBe(`10% (${discount.toFixed(2)})`);
+    expect(await text(page, 'summary-gift')).toBe('Free');
+    expect(await text(page, 'summary-total')).toBe(`${total} JOD`);
+
+    await clearLog();
+    await tap(page, 'step-next');
+    await waitShown(page, 'order-detail');
+    const [checkout] = await requestsTo('CartCheckout');
+    const sent = checkoutQuery(checkout!.path);
+    expect(Object.keys(sent)).toEqual(['uid', 'langID', 'prodsjson', 'addressId', 'total']);
+    expect(sent.total).toBe(String(total));
+    const saved = (await (await fetch(appUrl('/services/addresses?uid=1'))).json()) as { id: string; name: string }[];
+    expect(sent.addressId).toBe(saved.find((address) => address.name === 'Office')?.id);
+    expect(JSON.parse(sent.prodsjson!)).toEqual([
+      { id: RING, qty: 2, notes: 'Size: M; Gift wrap' },
+      { id: '1006', qty: 1, notes: 'Gift wrap' },
+    ]);
+
+    const order = (await placedOrders()).at(-1)!;
+    expect(order.uid).toBe('1');
+    expect(order.total).toBe(total);
+    // What the client charged is the service's own price of the lines less the discount shown.
+    expect(order.total).toBeCloseTo(order.linesTotal - discount, 3);
+
+    expect(await text(page, 'order-number')).toBe(`Order #${order.OrderID}`);
+    expect(await page.locator('[data-testid^="order-line-"]').count()).toBe(2);
+    // The service writes its amounts with two decimals.
+    expect(await text(page, 'order-total')).toBe(`${total.toFixed(2)} JOD`);
+    expect(await rootRoutes(page)).toEqual(['HomeScreen', 'OrderDetailsScreen']);
+    await tap(page, 'continue-shopping');
+    await landOnHome(page);
+    expect(await badgeOf(page, 'header-cart')).toBeNull();
+  }, 90000);
+
+  it('keeps a line between 1 and 50 units', async () => {
+    const page = await openCart([
+      { product: blush, quantity: 1 },
+      { product: gloss, quantity: 50 },
+    ]);
+    expect(await text(page, 'cart-total')).toBe('487.5 JOD');
+    await tap(page, 'cart-item-0-quantity-down');
+    await tap(page, 'cart-item-1-quantity-up');
+    expect(await count(page, 'cart-item-0')).toBe('1');
+    expect(await count(page, 'cart-item-1')).toBe('50');
+    expect(await text(page, 'cart-total')).toBe('487.5 JOD');
+    expect(await badgeOf(page, 'header-cart')).toBe('51');
+  }, 60000);
+
+  it('charges the lines at their own prices when no code is given', async () => {
+    const page = await openCart([
+      { product: foundation, quantity: 3 },
+      { product: gloss, quantity: 1 },
+    ]);
+    await toConfirmation(page);
+    expect(await text(page, 'summary-discount')).toBe('0%');
+    expect(await page.getByTestId('summary-gift').count()).toBe(0);
+    await tap(page, 'step-next');
+    await waitShown(page, 'order-detail');
+    const order = (await placedOrders()).at(-1)!;
+    expect(order.total).toBe(77);
+    expect(order.total).toBeCloseTo(order.linesTotal, 3);
+    expect(order.lines.map((line) => line.notes)).toEqual(['', '']);
+  }, 60000);
+});
+
+describe('a guest', () => {
+  it('is sent from the cart step to the login, and comes back to the cart with a working back', async () => {
+    const { page } = await openApp({ storage: { 'persist:carts': cartStorage([{ product: blush, quantity: 2 }]) } });
+    await landOnHome(page);
+    await page.evaluate(() =>
+      (window as unknown as { __zolvaNav: { navigate(name: string): boolean } }).__zolvaNav.navigate('CartScreen'),
+    );
+    await waitShown(page, 'cart-step');
+    await tap(page, 'step-next');
+    await page.getByTestId('login-screen').last().waitFor();
+    const login = page.getByTestId('login-screen').last();
+    await login.getByTestId('login-email').fill('customer');
+    await login.getByTestId('login-password').fill('secret123');
+    await login.getByTestId('login-button').click();
+    await expect.poll(() => rootRoutes(page)).toEqual(['HomeScreen', 'CartScreen']);
+    await waitShown(page, 'cart-step');
+    expect(await text(page, 'cart-total')).toBe('25 JOD');
+    await tap(page, 'step-next');
+    await waitShown(page, 'delivery-step');
+    await tap(page, 'step-back');
+    await waitShown(page, 'cart-step');
+    await tap(page, 'step-back');
+    await landOnHome(page);
+    expect(await rootRoutes(page)).toEqual(['HomeScreen']);
+  }, 60000);
+});
+
+describe('faults', () => {
+  it('keeps the cart and the summary when the order is refused', async () => {
+    const page = await openCart([{ product: foundation, quantity: 2 }]);
+    await toConfirmation(page);
+    await fault('CartCheckout', 'code', { message: 'The shop is closed', times: 1 });
+    const before = (await placedOrders()).length;
+    await tap(page, 'step-next');
+    await toastShown(page, 'The shop is closed');
+    expect(await shownCenter(page, 'logo-spinner')).toBeNull();
+    await waitShown(page, 'finish-order-step');
+    expect(await text(page, 'summary-subtotal')).toBe('45 JOD');
+    expect(await badgeOf(page, 'header-cart')).toBe('2');
+    expect((await placedOrders()).length).toBe(before);
+
+    // Pressed again, it goes through.
+    await tap(page, 'step-next');
+    await waitShown(page, 'order-detail');
+    expect((await placedOrders()).length).toBe(before + 1);
+  }, 60000);
+
+  it('opens the placed order by its id when its detail does not come, and loads it there', async () => {
+    const page = await openCart([{ product: blush, quantity: 1 }]);
+    await toConfirmation(page);
+    // (A refused socket would be retried by the browser itself.)
+    await fault('UserOrderGet', 'not-json', { times: 1 });
+    await tap(page, 'step-next');
+    await toastShown(page, 'Thank you for your order. We will deliver it to you soon');
+    await waitShown(page, 'order-detail');
+    const order = (await placedOrders()).at(-1)!;
+    expect(await text(page, 'order-number')).toBe(`Order #${order.OrderID}`);
+    await expect.poll(() => page.locator('[data-testid^="order-line-"]').count()).toBe(1);
+    expect(await text(page, 'order-total')).toBe('12.50 JOD');
+    expect((await requestsTo('UserOrderGet')).length).toBe(2);
+    expect(await badgeOf(page, 'header-cart')).toBeNull();
+    expect(await rootRoutes(page)).toEqual(['HomeScreen', 'OrderDetailsScreen']);
+  }, 60000);
+
+  it('keeps the address form open with its fields when the save answers a code', async () => {
+    const page = await openCart([{ product: blush, quantity: 1 }]);
+    await tap(page, 'step-next');
+    await tap(page, 'delivery-address-add');
+    const form = { label: 'Office', city: 'Abdoun', address1: 'Street 1', address2: 'Floor 2', phone1: '079 111' };
+    for (const [name, value] of Object.entries(form)) await page.getByTestId(`delivery-address-${name}`).fill(value);
+    await fault('UserAddressSave', 'code', { message: 'Address not saved', times: 1 });
+    await clearLog();
+    await tap(page, 'delivery-address-save');
+    await toastShown(page, 'Address not saved', false);
+    await waitShown(page, 'delivery-address-form');
+    expect(await page.getByTestId('delivery-address-label').inputValue()).toBe('Office');
+    expect(await requestsTo('addresses')).toHaveLength(0);
+  }, 60000);
+
+  it('places one order for a double tap on "Confirm Order"', async () => {
+    const page = await openCart([{ product: foundation, quantity: 1 }]);
+    await toConfirmation(page);
+    const before = (await placedOrders()).length;
+    await clearLog();
+    const { x, y } = await waitShown(page, 'step-next');
+    await page.mouse.dblclick(x, y, { delay: 0 });
+    await waitShown(page, 'order-detail');
+    expect(await requestsTo('CartCheckout')).toHaveLength(1);
+    expect((await placedOrders()).length).toBe(before + 1);
+  }, 60000);
+});
+
+describe('in Arabic', () => {
+  it('reads the total in dinars after the number, swipes rows the other way and asks in Arabic', async () => {
+    const page = await openCart([{ product: foundation, quantity: 2 }], 'ar');
+    expect(await text(page, 'cart-total')).toBe('45 د.أ');
+    const [addresses] = await requestsTo('addresses');
+    expect(checkoutQuery(addresses!.path).langid).toBe('2');
+    // Toward the start is to the right: a swipe to the left stays shut.
+    await swipeOpen(page, 0, -1);
+    expect(await shownCenter(page, 'cart-line-0-delete')).toBeNull();
+    await swipeOpen(page, 0, 1);
+    const deleteAt = await waitShown(page, 'cart-line-0-delete');
+    expect(deleteAt.x).toBeLessThan(100);
+
+    await clearLog();
+    await toPayment(page);
+    await tap(page, 'step-next');
+    await waitShown(page, 'finish-order-step');
+    expect(await text(page, 'summary-total')).toBe('45 د.أ');
+    await tap(page, 'step-next');
+    await waitShown(page, 'order-detail');
+    const [checkout] = await requestsTo('CartCheckout');
+    expect(checkoutQuery(checkout!.path).langID).toBe('2');
+    const details = await requestsTo('UserOrderGet');
+    expect(details.map((r) => checkoutQuery(r.path).langID)).toEqual(['2', '1']);
+  }, 60000);
+});

@@ -1,0 +1,207 @@
+// The cart with its four checkout steps: cart lines, delivery address, payment, confirmation.
+// The screen holds what goes from one step to the next (the chosen address, the money after
+// the promo code, the gift wrap) and guards each step forward.
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Images } from '../../common/Images';
+import { Languages } from '../../common/Languages';
+import { toast } from '../../common/Utils';
+import { LogoSpinner } from '../../components/LogoSpinner';
+import { StepIndicator } from '../../components/StepIndicator';
+import type { AppNavigation, RouteParams } from '../../navigation/navigation';
+import type { UserAddress } from '../../services/ShopApi';
+import { actions as addressActions } from '../../state/AddressSlice';
+import { failureText } from '../../state/catalogueReplies';
+import type { RootState } from '../../state/rootReducer';
+import { findSaved, hasAddressId, type AddressFields } from './addressForm';
+import { CartEmpty } from './CartEmpty';
+import { HEADER_SPACE } from './cartLayout';
+import { CartStep } from './CartStep';
+import { CheckoutOverlayContext } from './checkoutOverlay';
+import { DeliveryStep } from './DeliveryStep';
+import { FinishOrderStep } from './FinishOrderStep';
+import { PaymentStep } from './PaymentStep';
+import { StepButtons } from './StepButtons';
+import { StepPager, type PagerPage } from './StepPager';
+
+export interface CartProps {
+  navigation: AppNavigation;
+  onViewProduct?: (params?: RouteParams) => void;
+  onMustLogin?: () => void;
+  onBack?: () => void;
+  onFinishOrder?: () => void;
+  onViewHome?: () => void;
+}
+
+interface PaymentResult {
+  total: number | string;
+  discount: number | string;
+  discountValue: number | string;
+  isGift: boolean;
+}
+
+const noPayment: PaymentResult = { total: '', discount: '', discountValue: '', isGift: false };
+const LAST_STEP = 3;
+
+function stepTable() {
+  return [
+    { label: Languages.MyCart, icon: Images.IconCart },
+    { label: Languages.Delivery, icon: Images.IconPin },
+    { label: Languages.Payment, icon: Images.IconMoney },
+    { label: Languages.Order, icon: Images.IconFlag },
+  ];
+}
+
+export function Cart({ navigation, onViewProduct }: CartProps) {
+  const dispatch = useDispatch();
+  const cartItems = useSelector((state: RootState) => state.carts.cartItems);
+  const user = useSelector((state: RootState) => state.user.user);
+  const isFetching = useSelector((state: RootState) => state.address.isFetching);
+  const addresses = useSelector((state: RootState) => state.address.listOfAddresses);
+
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [loadingBuffer, setLoadingBuffer] = useState(true);
+  const [address, setAddress] = useState<UserAddress | undefined>(undefined);
+  const [update, setUpdate] = useState(false);
+  const [payment, setPayment] = useState<PaymentResult>(noPayment);
+  const [overlay, setOverlay] = useState<ReactNode>(null);
+  const shownIndex = useRef(0);
+  shownIndex.current = currentIndex;
+
+  const uid = user?.uid;
+  useEffect(() => {
+    // Without a customer there is nothing to load: the cart step shows, and its Next Step logs in.
+    if (uid === undefined) {
+      setLoadingBuffer(false);
+      return;
+    }
+    void addressActions.fetchAddress(dispatch, uid, () => setLoadingBuffer(false));
+    // Loaded once, when the screen is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showPage = useCallback((index: number) => setCurrentIndex(index), []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (shownIndex.current === 0) return false;
+      setCurrentIndex(shownIndex.current - 1);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const onNext = () => {
+    if (currentIndex === 0 && !user) {
+      navigation.navigate('LoginScreen', { type: 'cart' });
+      return;
+    }
+    if (currentIndex === 1 && !hasAddressId(address)) {
+      toast(Languages.NoAddressSelected);
+      return;
+    }
+    if (currentIndex < LAST_STEP) showPage(currentIndex + 1);
+  };
+
+  const onPrevious = () => {
+    if (shownIndex.current === 0) navigation.goBack();
+    else showPage(shownIndex.current - 1);
+  };
+
+  const onAddressSelected = useCallback((picked: UserAddress) => {
+    setAddress(picked);
+    setUpdate(true);
+  }, []);
+
+  const onAddressSaved = useCallback(
+    (savedId: string | undefined, fields: AddressFields) => {
+      if (uid === undefined) return;
+      void addressActions.fetchAddress(dispatch, uid, (reply) => {
+        const saved = findSaved(reply, savedId, fields);
+        setAddress(saved);
+        if (saved) setUpdate(true);
+        else toast(failureText(reply) ?? Languages.NoAddressSelected);
+      });
+    },
+    [dispatch, uid],
+  );
+
+  const onPaymentDone = (total: number, discount: number | string, discountValue: number, isGift: boolean) => {
+    setPayment({ total, discount, discountValue, isGift });
+    showPage(3);
+  };
+
+  const pages: PagerPage[] = [
+    {
+      key: 'cart',
+      render: () => (
+        <CartStep navigation={navigation} onViewProduct={onViewProduct} onNext={onNext} onPrevious={onPrevious} />
+      ),
+    },
+    {
+      key: 'Address',
+      render: () => (
+        <DeliveryStep
+          addres={addresses}
+          selected={address}
+          update={update}
+          onAddressSelected={onAddressSelected}
+          onAddressSaved={onAddressSaved}
+          onNext={onNext}
+          onPrevious={onPrevious}
+        />
+      ),
+    },
+    { key: 'payment', render: () => <PaymentStep onPrevious={onPrevious} onNext={onPaymentDone} /> },
+    {
+      key: 'finishOrder',
+      render: () => (
+        <FinishOrderStep
+          address={address}
+          total={payment.total}
+          discount={payment.discount}
+          discountValue={payment.discountValue}
+          isGift={payment.isGift}
+          onPrevious={onPrevious}
+          navigation={navigation}
+        />
+      ),
+    },
+  ];
+
+  const steps = useMemo(stepTable, []);
+
+  let body: ReactNode;
+  if (isFetching || loadingBuffer) {
+    body = <LogoSpinner fullStretch testID="cart-loading" />;
+  } else if (currentIndex === 0 && cartItems.length === 0) {
+    body = <CartEmpty navigation={navigation} />;
+  } else {
+    body = (
+      <>
+        <View style={styles.indicator}>
+          <StepIndicator steps={steps} currentIndex={currentIndex} onChangeTab={showPage} />
+        </View>
+        <StepPager pages={pages} index={currentIndex} onPageChange={setCurrentIndex} />
+        {currentIndex <= 1 ? <StepButtons isAbsolute onPrevious={onPrevious} onNext={onNext} /> : null}
+      </>
+    );
+  }
+
+  return (
+    <CheckoutOverlayContext.Provider value={setOverlay}>
+      <View style={styles.screen} testID="cart-screen">
+        {body}
+        {overlay}
+      </View>
+    </CheckoutOverlayContext.Provider>
+  );
+}
+
+export default Cart;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', paddingTop: HEADER_SPACE },
+  indicator: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
+});

@@ -1,0 +1,182 @@
+// The checkout's own rules: the address form, the promo-code reply, the money and the order status.
+import { afterEach, describe, expect, it } from 'vitest';
+import { startInLanguage } from '../../../test/componentKit';
+import { moneyText, serviceMoneyText } from '../orders/amounts';
+import { chechBorderStatus, orderStatusLabel } from '../orders/orderStatus';
+import { dayMonthYear } from '../orders/orderDate';
+import { findSaved, isComplete, saveOutcome, saveRecord, type AddressFields } from './addressForm';
+import { checkoutMoney, readCouponReply } from './promoCode';
+import { clampedOffset } from './SwipeRow';
+import { discountText } from './FinishOrderStep';
+
+const filled: AddressFields = {
+  label: 'Office',
+  city: 'Abdoun',
+  address1: 'Street 1',
+  address2: 'Floor 2',
+  phone1: '0791112222',
+  phone2: '',
+};
+
+let restore: (() => void) | undefined;
+afterEach(() => {
+  restore?.();
+  restore = undefined;
+});
+
+describe('the delivery address form', () => {
+  it.each([
+    ['every required field filled', filled, true],
+    ['the landline left out', { ...filled, phone2: '' }, true],
+    ['a name of blanks', { ...filled, label: '   ' }, false],
+    ['a street left empty', { ...filled, address1: '' }, false],
+    ['a phone without a digit', { ...filled, phone1: '+ - ' }, false],
+    ['a phone with one digit among signs', { ...filled, phone1: '+7' }, true],
+  ])('%s: complete is %s', (_case, fields, complete) => {
+    expect(isComplete(fields)).toBe(complete);
+  });
+
+  it('sends the trimmed fields in the order the service reads them, with an empty id and postal code', () => {
+    const record = saveRecord('1', { ...filled, label: ' Office ', phone2: ' 06 555 ' });
+    expect(Object.entries(record)).toEqual([
+      ['uid', '1'],
+      ['id', ''],
+      ['address1', 'Street 1'],
+      ['address2', 'Floor 2'],
+      ['phone1', '0791112222'],
+      ['phone2', '06 555'],
+      ['city', 'Abdoun'],
+      ['postal', ''],
+      ['name', 'Office'],
+      ['langID', '1'],
+      ['country', 'jordan'],
+    ]);
+  });
+
+  it.each([
+    ['no reply', undefined, { saved: false, message: "Can't get data from server" }],
+    [
+      'a code with its message',
+      { code: 1, message: 'Address not saved' },
+      { saved: false, message: 'Address not saved' },
+    ],
+    ['a code without a message', { code: 1 }, { saved: false, message: "Can't get data from server" }],
+    ['success 0', { success: 0, message: 'Unknown user' }, { saved: false, message: 'Unknown user' }],
+    ['success "0" without a message', { success: '0' }, { saved: false, message: "Can't get data from server" }],
+    ['success with the new id', { success: 1, id: '402' }, { saved: true, id: '402' }],
+    ['success with a numeric id', { success: 1, id: 402 }, { saved: true, id: '402' }],
+    ['success without an id', { success: 1 }, { saved: true }],
+  ])('a save answered with %s', (_case, reply, outcome) => {
+    expect(saveOutcome(reply)).toEqual(outcome);
+  });
+
+  const list = [
+    { id: '401', name: 'Home', city: 'Amman', address1: 'Rainbow', address2: '4', phone1: '079' },
+    { id: '402', name: 'Office', city: 'Abdoun', address1: 'Street 1', address2: 'Floor 2', phone1: '0791112222' },
+    { id: '403', name: 'Office', city: 'Abdoun', address1: 'Street 1', address2: 'Floor 2', phone1: '0791112222' },
+    { name: 'Office', city: 'Abdoun', address1: 'Street 1', address2: 'Floor 2', phone1: '0791112222' },
+  ];
+
+  it('finds the saved address by the id of the reply, else the last usable one with the fields sent', () => {
+    expect(findSaved(list, '402', filled)?.id).toBe('402');
+    expect(findSaved(list, undefined, filled)?.id).toBe('403');
+    expect(findSaved(list, '999', filled)).toBeUndefined();
+    expect(findSaved(list, undefined, { ...filled, city: 'Zarqa' })).toBeUndefined();
+    expect(findSaved({ code: 1, message: 'x' }, '402', filled)).toBeUndefined();
+    expect(findSaved(undefined, undefined, filled)).toBeUndefined();
+  });
+});
+
+describe('the promo code', () => {
+  it.each([
+    ['result 1 with a number', { result: 1, discount: 10 }, { kind: 'accepted', discount: 10, percent: 10 }],
+    [
+      'result "1" with a text',
+      { result: '1', discount: '12.5' },
+      { kind: 'accepted', discount: '12.5', percent: 12.5 },
+    ],
+    ['a discount of 100', { result: 1, discount: 100 }, { kind: 'accepted', discount: 100, percent: 100 }],
+    ['a discount over 100', { result: 1, discount: 150 }, { kind: 'invalid' }],
+    ['a negative discount', { result: 1, discount: -5 }, { kind: 'invalid' }],
+    ['a discount that is no number', { result: 1, discount: 'lots' }, { kind: 'invalid' }],
+    ['no discount at all', { result: 1 }, { kind: 'invalid' }],
+    ['result 0', { result: 0, message: 'This promo code is not valid' }, { kind: 'invalid' }],
+    ['result "0"', { result: '0' }, { kind: 'invalid' }],
+    ['no reply', undefined, { kind: 'error', message: 'Error !' }],
+    ['a code reply', { code: 1, message: 'Try later' }, { kind: 'error', message: 'Try later' }],
+    ['anything else', { result: 'maybe' }, { kind: 'error', message: 'Error !' }],
+  ])('%s', (_case, reply, outcome) => {
+    expect(readCouponReply(reply)).toEqual(outcome);
+  });
+
+  it('takes the percentage off the price total to the fils', () => {
+    expect(checkoutMoney(30, 10, 10)).toEqual({ total: 27, discount: 10, discountValue: 3 });
+    expect(checkoutMoney(57.5, '10', 10)).toEqual({ total: 51.75, discount: '10', discountValue: 5.75 });
+    expect(checkoutMoney(22.5, '25', 25)).toEqual({ total: 16.875, discount: '25', discountValue: 5.625 });
+    expect(checkoutMoney(30, 100, 100)).toEqual({ total: 0, discount: 100, discountValue: 30 });
+    expect(checkoutMoney(22.05)).toEqual({ total: 22.05, discount: 0, discountValue: 0 });
+  });
+
+  it.each([
+    [10, 3, '10% (3.00)'],
+    ['12.5', 2.8125, '12.5% (2.81)'],
+    [0, 0, '0%'],
+    ['', '', '0%'],
+  ])('shows a discount of %s as its percentage and money', (discount, value, shown) => {
+    expect(discountText(discount, value)).toBe(shown);
+  });
+});
+
+describe('money and order texts', () => {
+  it.each([
+    [22.05, '22.05 JOD'],
+    [3 * 7.35, '22.05 JOD'],
+    [12.5, '12.5 JOD'],
+    [20, '20 JOD'],
+    ['7.35', '7.35 JOD'],
+  ])('writes %s as %s', (amount, shown) => {
+    expect(moneyText(amount)).toBe(shown);
+  });
+
+  it('writes dinars after the number in Arabic, and service amounts as they came', () => {
+    restore = startInLanguage('ar');
+    expect(moneyText(12.5)).toBe('12.5 د.أ');
+    expect(serviceMoneyText('12.50')).toBe('12.50 د.أ');
+  });
+
+  it.each([
+    [2, 'Pending', '#80b3ff'],
+    ['2', 'Pending', '#80b3ff'],
+    [3, 'Paid', '#7d55e9'],
+    ['3', 'Paid', '#7d55e9'],
+    [4, 'Ready to ship', '#ffa31a'],
+    [5, 'Shipped', '#3333ff'],
+    [6, 'Completed', '#70db70'],
+    [7, 'Canceled', '#ff3333'],
+    [-10, 'Canceled', '#ff3333'],
+    ['', 'Canceled', '#ff3333'],
+    [undefined, 'Canceled', '#ff3333'],
+  ])('status %j reads %s in %s', (status, label, color) => {
+    expect(orderStatusLabel(status)).toBe(label);
+    expect(chechBorderStatus(status)).toBe(color);
+  });
+
+  it('writes an order date as day, month and year', () => {
+    expect(dayMonthYear('2019-03-05T10:20:00')).toBe('05/03/2019');
+    expect(dayMonthYear('not a date')).toBe('not a date');
+  });
+});
+
+describe('the swipe row', () => {
+  it.each([
+    [false, 0, -30, -30],
+    [false, 0, 40, 0],
+    [false, 0, -200, -75],
+    [false, -75, 30, -45],
+    [true, 0, 30, 30],
+    [true, 0, -40, 0],
+    [true, 75, 100, 75],
+  ])('right to left %s: from %s a drag of %s rests at %s', (rtl, base, dx, offset) => {
+    expect(clampedOffset(base, dx, rtl)).toBe(offset);
+  });
+});
