@@ -10,7 +10,7 @@ import type { RootState } from '../state/rootReducer';
 import { HorizonLayout } from './HorizonLayout';
 import { SeeAllHeader } from './SeeAllHeader';
 import { fetchRowItems, fetchRowProducts } from './rowLoads';
-import { rowWindow } from './rowWindow';
+import { rowWindow } from './listWindows';
 
 type RowItem = ProductSummary | CategoryRecord | null;
 

@@ -11,7 +11,7 @@ import type { RootState } from '../state/rootReducer';
 import { AppText } from './AppText';
 import { HorizonLayout } from './HorizonLayout';
 import { fetchRowItems } from './rowLoads';
-import { rowWindow } from './rowWindow';
+import { rowWindow } from './listWindows';
 
 export interface HorizontalListProps {
   data?: readonly ProductSummary[];

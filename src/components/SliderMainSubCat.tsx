@@ -16,7 +16,7 @@ import { ThreeColumnItem } from './horizonCards';
 import { SeeAllHeader } from './SeeAllHeader';
 import { productPictureForWidth } from './pictureAddress';
 import { productListPicture } from './pictureUrls';
-import { rowWindow } from './rowWindow';
+import { rowWindow } from './listWindows';
 
 export interface BlockTile {
   subID: string | number;
