@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lazyScreen, preloadLazyScreens } from './lazyScreen';
+import { lazyScreen, preloadLazyScreens, preloadStartScreens } from './lazyScreen';
 
 afterEach(cleanup);
 
@@ -54,29 +54,33 @@ describe('a screen loaded when first opened', () => {
   });
 });
 
-describe('preloading while idle', () => {
-  it('fetches every lazy screen once, one per idle moment, in order', async () => {
+describe('preloading', () => {
+  it('fetches the first road at once, and the others once, one per idle moment, in order', async () => {
     const started: string[] = [];
-    const lazy = ['a', 'b'].map((name) =>
+    const screenOf = (name: string, at?: 'atStart') =>
       lazyScreen(() => {
         started.push(name);
         return Promise.resolve(Greeting);
-      }),
-    );
+      }, at);
+    const later = [screenOf('a'), screenOf('b')];
+    const first = [screenOf('home', 'atStart'), screenOf('cart', 'atStart')];
+
+    await preloadStartScreens();
+    expect(started).toEqual(['home', 'cart']);
+
     const idleWork: (() => void)[] = [];
     const done = preloadLazyScreens((work) => idleWork.push(work));
     void preloadLazyScreens((work) => idleWork.push(work));
     await Promise.resolve();
     expect(idleWork).toHaveLength(1);
-    expect(started).toEqual([]);
     while (idleWork.length) {
       idleWork.shift()?.();
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
     await done;
-    // The screens of the earlier cases were fetched already; only these two start here.
-    expect(started).toEqual(['a', 'b']);
-    render(lazy.map((Lazy, i) => <Lazy key={i} name={String(i)} />));
-    expect(screen.getAllByTestId('greeting')).toHaveLength(2);
+    // The screens of the earlier cases were fetched already; only these start here.
+    expect(started).toEqual(['home', 'cart', 'a', 'b']);
+    render([...first, ...later].map((Lazy, i) => <Lazy key={i} name={String(i)} />));
+    expect(screen.getAllByTestId('greeting')).toHaveLength(4);
   });
 });

@@ -1,5 +1,7 @@
-// Screens off the first road load when first opened. Their code arrives by dynamic import,
-// fetched while the app is idle after the home screen shows, so a later opening draws at once.
+// Screens whose code arrives by dynamic import, so the start-up screen paints before it. The
+// screens of the first road are fetched as soon as the start-up screen shows, well before its
+// hand-over to the home; the others while the app is idle after the home shows, so an opening
+// draws at once. A screen opened before its code is there draws an empty view until it comes.
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,10 +14,13 @@ export type LazyScreen = ((props: Record<string, unknown>) => ReactElement) & {
   preload(): Promise<void>;
 };
 
-const lazyScreens: LazyScreen[] = [];
+/** When a screen's code is fetched ahead of its opening: at start, or when the app is idle. */
+export type Preload = 'atStart' | 'whenIdle';
+
+const lazyScreens: Record<Preload, LazyScreen[]> = { atStart: [], whenIdle: [] };
 
 /** A screen whose code `load` fetches the first time it is drawn or preloaded. */
-export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
+export function lazyScreen(load: () => Promise<AnyScreen>, preloadAt: Preload = 'whenIdle'): LazyScreen {
   let loaded: AnyScreen | undefined;
   let pending: Promise<void> | undefined;
   const preload = () =>
@@ -39,7 +44,7 @@ export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
     return <Screen {...props} />;
   }
   const screen = Object.assign(Lazy, { preload });
-  lazyScreens.push(screen);
+  lazyScreens[preloadAt].push(screen);
   return screen;
 }
 
@@ -50,11 +55,16 @@ const whenIdle: IdleScheduler = (work) => {
   else setTimeout(work, 200);
 };
 
+/** Fetches the code of the first road's screens, all at once. */
+export function preloadStartScreens(): Promise<void> {
+  return Promise.all(lazyScreens.atStart.map((screen) => screen.preload())).then(() => undefined);
+}
+
 let preloading: Promise<void> | undefined;
 
-/** Fetches the code of every lazy screen, one at a time, each when the app is idle; once. */
+/** Fetches the code of the other lazy screens, one at a time, each when the app is idle; once. */
 export function preloadLazyScreens(idle: IdleScheduler = whenIdle): Promise<void> {
-  preloading ??= lazyScreens.reduce<Promise<void>>(
+  preloading ??= lazyScreens.whenIdle.reduce<Promise<void>>(
     (previous, screen) =>
       previous.then(() => new Promise<void>((done) => idle(() => void screen.preload().then(done)))),
     Promise.resolve(),
