@@ -7,7 +7,7 @@ import { queryPairs } from '../test/sliceStore';
 import { clearLog, fault, placedOrders, requestsTo, reset } from '../test/shopControl';
 import { toastShown } from './account';
 import { appUrl, openApp } from './harness';
-import { badgeOf, landOnHome, rootRoutes, shownCenter, tap, waitShown } from './screen';
+import { badgeOf, landOnHome, rootRoutes, shownCenter, swipe, tap, waitShown } from './screen';
 
 afterEach(async () => {
   await reset();
@@ -45,13 +45,7 @@ async function openCart(lines: Line[], language?: 'ar'): Promise<Page> {
 const text = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
 const count = (page: Page, testId: string) => text(page, `${testId}-quantity-count`);
 
-async function swipeOpen(page: Page, index: number, towards: -1 | 1): Promise<void> {
-  const row = await waitShown(page, `cart-line-${index}-front`);
-  await page.mouse.move(row.x, row.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(row.x + towards * step * 10, row.y);
-  await page.mouse.up();
-}
+const swipeOpen = (page: Page, index: number, towards: -1 | 1) => swipe(page, `cart-line-${index}-front`, towards);
 
 /** From the cart step: the seeded address, then the payment step. */
 async function toPayment(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seededCustomer } from '../test/seededData';
 import { appUrl, openApp } from './harness';
-import { badgeOf, focusedRoutes, landOnHome, markedTab, navState, shownRoute, tap, waitShown } from './screen';
+import { badgeOf, focusedRouteStates, focusedRoutes, landOnHome, markedTab, navState, tap, waitShown } from './screen';
 
 const labels = (page: Page) => page.locator('[data-testid="tab-bar"] [data-testid="tab-label"]').allInnerTexts();
 
@@ -94,7 +94,13 @@ describe('tab bar', () => {
     await expect.poll(() => markedTab(page)).toBe('Categories');
     // The wish-list icon of a category screen opens the wish list in the home tab.
     await tap(page, 'header-wishlist');
-    await expect.poll(() => shownRoute(page)).toBe('WishListScreen {"type":"wishlist"}');
+    await expect
+      .poll(async () => (await focusedRouteStates(page)).at(-1))
+      .toEqual({
+        name: 'WishListScreen',
+        params: { type: 'wishlist' },
+      });
+    await waitShown(page, 'wishlist-screen');
     await expect.poll(() => markedTab(page)).toBe('Home');
 
     // Past the tab guard of the last tap.

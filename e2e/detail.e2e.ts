@@ -116,7 +116,8 @@ describe('opening a product', () => {
     const related = page.getByTestId('product-related');
     await related.waitFor();
     expect(await related.innerText()).toContain('You May Also Like');
-    const [first] = (await requestsTo('CategoryProductsGet')).filter((r) => r.path.includes('catid='));
+    // The home's featured row asks for its own collection (catid and featured, no brand).
+    const [first] = (await requestsTo('CategoryProductsGet')).filter((r) => r.path.includes('brandid='));
     const product = await productJson(RING);
     expect(queryPairs(first!.path)).toEqual([
       ['page', '1'],

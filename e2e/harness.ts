@@ -36,6 +36,8 @@ export interface OpenAppOptions {
   /** Don't wait for the page to load (for tests that look at the very first paint). */
   noWait?: boolean;
   viewport?: { width: number; height: number };
+  /** A short request time limit, so a hung request ends within the test's wait. */
+  requestTimeoutMs?: number;
   /** The browser's time zone (UTC unless given). */
   timezoneId?: string;
 }
@@ -45,6 +47,8 @@ export interface AppPage {
   context: BrowserContext;
   /** Console lines the page printed, for checks that secrets never appear. */
   consoleLines: string[];
+  /** Uncaught errors and unhandled rejections in the page, from its first load on. */
+  pageErrors: string[];
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
@@ -60,6 +64,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   // Turns on the app's test hooks, and sends the social sign-in's profile request to the local service.
   await page.addInitScript((graphUrl: string) => {
     (window as unknown as { __ZOLVA_TEST__?: boolean }).__ZOLVA_TEST__ = true;
@@ -74,6 +80,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, options.storage);
   }
+  if (options.requestTimeoutMs !== undefined) {
+    await page.addInitScript((limit: number) => {
+      (window as unknown as { __ZOLVA_REQUEST_TIMEOUT_MS__?: number }).__ZOLVA_REQUEST_TIMEOUT_MS__ = limit;
+    }, options.requestTimeoutMs);
+  }
   if (options.platform) {
     await page.addInitScript((platform: string) => {
       (window as unknown as { __ZOLVA_PLATFORM__?: string }).__ZOLVA_PLATFORM__ = platform;
@@ -82,7 +93,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   if (options.fakeClock) await page.clock.install();
   const navigation = page.goto(appUrl(options.path ?? '/'), { waitUntil: options.noWait ? 'commit' : 'load' });
   await navigation;
-  return { page, context, consoleLines };
+  return { page, context, consoleLines, pageErrors };
 }
 
 /** What the scripted social login kit answers to the page's next logins. */

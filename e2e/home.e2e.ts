@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { clearFaults, clearLog, fault, requestsTo, reset, type FaultKind } from '../test/shopControl';
 import { openApp, type OpenAppOptions } from './harness';
-import { landOnHome, shownRoute, tap, waitShown } from './screen';
+import { landOnHome, tap, waitShown } from './screen';
 
 afterEach(async () => {
   await reset();
@@ -30,12 +30,28 @@ async function tapInView(page: Page, testId: string): Promise<void> {
   await tap(page, testId);
 }
 
+/** The focused route and its parameters as text, callbacks named only. */
+async function focusedRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    type Route = { name: string; params?: unknown; state?: { index: number; routes: Route[] } };
+    const root = (window as unknown as { __zolvaNav?: { state(): Route['state'] } }).__zolvaNav?.state();
+    let route: Route | undefined;
+    for (let state = root; state; state = route?.state) route = state.routes[state.index];
+    if (!route) return undefined;
+    const params = JSON.stringify(route.params, (_key, value: unknown) =>
+      typeof value === 'function' ? '(function)' : value,
+    );
+    return params === undefined ? route.name : `${route.name} ${params}`;
+  });
+}
+
 /** Opens the route shown by a tap, then comes back to the home screen. */
 async function routeOfTap(page: Page, testId: string): Promise<string | undefined> {
   await tapInView(page, testId);
-  await expect.poll(() => shownRoute(page), { timeout: 10000 }).not.toBeUndefined();
-  const route = await shownRoute(page);
+  await expect.poll(() => focusedRoute(page), { timeout: 10000 }).not.toBe('HomeScreen2');
+  const route = await focusedRoute(page);
   await tap(page, 'header-back');
+  await expect.poll(() => focusedRoute(page), { timeout: 10000 }).toBe('HomeScreen2');
   await waitShown(page, 'home-screen');
   return route;
 }
@@ -125,11 +141,24 @@ describe('what the home screen shows', () => {
       .locator('[data-testid="home-banner"] [data-uri]')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-uri')));
     for (const uri of pictures) expect(uri).toMatch(/\/content\/banners\/[a-z-]+_1920x1080\.jpg\?time=[^ ]+$/);
-    for (let step = 1; step <= count; step++) {
-      await page.clock.runFor(4990);
-      expect(await shownPage()).toBe((step - 1) % count);
-      await page.clock.runFor(10);
-      await expect.poll(shownPage).toBe(step % count);
+    // Stop the clock and find the next turn, 5000 ms at most away, to within 250 ms: each step
+    // waits for the smooth scroll to settle before looking.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    const settled = async () => {
+      await page.waitForTimeout(400);
+      return shownPage();
+    };
+    const first = await settled();
+    for (let waited = 0; waited <= 5000 && (await settled()) === first; waited += 250) {
+      await page.clock.runFor(250);
+    }
+    expect(await settled()).toBe((first + 1) % count);
+    // From there every turn comes 5000 ms after the one before, and the last one leads to the first.
+    for (let step = 2; step <= count + 1; step++) {
+      await page.clock.runFor(4700);
+      expect(await settled()).toBe((first + step - 1) % count);
+      await page.clock.runFor(300);
+      expect(await settled()).toBe((first + step) % count);
     }
   });
 });
@@ -282,16 +311,16 @@ describe('push notifications', () => {
   it('"Category" opens the category products, "Brand" the brand, "product" in lower case nothing', async () => {
     const page = await openHome();
     await open(page, { page: 'Category', ID: 13 });
-    await expect.poll(() => shownRoute(page)).toBe('CategoryScreen {"catID":13}');
+    await expect.poll(() => focusedRoute(page)).toBe('CategoryScreen {"catID":13}');
     await tap(page, 'header-back');
-    await waitShown(page, 'home-screen');
+    await expect.poll(() => focusedRoute(page)).toBe('HomeScreen2');
     await open(page, { page: 'Brand', ID: '4' });
-    await expect.poll(() => shownRoute(page)).toBe('BrandCategoryScreen {"mainBrand":{"ID":"4"}}');
+    await expect.poll(() => focusedRoute(page)).toBe('BrandCategoryScreen {"mainBrand":{"ID":"4"}}');
     await tap(page, 'header-back');
-    await waitShown(page, 'home-screen');
+    await expect.poll(() => focusedRoute(page)).toBe('HomeScreen2');
     await open(page, { page: 'product', ID: '1001' });
     await page.waitForTimeout(500);
-    expect(await shownRoute(page)).toBeUndefined();
+    expect(await focusedRoute(page)).toBe('HomeScreen2');
     await waitShown(page, 'home-screen');
   });
 });

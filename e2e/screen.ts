@@ -107,3 +107,12 @@ export async function focusedRouteStates(page: Page): Promise<{ name: string; pa
   }
   return path;
 }
+
+/** Drags a shown element sideways by 100 points with the mouse: -1 to the left, 1 to the right. */
+export async function swipe(page: Page, testId: string, towards: -1 | 1): Promise<void> {
+  const start = await waitShown(page, testId);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(start.x + towards * step * 10, start.y);
+  await page.mouse.up();
+}

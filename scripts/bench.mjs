@@ -4,13 +4,15 @@
 // paint, the home tabs being shown, the scripts loaded before that paint and every byte fetched
 // until the home shows, the same loads on an emulated slow phone, the main-thread cost of
 // restoring a 200-line cart, scrolling long lists beside a plain FlatList of the same products,
-// and the local shop service under 200 concurrent requests. Each
-// figure is printed with its goal. BENCH_RUNS sets the number of loads (default 5),
-// BENCH_SLOW_RUNS those on the slow phone (default 3).
+// and the local shop service under 200 concurrent requests. Each figure is printed with its
+// goal. BENCH_RUNS sets the number of loads (default 5), BENCH_SLOW_RUNS those on the slow phone
+// (default 3). Then it puts the local shop service under 200 concurrent requests with 50
+// concurrent checkouts and registrations, and prints what it kept and its memory before and after.
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { runLoad } from '../shop-service/load.mjs';
 import { startShopService } from '../shop-service/server.mjs';
 import { coldLoad, slowPhone } from './benchLoad.mjs';
 import { CONCURRENT, serviceUnderLoad } from './benchService.mjs';
@@ -311,7 +313,52 @@ async function main() {
   );
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+async function controlList(base, route, field) {
+  return (await (await fetch(`${base}__control/${route}`)).json())[field];
+}
+
+async function loadRun() {
+  const service = await startShopService({ control: true, quiet: true });
+  const base = service.url.endsWith('/') ? service.url : `${service.url}/`;
+  try {
+    const before = { memory: process.memoryUsage(), orders: (await controlList(base, 'orders', 'orders')).length };
+    const counts = { requests: 200, checkouts: 50, registrations: 50 };
+    const rounds = [];
+    for (let round = 0; round < 5; round++) {
+      const started = performance.now();
+      const result = await runLoad(base, { ...counts, tag: `bench-${round}` });
+      rounds.push({ ...result, ms: performance.now() - started, heap: process.memoryUsage().heapUsed });
+    }
+    const after = { memory: process.memoryUsage(), orders: (await controlList(base, 'orders', 'orders')).length };
+    console.log(`\nLoad on the local shop service, 5 rounds of ${JSON.stringify(counts)}:`);
+    console.table(
+      rounds.map((r, i) => ({
+        round: i + 1,
+        time: ms(r.ms),
+        unanswered: r.unanswered,
+        ordersKept: r.orderIds.length,
+        ordersRefused: r.ordersRefused,
+        accountsCreated: r.accountsCreated,
+        accountsSigningIn: r.accountsSigningIn,
+        heapUsed: mb(r.heap),
+      })),
+    );
+    console.log(
+      `Orders held: ${before.orders} before, ${after.orders} after (${after.orders - before.orders} new). ` +
+        `Heap ${mb(before.memory.heapUsed)} → ${mb(after.memory.heapUsed)}, RSS ${mb(before.memory.rss)} → ${mb(after.memory.rss)}; ` +
+        `request log ${(await controlList(base, 'log', 'requests')).length} entries, ` +
+        `outbox ${(await controlList(base, 'outbox', 'messages')).length} messages.`,
+    );
+  } finally {
+    await service.close();
+  }
+}
+
+main()
+  .then(loadRun)
+  .catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -13,10 +13,19 @@ export const logLimits = { entries: 3000, characters: 16 * 1024 * 1024 };
 const decodedKey = (rawKey) => new URLSearchParams(`${rawKey}=`).keys().next().value ?? rawKey;
 
 /** @typedef {{ method: string, path: string, body: string | null }} LoggedRequest */
-/** @typedef {'refused' | 'hang' | 'not-json' | 'empty' | 'error-500' | 'code'} FaultKind */
-/** @typedef {{ service: string, kind: FaultKind, times: number | null, message: string }} Fault */
+/** @typedef {'refused' | 'hang' | 'not-json' | 'empty' | 'error-500' | 'code' | 'wrong-shape'} FaultKind */
+/** @typedef {{ service: string, kind: FaultKind, times: number | null, message: string, reply?: unknown }} Fault */
 
-export const faultKinds = /** @type {const} */ (['refused', 'hang', 'not-json', 'empty', 'error-500', 'code']);
+/** "wrong-shape" answers 200 with the fault's own `reply` (a list where a record is expected, say). */
+export const faultKinds = /** @type {const} */ ([
+  'refused',
+  'hang',
+  'not-json',
+  'empty',
+  'error-500',
+  'code',
+  'wrong-shape',
+]);
 
 /**
  * The raw path and query as received, with only the values of secret keys replaced.
@@ -89,7 +98,8 @@ export function createControl() {
       if (!faultKinds.includes(kind)) return `kind must be one of ${faultKinds.join(', ')}`;
       const times = typeof spec.times === 'number' && spec.times > 0 ? Math.floor(spec.times) : null;
       const message = typeof spec.message === 'string' ? spec.message : 'Scripted failure';
-      faults.set(service, { service, kind, times, message });
+      if (kind === 'wrong-shape' && !Object.hasOwn(spec, 'reply')) return 'a wrong-shape fault needs its reply';
+      faults.set(service, { service, kind, times, message, ...(kind === 'wrong-shape' ? { reply: spec.reply } : {}) });
       return undefined;
     },
     /** The fault to apply to one request of the service, used up when it has a count. @param {string} service */

@@ -7,3 +7,6 @@ export function startShopService(options?: {
   /** Keeps the outbox (sent codes) off the console. */
   quiet?: boolean;
 }): Promise<{ url: string; port: number; close(): Promise<void> }>;
+
+/** The outbox keeps this many of the latest messages. */
+export const outboxLimit: number;

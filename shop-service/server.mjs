@@ -7,8 +7,9 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createControl, faultKinds } from './control.mjs';
 import { findService } from './operations.mjs';
+import { createPaymentServer } from './paymentServer.mjs';
 import { pictureFor } from './pictures.mjs';
-import { createState } from './state.mjs';
+import { amendOrder, createState } from './state.mjs';
 import { createSocialGraph, isGraphPath } from './socialGraph.mjs';
 import { overlongField, trimTrailingSlashes } from './text.mjs';
 
@@ -183,6 +184,9 @@ function bodyFields(body) {
  * @param {{ port?: number, host?: string, control?: boolean, staticDir?: string, quiet?: boolean }} [options]
  * @returns {Promise<{ url: string, port: number, close(): Promise<void> }>}
  */
+/** The outbox keeps this many of the latest messages. */
+export const outboxLimit = 1000;
+
 export async function startShopService({
   port = 0,
   host = '127.0.0.1',
@@ -193,6 +197,13 @@ export async function startShopService({
   if (!isLoopback(host)) throw new Error(`The local shop service listens on loopback only, not on ${host}.`);
   let state = createState();
   const controlSurface = createControl();
+  const paymentServer = createPaymentServer({
+    sendJson,
+    readBody: async (req) => {
+      const read = await readBody(req);
+      return read.tooLarge ? null : read.text;
+    },
+  });
   const socialGraph = createSocialGraph();
   // Only a service with the control surface keeps a request log: nobody could read it otherwise,
   // and a long-running service would keep every request in memory.
@@ -204,7 +215,11 @@ export async function startShopService({
   /** @type {import('./operations.mjs').Context['send']} */
   const send = (entry) => {
     const message = { ...entry, at: new Date().toISOString() };
-    state.outbox.push(message);
+    // Only tests read the outbox, through the control surface; it keeps the latest messages.
+    if (control) {
+      state.outbox.push(message);
+      if (state.outbox.length > outboxLimit) state.outbox.splice(0, state.outbox.length - outboxLimit);
+    }
     // The test double of the text message and the e-mail: the code is shown here on purpose.
     if (!quiet)
       console.log(`[shop outbox] ${entry.channel === 'sms' ? 'text message' : 'e-mail'} to ${entry.to}: ${entry.text}`);
@@ -271,6 +286,9 @@ export async function startShopService({
       case 'code':
         sendJson(res, 200, { code: 1, message: fault.message });
         return;
+      case 'wrong-shape':
+        sendJson(res, 200, fault.reply ?? null);
+        return;
     }
   }
 
@@ -305,6 +323,7 @@ export async function startShopService({
     }
     const method = req.method ?? 'GET';
     const key = `${method} ${trimTrailingSlashes(route)}`;
+    if (/^\/payments\/?$/.test(route)) return paymentServer.answerControl(req, res);
     switch (key) {
       case 'GET ':
         sendJson(res, 200, {
@@ -313,9 +332,10 @@ export async function startShopService({
             'POST /__control/log/clear',
             'GET /__control/outbox',
             'GET /__control/orders',
+            'POST /__control/orders/amend {OrderID, OrderDate?, Status?, ShippingAddress?}',
             'POST /__control/reset',
             'GET /__control/faults',
-            'POST /__control/faults {service, kind, times?, message?}',
+            'POST /__control/faults {service, kind, times?, message?, reply?}',
             'POST /__control/faults/clear',
             'POST /__control/social {token, profile: {id, name?, email?}}',
           ],
@@ -343,8 +363,20 @@ export async function startShopService({
           })),
         });
         return;
+      case 'POST /orders/amend': {
+        const read = await readBody(req);
+        if (read.tooLarge) {
+          sendTooLarge(res);
+          return;
+        }
+        const problem = amendOrder(state, read.text ?? '');
+        if (problem) sendJson(res, 400, { ok: false, message: problem });
+        else sendJson(res, 200, { ok: true });
+        return;
+      }
       case 'POST /reset':
         state = createState();
+        paymentServer.reset();
         controlSurface.clearLog();
         controlSurface.clearFaults();
         socialGraph.clear();
@@ -381,6 +413,7 @@ export async function startShopService({
     const service = /^\/services\/(.+)$/.exec(pathname);
     if (service) return answerService(req, res, trimTrailingSlashes(service[1] ?? ''), raw, rawQuery);
 
+    if (paymentServer.handles(pathname)) return paymentServer.answer(req, res, pathname, rawQuery);
     if (isGraphPath(pathname)) {
       record(req.method ?? 'GET', raw, null);
       const { status, body } = socialGraph.answer(rawQuery);

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startShopService } from './server.mjs';
-import { clearFaults, fault, requestLog, reset, serviceUrl, socialProfile } from '../test/shopControl';
+import { amendOrder, clearFaults, fault, requestLog, reset, serviceUrl, socialProfile } from '../test/shopControl';
 
 type Json = Record<string, unknown> & unknown[];
 
@@ -267,8 +267,30 @@ describe('control surface', () => {
     expect((await get('//services/UserAddressSave/?uid=1')).status).toBe(200);
   });
 
+  it('answers a wrong-shape fault with the reply given, and needs one', async () => {
+    await fault('getAddress', 'wrong-shape', { reply: { uid: 1, addresses: '3' } });
+    expect(await json('//services/addresses?uid=1&langid=1')).toEqual({ uid: 1, addresses: '3' });
+    await expect(fault('getAddress', 'wrong-shape')).rejects.toThrow(/reply/);
+  });
+
   it('refuses an unknown fault kind', async () => {
     await expect(fault('login', 'slow' as never)).rejects.toThrow(/kind/);
+  });
+
+  it('amends an order as staff would, and refuses an unknown order', async () => {
+    const history = () =>
+      json('//services/UserOrdersGet?uid=1&langID=1&page=1') as Promise<unknown> as Promise<{
+        orders: { OrderID: string }[];
+      }>;
+    const first = (await history()).orders[0]!;
+    await amendOrder(first.OrderID, { OrderDate: '2019-03-01T10:00:00', Status: '4', ShippingAddress: 'A<br>B' });
+    expect((await history()).orders[0]).toMatchObject({
+      OrderID: first.OrderID,
+      OrderDate: '2019-03-01T10:00:00',
+      Status: '4',
+      ShippingAddress: 'A<br>B',
+    });
+    await expect(amendOrder('1', { Status: 2 })).rejects.toThrow(/no such order/);
   });
 
   it('resets the state', async () => {

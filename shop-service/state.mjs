@@ -203,3 +203,34 @@ function localDateTime(date) {
     date.getMinutes(),
   )}:${pad(date.getSeconds())}`;
 }
+
+/**
+ * For tests: changes an order's date, status or shipping address as the shop's staff would.
+ * `Status` is stored as given (a number, or a text as some replies carry it).
+ * @param {ShopState} state
+ * @param {string} body JSON `{OrderID, OrderDate?, Status?, ShippingAddress?}`
+ * @returns {string | undefined} a problem, if the change cannot be made
+ */
+export function amendOrder(state, body) {
+  /** @type {unknown} */
+  let parsed;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return 'the body is not JSON';
+  }
+  const spec = /** @type {Record<string, unknown>} */ (parsed && typeof parsed === 'object' ? parsed : {});
+  const order = state.orders.get(String(spec.OrderID ?? ''));
+  if (!order) return 'no such order';
+  if (spec.OrderDate !== undefined && typeof spec.OrderDate !== 'string') return 'OrderDate must be a text';
+  if (spec.ShippingAddress !== undefined && typeof spec.ShippingAddress !== 'string') {
+    return 'ShippingAddress must be a text';
+  }
+  if (spec.Status !== undefined && typeof spec.Status !== 'number' && typeof spec.Status !== 'string') {
+    return 'Status must be a number or a text';
+  }
+  if (typeof spec.OrderDate === 'string') order.OrderDate = spec.OrderDate;
+  if (typeof spec.ShippingAddress === 'string') order.shippingAddress = spec.ShippingAddress;
+  if (spec.Status !== undefined) order.Status = /** @type {number} */ (spec.Status);
+  return undefined;
+}

@@ -22,6 +22,8 @@ const values = {
   VITE_UNRELATED_TOKEN: 'unrelated-4f1d9c2e7a',
   VITE_COMMERCE_CONSUMER_SECRET: 'cs_secret-8b3e60d1aa',
   VITE_WALLET_SECRET: 'wallet-secret-2c7f91e0bb',
+  VITE_WALLET_CLIENT_SECRET: 'wallet-client-secret-7d10aa',
+  VITE_CARD_SECRET_KEY: 'sk_test_card-secret-3f8e21',
   VITE_PAYMENT_SERVER_URL: 'https://payments.example/used-5e0a',
 };
 
@@ -41,6 +43,8 @@ describe('the built bundle', () => {
       values.VITE_UNRELATED_TOKEN,
       values.VITE_COMMERCE_CONSUMER_SECRET,
       values.VITE_WALLET_SECRET,
+      values.VITE_WALLET_CLIENT_SECRET,
+      values.VITE_CARD_SECRET_KEY,
       'VITE_UNRELATED_TOKEN',
     ]) {
       expect(holding(value), value).toEqual([]);

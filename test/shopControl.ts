@@ -18,13 +18,15 @@ export interface OutboxMessage {
   at: string;
 }
 
-export type FaultKind = 'refused' | 'hang' | 'not-json' | 'empty' | 'error-500' | 'code';
+export type FaultKind = 'refused' | 'hang' | 'not-json' | 'empty' | 'error-500' | 'code' | 'wrong-shape';
 
 export interface FaultOptions {
   /** Only this many requests fail; all until cleared when left out. */
   times?: number;
   /** The `message` of the "error-500" and "code" replies. */
   message?: string;
+  /** The body of a "wrong-shape" reply, sent as JSON with status 200. */
+  reply?: unknown;
 }
 
 /** The service's root, ending in "/". */
@@ -103,6 +105,25 @@ export async function fault(op: string, kind: FaultKind, options: FaultOptions =
 
 export async function clearFaults(): Promise<void> {
   await control('faults/clear', 'POST');
+}
+
+/** Calls one shop service directly, as another device of the customer would; the parsed reply. */
+export async function callShop(service: string, query: Record<string, string | number>): Promise<unknown> {
+  const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
+  const response = await fetch(`${serviceUrl()}services/${service}?${search.toString()}`);
+  return response.json();
+}
+
+export interface OrderAmendment {
+  OrderDate?: string;
+  /** Stored as given: a text tests a reply that carries the status as text. */
+  Status?: number | string;
+  ShippingAddress?: string;
+}
+
+/** Changes a placed order's date, status or shipping address on the service. */
+export async function amendOrder(OrderID: string, change: OrderAmendment): Promise<void> {
+  await control('orders/amend', 'POST', { OrderID, ...change });
 }
 
 /** Makes the local social graph answer `token` with this profile (the social sign-in's profile request). */

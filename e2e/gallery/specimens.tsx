@@ -39,6 +39,7 @@ import type { RootState } from '../../src/state/rootReducer';
 import { AppText } from '../../src/components/AppText';
 import { GET_NOTIFICATION_DATA } from '../../src/state/NotificationSlice';
 import type { AppStore } from '../../src/state/store';
+import { blogSpecimens } from './blogSpecimens';
 import { seededCustomer } from '../../test/seededData';
 import * as UserSlice from '../../src/state/UserSlice';
 import * as WishListSlice from '../../src/state/WishListSlice';
@@ -420,6 +421,7 @@ export const specimens: Specimen[] = [
     ),
   },
   ...homeSpecimens,
+  ...blogSpecimens,
 ];
 
 const styles = StyleSheet.create({

@@ -1,6 +1,5 @@
 // Every screen and overlay of the app by name, for the navigator, its wrappers and the router
-// shell to take from one place. Screens drawn through the wrappers come from their table;
-// screens that no route shows and nothing draws stay placeholders until they are built.
+// shell to take from one place. Screens drawn through the wrappers come from their table.
 import type { ComponentType } from 'react';
 import { MyBotNav } from '../navigation/MyBotNav';
 import { NewHeader } from '../navigation/NewHeader';
@@ -8,10 +7,13 @@ import { NewTabNavigation } from '../navigation/NewTabNavigation';
 import { MyCamera } from '../navigation/overlays/MyCamera';
 import { MyNetInfo } from '../navigation/overlays/MyNetInfo';
 import { MyToast } from '../navigation/overlays/MyToast';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { Screens as routedScreens } from '../navigation/wrappers/screens';
 import { Home } from '../screens/Home';
 import { Register } from '../screens/Register';
+import { CustomPage } from '../screens/CustomPage';
+import { News } from '../screens/News';
+import { PostDetail } from '../screens/PostDetail';
+import { Product } from '../screens/Product';
 import { SplashScreen } from './SplashScreen';
 
 // Each screen types its own inputs.
@@ -22,10 +24,10 @@ export const Screens = {
   SplashScreen,
   ...routedScreens,
   Home,
-  Product: PlaceholderScreen as AnyComponent,
-  PostDetail: PlaceholderScreen as AnyComponent,
-  News: PlaceholderScreen as AnyComponent,
-  CustomPage: PlaceholderScreen as AnyComponent,
+  Product,
+  PostDetail,
+  News,
+  CustomPage,
   Register,
   NewHeader,
   NewTabNavigation,

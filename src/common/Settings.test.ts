@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { insecureShopUrlProblem, settings, startProblem } from './Settings';
 
 describe('shop address check', () => {
@@ -54,5 +54,30 @@ describe('service roots at start', () => {
     ['commerceUrl', 'http://localhost:8081'],
   ])('accepts a plain-http %s on this machine', (root, url) => {
     expect(startProblem({ ...secure, [root]: url })).toBeUndefined();
+  });
+});
+
+describe('request time limit', () => {
+  afterEach(() => {
+    delete window.__ZOLVA_TEST__;
+    delete window.__ZOLVA_REQUEST_TIMEOUT_MS__;
+    vi.resetModules();
+  });
+
+  async function limitWith(test: unknown, limit: unknown): Promise<number> {
+    window.__ZOLVA_TEST__ = test;
+    window.__ZOLVA_REQUEST_TIMEOUT_MS__ = limit;
+    vi.resetModules();
+    return (await import('./Settings')).settings.requestTimeoutMs;
+  }
+
+  it.each([
+    ['a test page with a short limit', true, 800, 800],
+    ['a page that is no test page', undefined, 800, 30000],
+    ['a test page with a limit that is no number', true, '800', 30000],
+    ['a test page with no limit', true, undefined, 30000],
+    ['a test page with a limit of 0', true, 0, 30000],
+  ])('%s: %s', async (_name, test, limit, expected) => {
+    expect(await limitWith(test, limit)).toBe(expected);
   });
 });

@@ -19,11 +19,25 @@ function pageOrigin(): string {
 
 export type PlatformName = 'android' | 'ios';
 
+declare global {
+  interface Window {
+    __ZOLVA_TEST__?: unknown;
+    __ZOLVA_REQUEST_TIMEOUT_MS__?: unknown;
+  }
+}
+
+/** A test page may shorten the request time limit, so a hung request ends within a test's wait. */
+function testRequestTimeout(): number | undefined {
+  if (typeof window === 'undefined' || !window.__ZOLVA_TEST__) return undefined;
+  const limit = window.__ZOLVA_REQUEST_TIMEOUT_MS__;
+  return typeof limit === 'number' && Number.isFinite(limit) && limit > 0 ? limit : undefined;
+}
+
 export const settings = {
   /** The shop's web root, scheme included, ending in "/". Same origin as the page unless set. */
   shopBaseUrl: withTrailingSlash(text(import.meta.env.VITE_SHOP_BASE_URL, pageOrigin())),
   /** A shop request that takes longer than this counts as no reply. */
-  requestTimeoutMs: Number(text(import.meta.env.VITE_REQUEST_TIMEOUT_MS, '30000')) || 30000,
+  requestTimeoutMs: testRequestTimeout() ?? (Number(text(import.meta.env.VITE_REQUEST_TIMEOUT_MS, '30000')) || 30000),
   blogUrl: text(import.meta.env.VITE_BLOG_URL, 'https://blog.zolva.example'),
   commerceUrl: text(import.meta.env.VITE_COMMERCE_URL, 'https://shop.zolva.example'),
   remotePlaceholderImage: text(import.meta.env.VITE_REMOTE_PLACEHOLDER_IMAGE),

@@ -23,16 +23,21 @@ export function hasOldPrice(oldPrice: unknown): boolean {
   return Number(oldPrice) !== 0;
 }
 
-/** The sale badge's text, "-13%" for 7 against 8; none without an old price or a number. */
-export function discountText(price: unknown, oldPrice: unknown): string | undefined {
+/** The whole percentage a sale takes off the old price; none without an old price or a number. */
+export function discountPercent(price: unknown, oldPrice: unknown): number | undefined {
   const now = Number(price);
   const before = Number(oldPrice);
   if (!hasOldPrice(oldPrice) || !Number.isFinite(now) || !Number.isFinite(before)) return undefined;
   // Math.round takes a half to the larger whole number: 12.5 gives 13.
   const percent = Math.round(100 * (1 - now / before));
   // An old price below the price is no sale ("--14%" would say nothing true).
-  if (percent < 0) return undefined;
-  return `-${percent}%`;
+  return percent < 0 ? undefined : percent;
+}
+
+/** The sale badge's text, "-13%" for 7 against 8; none without an old price or a number. */
+export function discountText(price: unknown, oldPrice: unknown): string | undefined {
+  const percent = discountPercent(price, oldPrice);
+  return percent === undefined ? undefined : `-${percent}%`;
 }
 
 export function ProductPrice({ product, hideDisCount, style, testID = 'product-price' }: ProductPriceProps) {

@@ -25,8 +25,11 @@ import { ImageOnly, TitledImage, TitleOnly } from './notifications/NotificationC
 import { Notifications1 } from './notifications/Notifications1';
 import { Search } from './Search';
 import { OptionButton } from './OptionButton';
+import { PaypalPanel } from './PaypalPanel';
 import { PhoneInput } from './PhoneInput';
+import { PostBanner } from './PostBanner';
 import { PostLayout } from './PostLayout';
+import { PostList } from './PostList';
 import { ProductColor } from './ProductColor';
 import { ProductItem } from './ProductItem';
 import { ProductList } from './ProductList';
@@ -40,6 +43,7 @@ import { SliderMainSubCat } from './SliderMainSubCat';
 import { Spinkit } from './Spinkit';
 import { Spinner } from './Spinner';
 import { StepIndicator } from './StepIndicator';
+import { StripePanel } from './StripePanel';
 import { TabBar } from './TabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { TextInput } from './TextInput';
@@ -78,8 +82,11 @@ export {
   Notifications1,
   Search,
   OptionButton,
+  PaypalPanel,
   PhoneInput,
+  PostBanner,
   PostLayout,
+  PostList,
   ProductColor,
   ProductItem,
   ProductList,
@@ -93,6 +100,7 @@ export {
   Spinkit,
   Spinner,
   StepIndicator,
+  StripePanel,
   TabBar,
   TabBarIcon,
   TextInput,
@@ -153,11 +161,15 @@ export const UiComponents = {
   CategorySlider,
   Video,
   PostLayout,
+  PostBanner,
+  PostList,
   LogoSpinner,
   Spinner,
   Spinkit,
   FlatButton,
   ShopButton,
+  PaypalPanel,
+  StripePanel,
   OptionButton,
   TwoColumn,
   BrandLayout,

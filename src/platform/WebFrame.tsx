@@ -1,14 +1,28 @@
 // The web view: a page by address, or an inline document, in a sandboxed frame. The browser's
 // frame stands in for the native web view.
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type WebFrameSource = { uri: string } | { html: string };
+
+export interface WebNavigationState {
+  url: string;
+}
 
 export interface WebFrameProps {
   source?: WebFrameSource;
   style?: StyleProp<ViewStyle>;
   scrollEnabled?: boolean;
+  /**
+   * The frame's sandbox in place of the default one. An inline document always keeps its opaque
+   * origin: "allow-same-origin" is dropped from it.
+   */
+  sandbox?: string;
+  /**
+   * Each address the view shows: the address it is given, then every page it loads whose address
+   * the browser lets us read (pages of another origin keep theirs to themselves).
+   */
+  onNavigationStateChange?: (state: WebNavigationState) => void;
   testID?: string;
 }
 
@@ -19,19 +33,60 @@ const INLINE_SANDBOX = '';
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
-export function WebFrame({ source, style, scrollEnabled = true, testID = 'web-frame' }: WebFrameProps) {
+function sandboxOf(byAddress: boolean, sandbox: string | undefined): string {
+  if (sandbox === undefined) return byAddress ? SITE_SANDBOX : INLINE_SANDBOX;
+  if (byAddress) return sandbox;
+  return sandbox
+    .split(/\s+/)
+    .filter((token) => token !== '' && token !== 'allow-same-origin')
+    .join(' ');
+}
+
+function readableAddress(frame: HTMLIFrameElement): string | undefined {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function WebFrame({
+  source,
+  style,
+  scrollEnabled = true,
+  sandbox,
+  onNavigationStateChange,
+  testID = 'web-frame',
+}: WebFrameProps) {
+  const uri = source && 'uri' in source ? source.uri : undefined;
+  const reported = useRef<string | undefined>(undefined);
+  const report = useRef(onNavigationStateChange);
+  report.current = onNavigationStateChange;
+
+  const tell = (url: string | undefined) => {
+    if (url === undefined || url === reported.current) return;
+    reported.current = url;
+    report.current?.({ url });
+  };
+
+  useEffect(() => {
+    tell(uri);
+  }, [uri]);
+
   if (!source) return <View style={[styles.box, style]} testID={testID} />;
-  const byAddress = 'uri' in source;
+  const byAddress = uri !== undefined;
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
         title="web view"
         style={frameStyle}
-        sandbox={byAddress ? SITE_SANDBOX : INLINE_SANDBOX}
+        sandbox={sandboxOf(byAddress, sandbox)}
         referrerPolicy="no-referrer"
         allow="fullscreen; picture-in-picture"
         scrolling={scrollEnabled ? 'auto' : 'no'}
-        {...(byAddress ? { src: source.uri } : { srcDoc: source.html })}
+        onLoad={(event) => tell(readableAddress(event.currentTarget))}
+        {...(byAddress ? { src: uri } : { srcDoc: (source as { html: string }).html })}
       />
     </View>
   );

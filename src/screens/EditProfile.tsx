@@ -19,6 +19,7 @@ import type { AppNavigation } from '../navigation/navigation';
 import { isRTL } from '../platform/direction';
 import type { SessionUser } from '../services/ShopApi';
 import { failureText, noReplyText } from '../state/catalogueReplies';
+import { isAccountReply } from './account/signIn';
 import type { RootState } from '../state/rootReducer';
 import { actions as userActions } from '../state/UserSlice';
 
@@ -95,7 +96,8 @@ export function EditProfile({ navigation }: EditProfileProps) {
     const record = { uid: uid ?? '', name, email, gender, phone: shopPhone, langID: Languages.langID };
     void userActions.editUser(dispatch, record, (reply) => {
       const failure = failureText(reply);
-      if (failure !== undefined || !reply) {
+      // Only an account record may replace the stored user; any other reply saved nothing known.
+      if (failure !== undefined || !isAccountReply(reply)) {
         if (live.current) setIsEditing(false);
         toast(failure ?? noReplyText);
         return;

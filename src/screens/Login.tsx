@@ -137,6 +137,12 @@ export function Login({ navigation, onViewSignUp, onViewCartScreen, onViewHomeSc
       return;
     }
     const result = Number(reply.result);
+    // A success without an account (or a reply of no known form) is no answer: say so.
+    if ((result === 1 && !isAccountReply(reply)) || (result !== 1 && result !== 0)) {
+      setLoading(false);
+      toast(Languages.ErrorMessageRequest);
+      return;
+    }
     if (result === 1 && reply.isActive === 'True') {
       await AsyncStorage.setItem(LOGGED_KEY, '1').catch(() => undefined);
       void completeSignIn(dispatch, reply, token.current);
@@ -146,11 +152,9 @@ export function Login({ navigation, onViewSignUp, onViewCartScreen, onViewHomeSc
     } else if (result === 1) {
       setLoading(false);
       askToActivate(reply, typedPassword);
-    } else if (result === 0) {
-      setLoading(false);
-      toast(Languages.IncorrectData);
     } else {
       setLoading(false);
+      toast(Languages.IncorrectData);
     }
   };
 

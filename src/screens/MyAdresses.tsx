@@ -29,9 +29,11 @@ import { useBackPress } from '../platform/useBackPress';
 import { actions as addressActions } from '../state/AddressSlice';
 import type { RootState } from '../state/rootReducer';
 import {
+  addressesOf,
   addressSaveQuery,
   emptyAddressForm,
   formOf,
+  loadFailureText,
   saveFailureText,
   type AddressField,
   type AddressForm,
@@ -84,11 +86,12 @@ export function MyAdresses() {
   const live = useRef(true);
   const inputs = useRef<(InputRef | null)[]>([]);
 
-  /** Loads the list; a failed load keeps the list shown (it is never an error record). */
+  /** Loads the list; a failed load keeps the list shown (it is never an error record) and says so. */
   const load = (then?: () => void) =>
     addressActions.fetchAddress(dispatch, uid, (reply) => {
       if (live.current) {
-        if (Array.isArray(reply)) setList(reply);
+        if (Array.isArray(reply)) setList(addressesOf(reply));
+        else toast(loadFailureText(reply));
         setLoadigBuffer(false);
       }
       then?.();

@@ -5,6 +5,7 @@ import { Languages } from '../common/Languages';
 import { useAppNavigation } from '../navigation/navigation';
 import { Alert } from '../platform/alert';
 import { shopApi } from '../services/ShopApi';
+import { failureText, isFailedReply, noReplyText } from '../state/catalogueReplies';
 import { accountStyles, CloseButton, FormButton, IconField, Instruction, ShopLogo } from './account/AccountParts';
 import { isOne } from './account/signIn';
 
@@ -22,6 +23,14 @@ export function isResetEmail(text: string): boolean {
 /** A result in an alert with no title and the one confirming button. */
 function say(message: string): void {
   Alert.alert('', message);
+}
+
+/**
+ * A step the service did not take: a request that got no answer (or the failure form) says so,
+ * rather than blaming the customer's input; a refusal says `refusal`.
+ */
+function sayNotTaken(reply: unknown, refusal: string): void {
+  say(isFailedReply(reply) ? (failureText(reply) ?? noReplyText) : refusal);
 }
 
 function ResetLayout({ testID, instruction, children }: { testID: string; instruction: string; children: ReactNode }) {
@@ -46,7 +55,7 @@ export function ForgotPassScreen() {
     if (!isResetEmail(email)) return;
     const reply = await shopApi.RequestReset({ email });
     if (reply && isOne(reply.success)) navigation.navigate('EmailVerifyOtp', { email });
-    else say(Languages.InvalidEmail);
+    else sayNotTaken(reply, Languages.InvalidEmail);
   };
 
   return (
@@ -79,7 +88,7 @@ export function EmailVerifyOtp() {
     }
     const reply = await shopApi.ConfirmResetCode({ email, code: otp });
     if (reply && isOne(reply.success)) navigation.navigate('ChangePasswordScreen', { ID: reply.id });
-    else say(Languages.WrongCode);
+    else sayNotTaken(reply, Languages.WrongCode);
   };
 
   return (
@@ -126,7 +135,7 @@ export function ChangePasswordScreen() {
       say(Languages.PasswordChangedSuccessfully);
       navigation.replace('LoginScreen');
     } else {
-      say(Languages.SomethingWentWrong);
+      sayNotTaken(reply, Languages.SomethingWentWrong);
     }
   };
 

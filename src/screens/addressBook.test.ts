@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Languages } from '../common/Languages';
-import { addressSaveQuery, emptyAddressForm, formOf, saveFailureText } from './addressBook';
+import {
+  addressesOf,
+  addressSaveQuery,
+  emptyAddressForm,
+  formOf,
+  loadFailureText,
+  saveFailureText,
+} from './addressBook';
 
 afterEach(() => Languages.setLanguage('en'));
 
@@ -53,5 +60,22 @@ describe('save replies', () => {
     ['a reply without a success flag', { id: '402' }, undefined],
   ])('%s', (_label, reply, text) => {
     expect(saveFailureText(reply)).toBe(text);
+  });
+});
+
+describe('address list reply', () => {
+  it('keeps the rows with an id, each field as text, and drops the others', () => {
+    const rows = addressesOf([{ id: 401, name: 5, city: 'Amman', postal: 's' }, {}, null, { id: '' }, { name: 'x' }]);
+    expect(rows).toEqual([
+      { id: '401', name: '5', address1: '', address2: '', phone1: '', phone2: '', city: 'Amman', postal: 's' },
+    ]);
+  });
+
+  it.each([
+    [undefined, "Can't get data from server"],
+    [{ code: 1, message: 'Please log in again' }, 'Please log in again'],
+    [{ id: '401' }, "Can't get data from server"],
+  ])('a load that gave %j says "%s"', (reply, text) => {
+    expect(loadFailureText(reply)).toBe(text);
   });
 });

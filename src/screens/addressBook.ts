@@ -1,7 +1,8 @@
 // The address book's form and what its requests and replies mean.
 import { Languages } from '../common/Languages';
 import type { ArgRecord, ArgValue, ServiceReply, UserAddress } from '../services/ShopApi';
-import { failureText, isFailureReply, isNoReply, isRecord } from '../state/catalogueReplies';
+import { failureText, isFailureReply, isNoReply, isRecord, noReplyText } from '../state/catalogueReplies';
+import { plainRecords } from '../state/replyShape';
 
 export interface AddressForm {
   label: string;
@@ -73,4 +74,29 @@ export function saveFailureText(reply: ServiceReply | undefined): string | undef
     return typeof reply.message === 'string' && reply.message !== '' ? reply.message : Languages.SomethingWentWrong;
   }
   return undefined;
+}
+
+/** The addresses of a list reply that carry an id; each field shows as text. */
+export function addressesOf(reply: readonly unknown[]): UserAddress[] {
+  return plainRecords(reply).flatMap((record) => {
+    const id = record.id;
+    if ((typeof id !== 'string' && typeof id !== 'number') || String(id) === '') return [];
+    return [{ ...record, ...formFieldsOf(record), id: String(id) } as UserAddress];
+  });
+}
+
+function formFieldsOf(record: Record<string, unknown>): Omit<UserAddress, 'id'> {
+  return {
+    name: text(record.name),
+    address1: text(record.address1),
+    address2: text(record.address2),
+    phone1: text(record.phone1),
+    phone2: text(record.phone2),
+    city: text(record.city),
+  };
+}
+
+/** What a load that gave no list tells the customer: the reply's message, or that nothing came. */
+export function loadFailureText(reply: unknown): string {
+  return failureText(reply) ?? noReplyText;
 }

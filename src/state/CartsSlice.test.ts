@@ -393,6 +393,19 @@ describe('cart helpers for the screens', () => {
   ])('notes of a line with %s', (_name, variation, notes) => {
     expect(lineNotes({ product: shirt, quantity: 1, variation })).toBe(notes);
   });
+
+  it("ends every line's notes with the gift wrap when it was chosen, after the line's choice", () => {
+    const sizeM = { ID: '3', attributes: [{ name: 'Size', option: 'M' }] };
+    const lines = [
+      { product: shirt, quantity: 2, variation: sizeM },
+      { product: socks, quantity: 1 },
+    ];
+    expect(JSON.parse(prodsjsonOf(lines, true))).toEqual([
+      { id: '11', qty: 2, notes: 'Size: M; Gift wrap' },
+      { id: '12', qty: 1, notes: 'Gift wrap' },
+    ]);
+    expect(JSON.parse(prodsjsonOf(lines, false)).map((item: { notes: string }) => item.notes)).toEqual(['Size: M', '']);
+  });
 });
 
 afterEach(() => {
@@ -527,6 +540,22 @@ describe('order history and detail', () => {
     await page1;
     expect(store.getState().carts.myOrders).toEqual([{ ID: 'p2' }, { ID: 'p1' }]);
     expect(store.getState().carts.isMyOrdersFetching).toBe(false);
+  });
+
+  it('drops a page whose list was cleared while it was out, and calls nobody', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    vi.spyOn(shopApi, 'getUserOrders').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve as (reply: unknown) => void)),
+    );
+    const store = createStore(combineReducers({ carts: reducer }), applyMiddleware(thunk));
+    let current = true;
+    const callback = vi.fn();
+    const page = actions.fetchMyOrders(store.dispatch, '1', 1, 2, callback, () => current);
+    current = false;
+    answer({ orders: [{ ID: 'stale' }] });
+    await page;
+    expect(store.getState().carts.myOrders).toEqual([]);
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('asks for the history in English whatever language the caller passes', async () => {

@@ -6,6 +6,7 @@ import { Validate } from '../common/Utils';
 import { shopApi } from '../services/ShopApi';
 import { WooWorker } from '../services/WooWorker';
 import { addUnits, priceValue, roundFils } from './money';
+import { RESTORE } from './persistence';
 import { plainRecord, plainRecords } from './replyShape';
 
 export type CartProduct = {
@@ -113,6 +114,7 @@ export type CartsAction =
         | typeof CHECK_COUPON_FAILURE
         | typeof CART_PERSIST_SETUP
         | typeof FETCH_CART_PENDING
+        | typeof RESTORE
         | typeof CREATE_NEW_ORDER_PENDING;
     };
 
@@ -147,24 +149,32 @@ export function linePrice(line: CartLine): number {
 /** The checkout total after a promo discount (a percentage, number or numeric text), to the fils. */
 export { discounted as discountedTotal, discountAmount as discountValue } from './money';
 
+/** What a line's notes say of a chosen gift wrap, in the shop's own language. */
+export const GIFT_WRAP_NOTE = 'Gift wrap';
+
 /**
  * The `notes` of one order item: what the customer chose for the line, e.g. "Size: M" (its
- * variation's attributes, comma-separated); the empty text for a line without a choice.
+ * variation's attributes, comma-separated), and the gift wrap when it was chosen; the empty text
+ * for a line without either.
  */
-export function lineNotes(line: CartLine): string {
+export function lineNotes(line: CartLine, giftWrap = false): string {
   const attributes = hasVariation(line.variation) ? (line.variation.attributes ?? []) : [];
-  return attributes
+  const choice = attributes
     .filter((attribute) => attribute.option !== '')
     .map((attribute) => `${attribute.name}: ${attribute.option}`)
     .join(', ');
+  // The gift wrap chosen at payment goes with every line, after its choice: "Size: M; Gift wrap".
+  return [choice, giftWrap ? GIFT_WRAP_NOTE : ''].filter((part) => part !== '').join('; ');
 }
 
 /**
  * The order request's `prodsjson`: one item per line, in the cart's order, the `ID` as the product
- * record holds it, the line's choice in its `notes`.
+ * record holds it, the line's choice and the gift wrap in its `notes`.
  */
-export function prodsjsonOf(cartItems: readonly CartLine[]): string {
-  return JSON.stringify(cartItems.map((line) => ({ id: line.product.ID, qty: line.quantity, notes: lineNotes(line) })));
+export function prodsjsonOf(cartItems: readonly CartLine[], giftWrap = false): string {
+  return JSON.stringify(
+    cartItems.map((line) => ({ id: line.product.ID, qty: line.quantity, notes: lineNotes(line, giftWrap) })),
+  );
 }
 
 type LineAction = { product: CartProduct; variation?: CartVariation | null };
@@ -203,6 +213,32 @@ function newLine(action: LineAction): CartLine | undefined {
   }
   const variation = lineRecord(action.variation);
   return variation ? { product, quantity: 1, variation } : undefined;
+}
+
+/** A stored line as it came back from device storage, or undefined when it is not a cart line. */
+function storedLine(value: unknown): CartLine | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { product, quantity, variation } = value as Record<string, unknown>;
+  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return undefined;
+  const productRecord =
+    typeof product === 'object' && product !== null ? lineRecord(product as CartProduct) : undefined;
+  if (!productRecord) return undefined;
+  if (variation === undefined || variation === null) return { product: productRecord, quantity, variation };
+  const variationRecord = typeof variation === 'object' ? lineRecord(variation as CartVariation) : undefined;
+  return variationRecord ? { product: productRecord, quantity, variation: variationRecord } : undefined;
+}
+
+/**
+ * The cart as restored: only the stored lines that are cart lines, and the counters worked out
+ * from them (the stored ones may be missing, of an older build, or disagree with the lines).
+ */
+function restoredCart(state: CartsState): CartsState {
+  const stored: unknown = state.cartItems;
+  const lines = Array.isArray(stored) ? stored.map(storedLine) : [];
+  return withLines(
+    state,
+    lines.filter((line): line is CartLine => line !== undefined),
+  );
 }
 
 function addUnit(state: CartsState, action: LineAction): CartsState {
@@ -276,6 +312,8 @@ export function reducer(state: CartsState = initialState, action: CartsAction | 
     case CHECK_COUPON_SUCCESS:
     case CHECK_COUPON_FAILURE:
       return { ...state, isCouponFetching: false };
+    case RESTORE:
+      return restoredCart(state);
     case CART_PERSIST_SETUP:
       return {
         ...state,
@@ -373,10 +411,13 @@ export const actions = {
     _langID: Id,
     page: number,
     callback?: (reply: unknown) => void,
+    /** False once the list this page was asked for has been cleared: its reply is then dropped. */
+    isCurrent?: () => boolean,
   ): Promise<void> {
     dispatch({ type: FETCH_ORDERS_PENDING });
     // The history is always asked for in English, whatever the interface language.
     const reply: unknown = await shopApi.getUserOrders({ uid, langID: ORDER_HISTORY_LANG_ID, page });
+    if (typeof isCurrent === 'function' && !isCurrent()) return;
     if (reply === undefined) {
       console.log('order history: no reply');
       return;

@@ -81,18 +81,20 @@ export const actions = {
    * Loads one page of latest products. With a `count`, the count decides whether it replaces or
    * extends the list; without one, page 1 starts the list and a later page extends it only when
    * it is the page after the last one stored (a reply overtaken by a refresh is dropped).
+   * Resolves to the failure's text when the page could not be loaded.
    */
   async fetchLatestProducts(
     dispatch: Dispatch<HomeAction>,
     langid: string | undefined,
     page: number,
     count?: number,
-  ): Promise<void> {
+  ): Promise<string | undefined> {
     dispatch({ type: FETCH_HOME_LATEST_PENDING });
     const reply = await shopApi.getHomeLatest({ langid, page });
-    if (failureText(reply) !== undefined) {
+    const error = failureText(reply);
+    if (error !== undefined) {
       dispatch({ type: FETCH_HOME_LATEST_FAILURE });
-      return;
+      return error;
     }
     dispatch({
       type: FETCH_HOME_LATEST_SUCCESS,
@@ -101,6 +103,7 @@ export const actions = {
       count,
       page,
     });
+    return undefined;
   },
 
   clearLatestProducts(): HomeAction {

@@ -82,6 +82,38 @@ describe('searchSuggestions', () => {
   });
 });
 
+describe('searchSuggestions with a reply of the wrong shape', () => {
+  beforeEach(async () => {
+    await reset();
+  });
+
+  it.each([
+    ['a record for the list', { Key: '1001', Value: 'Lip gloss' }, undefined],
+    ['rows without a key or a name', [{ Key: '1001' }, {}, null, { Value: 'x' }], []],
+    [
+      'a name as a number, among good rows',
+      [
+        { Key: 1001, Value: 1001 },
+        { Key: '7', Value: 'Rose' },
+      ],
+      2,
+    ],
+  ])('%s', async (_name, reply, expected) => {
+    const store = sliceStore();
+    const callback = vi.fn();
+    await fault('searchsuggestions', 'wrong-shape', { times: 1, reply });
+    await actions.searchSuggestions('lip', '1', 20, callback, store.dispatch as never);
+    const stored = store.state().suggestionsData;
+    if (expected === undefined) {
+      expect(stored).toBeUndefined();
+      expect(callback).not.toHaveBeenCalled();
+    } else {
+      expect(Array.isArray(stored) ? stored.length : stored).toEqual(Array.isArray(expected) ? 0 : expected);
+      expect(callback).toHaveBeenCalledWith(stored);
+    }
+  });
+});
+
 describe('doSearch and stopSearch', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {

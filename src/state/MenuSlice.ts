@@ -2,6 +2,7 @@
 import type { Dispatch } from 'redux';
 import { shopApi, type ArgValue, type SearchSuggestion, type ServiceFailure } from '../services/ShopApi';
 import { isFailedReply } from './catalogueReplies';
+import { plainRecords } from './replyShape';
 
 /** A list normally; after a failed search, no value or the error reply itself. */
 export type SuggestionsData = SearchSuggestion[] | ServiceFailure | undefined;
@@ -30,6 +31,14 @@ export type MenuAction =
 
 export const SEARCH_DELAY = 1000;
 
+const isKey = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** The usable rows of a suggestions list: a key and a name, each a text or a number. */
+function suggestionsOf(reply: unknown[]): SearchSuggestion[] {
+  return plainRecords(reply).filter((row) => isKey(row.Key) && isKey(row.Value)) as unknown as SearchSuggestion[];
+}
+
 // One handle for the module: a new search replaces it without cancelling the earlier one.
 let searchTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -55,8 +64,11 @@ export const actions = {
     dispatch: Dispatch,
   ): Promise<void> {
     const reply = await shopApi.searchSuggestions({ sch, langid, count });
-    if (!isFailedReply(reply)) callback?.(reply as SearchSuggestion[]);
-    dispatch({ type: SEARCH_FOR_DATA, payload: reply } satisfies MenuAction);
+    // A reply that is no list is no answer; rows without a key or a name are left out.
+    const suggestions = isFailedReply(reply) || !Array.isArray(reply) ? undefined : suggestionsOf(reply);
+    if (suggestions) callback?.(suggestions);
+    const payload = suggestions ?? (isFailedReply(reply) ? reply : undefined);
+    dispatch({ type: SEARCH_FOR_DATA, payload } satisfies MenuAction);
   },
 
   doSearch(action: () => void): void {

@@ -105,9 +105,17 @@ export function sessionUserOf(reply: unknown): SessionUser | null {
   return user as unknown as SessionUser;
 }
 
+/** A stored user without an id is no session: the app would act for nobody. */
+function restoredUser(stored: unknown): SessionUser | null {
+  const user = sessionUserOf(stored);
+  const uid: unknown = user?.uid;
+  const known = (typeof uid === 'string' && uid.trim() !== '') || (typeof uid === 'number' && uid > 0);
+  return known ? user : null;
+}
+
 function withRestoredUser(state: UserState): UserState {
   const busy = state.isFetching || state.isEditing;
-  const user = state.user === null ? null : sessionUserOf(state.user);
+  const user = state.user === null ? null : restoredUser(state.user);
   const userChanged = JSON.stringify(user) !== JSON.stringify(state.user);
   if (!busy && !userChanged) return state;
   return { ...state, isFetching: false, isEditing: false, user: userChanged ? user : state.user };

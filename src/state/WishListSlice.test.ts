@@ -143,6 +143,20 @@ describe('wish-list toggles', () => {
     expect(lists().wishListItems).toEqual([chair]);
   });
 
+  it.each([
+    { name: 'removeWishListItem', field: 'wishListItems', load: 'GET_MY_WISHLIST_SUCCESS' },
+    { name: 'removeWatchListItem', field: 'watchlistItems', load: 'GET_MY_WATCHLIST_SUCCESS' },
+  ] as const)('$name: a removal whose reload gets no reply still takes the product off', async (row) => {
+    for (const reload of [undefined, { code: 1, message: 'busy' }]) {
+      vi.spyOn(shopApi, 'addWishListItem').mockResolvedValue({ success: true });
+      vi.spyOn(shopApi, 'userWishListGet').mockResolvedValue(reload);
+      const { dispatch, lists } = listStore();
+      dispatch({ type: row.load, payload: [chair, lamp] });
+      await actions[row.name](dispatch, { ...lamp, ID: 1002 }, customer);
+      expect(lists()[row.field]).toEqual([chair]);
+    }
+  });
+
   it('a second toggle of one product and list while the first is out is dropped; other toggles go', async () => {
     let answer: (reply: { success: boolean }) => void = () => undefined;
     const toggle = vi

@@ -52,18 +52,35 @@ export const mustLoginText = 'You must login first';
 export const requestErrorText = 'Oops! an error occured';
 export const somethingWrongText = 'Oops! something wrong';
 
-export type WishListAction = { type: string; payload?: unknown };
+export type WishListAction = { type: string; payload?: unknown; product?: ListProduct };
+
+/**
+ * The list after the service took `product` off: the reload when it came, else the list
+ * without the product, so a removal the service made never lingers on screen.
+ */
+function afterRemoval(list: readonly unknown[], action: WishListAction): readonly unknown[] {
+  if (Array.isArray(action.payload)) return action.payload as unknown[];
+  const removed = action.product;
+  if (!removed || !holds(list, removed)) return list;
+  return list.filter((item) => !(isRecord(item) && String(item.ID) === String(removed.ID)));
+}
 
 export function reducer(state: WishListState = initialState, action: WishListAction): WishListState {
   switch (action.type) {
     case GET_MY_WISHLIST_SUCCESS:
     case ADD_WISHLIST_ITEM_SUCCESS:
-    case REMOVE_WISHLIST_ITEM_SUCCESS:
       return Array.isArray(action.payload) ? { ...state, wishListItems: action.payload as unknown[] } : state;
+    case REMOVE_WISHLIST_ITEM_SUCCESS: {
+      const wishListItems = afterRemoval(state.wishListItems, action);
+      return wishListItems === state.wishListItems ? state : { ...state, wishListItems };
+    }
     case GET_MY_WATCHLIST_SUCCESS:
     case ADD_WATCHLIST_ITEM_SUCCESS:
-    case REMOVE_WATCHLIST_ITEM_SUCCESS:
       return Array.isArray(action.payload) ? { ...state, watchlistItems: action.payload as unknown[] } : state;
+    case REMOVE_WATCHLIST_ITEM_SUCCESS: {
+      const watchlistItems = afterRemoval(state.watchlistItems, action);
+      return watchlistItems === state.watchlistItems ? state : { ...state, watchlistItems };
+    }
     case EMPTY_WISHLIST_SUCCESS:
       return { ...state, wishListItems: [] };
     case EMPTY_WATCHLIST_SUCCESS:
@@ -159,7 +176,7 @@ async function toggle(dispatch: Dispatch, kind: Toggle, product: ListProduct, us
       return;
     }
     const list: unknown = await shopApi.userWishListGet({ uid: user.uid, langID, type: kind.listType });
-    dispatch({ type: kind.success, payload: list });
+    dispatch({ type: kind.success, payload: list, product });
   } finally {
     togglesInFlight.delete(key);
   }

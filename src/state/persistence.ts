@@ -46,16 +46,41 @@ function isStoredRecord(value: unknown): value is StoredRecord {
   return isRecord(value) || Array.isArray(value);
 }
 
-/** The stored fields over the current ones; undefined when the two are not of one shape. */
+function kindOf(value: unknown): string {
+  if (Array.isArray(value)) return 'list';
+  if (value === null) return 'null';
+  return typeof value;
+}
+
+/** A stored field may replace a current one of its own kind, or one that holds nothing yet. */
+function fitsField(current: unknown, stored: unknown): boolean {
+  return current === null || current === undefined || kindOf(current) === kindOf(stored);
+}
+
+/**
+ * The stored fields over the current ones; undefined when the two are not of one shape. A stored
+ * field of another kind (a text where the slice keeps a list, say) is left out: the slice keeps
+ * its own value for it, and the entry's sound fields still come back.
+ */
+function mergeFields(current: Record<string, unknown>, record: Record<string, unknown>): Record<string, unknown> {
+  const merged = { ...current };
+  for (const [field, value] of Object.entries(record)) {
+    if (fitsField(current[field], value)) merged[field] = value;
+  }
+  return merged;
+}
+
 function mergeSlice(current: unknown, record: StoredRecord): unknown {
   if (Array.isArray(current) && Array.isArray(record)) {
     const merged = [...current];
     record.forEach((item, index) => {
-      merged[index] = item;
+      const own: unknown = current[index];
+      if (isRecord(own) && isRecord(item)) merged[index] = mergeFields(own, item);
+      else if (index >= current.length || fitsField(own, item)) merged[index] = item;
     });
     return merged;
   }
-  if (isRecord(current) && isRecord(record)) return { ...current, ...record };
+  if (isRecord(current) && isRecord(record)) return mergeFields(current, record);
   return undefined;
 }
 

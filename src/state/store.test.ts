@@ -211,6 +211,31 @@ describe('a restart', () => {
     warn.mockRestore();
   });
 
+  it('keeps the sound fields of an entry, leaves out fields of another kind and rebuilds the cart from its lines', async () => {
+    const storage = new MemoryStorage();
+    const line = { product, quantity: 2 };
+    storage.entries.set(
+      storageKeyOf('carts'),
+      JSON.stringify({
+        cartItems: [null, line, { product: { Name: 'no id' }, quantity: 1 }, { product, quantity: 0 }],
+        total: '9',
+      }),
+    );
+    storage.entries.set(storageKeyOf('user'), JSON.stringify({ user: { name: 'Lina' }, isFetching: true }));
+    storage.entries.set(storageKeyOf('news'), JSON.stringify({ list: 'x', stillFetch: false }));
+    storage.entries.set(storageKeyOf('layouts'), JSON.stringify([null, { layout: 'x', category: 5 }]));
+    const store = createAppStore(storage);
+    const initial = store.getState();
+    await store.persistence.restored;
+    const state = store.getState();
+    expect(state.carts).toMatchObject({ cartItems: [line], total: 2, totalPrice: 25 });
+    expect(state.user.user).toBeNull();
+    expect(state.user.isFetching).toBe(false);
+    expect(state.news).toEqual({ ...initial.news, stillFetch: false });
+    expect(state.layouts[0]).toEqual(initial.layouts[0]);
+    expect(state.layouts[1]).toEqual({ ...initial.layouts[1], category: 5 });
+  });
+
   it('restores a list slice position by position', async () => {
     const storage = new MemoryStorage();
     const first = createAppStore(storage);

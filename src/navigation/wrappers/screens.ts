@@ -4,7 +4,6 @@
 // as the start-up screen shows, the others' (account, orders, settings, search) while the app
 // is idle after the home shows.
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
@@ -52,9 +51,9 @@ export const Screens: Record<
   BrandSubCategories: firstRoad((m) => m.BrandSubCategories),
   Detail: firstRoad((m) => m.Detail),
   Cart: firstRoad((m) => m.Cart),
-  MyOrders: PlaceholderScreen,
+  MyOrders: lazyScreen(() => import('../../screens/orders/MyOrders').then((m) => m.MyOrders)),
   OrderDetail: lazyScreen(() => import('../../screens/orders/OrderDetail').then((m) => m.OrderDetail)),
-  WishList: PlaceholderScreen,
+  WishList: firstRoad((m) => m.WishList),
   NotificationView: firstRoad((m) => m.NotificationView),
   Search: lazyScreen(() => import('../../components/Search').then((m) => m.Search)),
   Login: lazyScreen(() => import('../../screens/Login').then((m) => m.Login)),

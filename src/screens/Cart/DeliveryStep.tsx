@@ -1,6 +1,6 @@
 // The checkout's second page: pick a saved delivery address or add one.
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
@@ -11,6 +11,7 @@ import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { screenPictures } from '../../images';
 import { alert } from '../../platform/alert';
+import { useBackPress } from '../../platform/useBackPress';
 import { shopApi, type UserAddress } from '../../services/ShopApi';
 import type { RootState } from '../../state/rootReducer';
 import { emptyAddressForm } from '../addressBook';
@@ -34,25 +35,13 @@ export interface DeliveryStepProps {
 
 type Opened = 'none' | 'picker' | 'form';
 
-/** While `active`, the back button runs `handler` and goes no further. */
-function useBackClose(active: boolean, handler: () => void): void {
-  useEffect(() => {
-    if (!active) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      handler();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [active, handler]);
-}
-
 export function DeliveryStep({ addres, selected, onAddressSelected, onAddressSaved }: DeliveryStepProps) {
   const uid = useSelector((state: RootState) => state.user.user?.uid);
   const [opened, setOpened] = useState<Opened>('none');
   const [fields, setFields] = useState<AddressFields>(emptyAddressForm);
   const [saving, setSaving] = useState(false);
   const close = useCallback(() => setOpened('none'), []);
-  useBackClose(opened !== 'none', close);
+  useBackPress(opened !== 'none', close);
 
   const pickable = useMemo(() => addres.filter(hasAddressId), [addres]);
 

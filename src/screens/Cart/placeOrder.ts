@@ -77,7 +77,7 @@ export async function placeOrder(order: OrderToPlace, effects: PlacingEffects): 
     dispatch,
     order.uid,
     order.langID,
-    prodsjsonOf(order.cartItems),
+    prodsjsonOf(order.cartItems, order.isGift),
     order.address.id,
     order.total,
     '',

@@ -26,3 +26,11 @@ export function formatReviewDate(text: unknown): string {
   if (!name) return String(text);
   return `${name} ${day}, ${year}, ${hours}:${minutes}`;
 }
+
+/** The day alone, "March 05, 2019"; empty for a text that holds no date. */
+export function formatReviewDay(text: unknown): string {
+  const match = typeof text === 'string' ? dateTime.exec(text) : null;
+  const name = match ? months[Number(match[2]) - 1] : undefined;
+  if (!match || !name) return '';
+  return `${name} ${match[3]}, ${match[1]}`;
+}

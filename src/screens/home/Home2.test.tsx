@@ -5,12 +5,15 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import {
   clearFaults,
   clearLog,
+  fault,
   recordingNavigation,
   renderWithStore,
   requestsTo,
   testStore,
 } from '../../../test/componentKit';
 import { queryPairs } from '../../../test/sliceStore';
+import { Constants } from '../../common/Constants';
+import { EventEmitter } from '../../common/Utils';
 import { deliverOpenedNotification } from '../../platform/pushNotifications';
 import { shopApi, type HomeBlock, type ProductSummary } from '../../services/ShopApi';
 import { actions as categoryActions } from '../../state/CategoriesSlice';
@@ -187,6 +190,30 @@ describe('show more', () => {
     ).toEqual(['1', '2']);
     expect(store.getState().home.latestProducts.length).toBeGreaterThan(12);
     expect(screen.queryByTestId('home-show-more')).toBeNull();
+  });
+
+  it.each([
+    ['code', 'Out of stock-taking'],
+    ['refused', "Can't get data from server"],
+  ] as const)('a %s page says why in a toast and keeps the list and the button', async (kind, text) => {
+    const toasts: string[] = [];
+    const listening = EventEmitter.addListener(Constants.EmitCode.Toast, (message: unknown) =>
+      toasts.push(String(message)),
+    );
+    try {
+      const { store } = renderHome((dispatch) => {
+        dispatch(loadedPage([]));
+        dispatch({ type: FETCH_HOME_LATEST_SUCCESS, data: [product('1')], pages: 5, page: 1 });
+      });
+      await fault('getHomeLatest', kind, { message: text });
+      fireEvent.click(screen.getByTestId('home-show-more'));
+      await waitFor(() => expect(toasts).toEqual([text]));
+      expect(store.getState().home).toMatchObject({ latestPage: 1, isFetchingLatest: false });
+      expect(store.getState().home.latestProducts.map((p) => p.ID)).toEqual(['1']);
+      expect(screen.getByTestId('home-show-more')).toBeTruthy();
+    } finally {
+      listening.remove();
+    }
   });
 
   it('draws the sale badge only with an old price', () => {

@@ -24,6 +24,14 @@ export function useHomeLoads(): HomeLoads {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
 
+  // A page of latest products that did not come: the list stays and the customer is told why.
+  const tellFailure = useCallback(
+    (error: string | undefined) => {
+      if (error !== undefined) toast(store.getState().netInfo.isConnected ? error : 'No connection');
+    },
+    [store],
+  );
+
   const retryFailed = useCallback(() => {
     const { home, categories } = store.getState();
     const langID = Languages.langID;
@@ -40,14 +48,14 @@ export function useHomeLoads(): HomeLoads {
     }
     retryFailed();
     dispatch(homeActions.clearLatestProducts());
-    void homeActions.fetchLatestProducts(dispatch, Languages.langID, 1);
-  }, [store, dispatch, retryFailed]);
+    void homeActions.fetchLatestProducts(dispatch, Languages.langID, 1).then(tellFailure);
+  }, [store, dispatch, retryFailed, tellFailure]);
 
   const showMore = useCallback(() => {
     const { home } = store.getState();
     if (home.isFetchingLatest || !hasMorePages(home)) return;
-    void homeActions.fetchLatestProducts(dispatch, Languages.langID, home.latestPage + 1);
-  }, [store, dispatch]);
+    void homeActions.fetchLatestProducts(dispatch, Languages.langID, home.latestPage + 1).then(tellFailure);
+  }, [store, dispatch, tellFailure]);
 
   const isConnected = useSelector((state: RootState) => state.netInfo.isConnected);
   const wasConnected = useRef(isConnected);

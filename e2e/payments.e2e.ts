@@ -1,0 +1,72 @@
+// The wallet panel in the browser, against the payment server stand-in of the local shop
+// service: the customer approves or cancels on the approval page in the panel's frame. The
+// gallery is built with the blog address on the service's origin, so the frame can read the
+// return and cancel addresses (a browser keeps other origins' addresses from the page).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { bin, root } from '../scripts/run.mjs';
+import { startShopService } from '../shop-service/server.mjs';
+import { getBrowser } from './harness';
+
+const outDir = mkdtempSync(join(tmpdir(), 'zolva-payments-'));
+let service: { url: string; close(): Promise<void> } | undefined;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  service = await startShopService({ quiet: true, control: true, staticDir: outDir });
+  const build = spawnSync(
+    bin('vite'),
+    ['build', '--config', 'e2e/gallery/vite.config.ts', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'],
+    {
+      cwd: root,
+      env: { ...process.env, NODE_ENV: 'production', VITE_BLOG_URL: service.url.replace(/\/$/, '') },
+      encoding: 'utf8',
+    },
+  );
+  if (build.status !== 0) throw new Error(`gallery build failed: ${build.stderr}`);
+}, 120000);
+
+afterAll(async () => {
+  await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
+  await service?.close();
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+async function openWalletPanel(lang: 'en' | 'ar' = 'en'): Promise<Page> {
+  const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
+  contexts.push(context);
+  const page = await context.newPage();
+  await page.goto(new URL(`gallery.html?lang=${lang}&only=PaypalPanel`, service!.url).toString());
+  await page.waitForSelector('[data-testid="specimen"]');
+  return page;
+}
+
+const reported = (page: Page) => page.textContent('[data-testid="wallet-reported"]');
+
+describe('the wallet panel in the browser', () => {
+  it('reports paid only after the approved payment is executed, then closes', async () => {
+    const page = await openWalletPanel();
+    const approval = page.frameLocator('[data-testid="paypal-frame"] iframe');
+    await approval.locator('#approve').click();
+    await expect.poll(() => reported(page)).toBe('PAYMENT_APPROVED_CODE closed');
+    expect(await page.$('[data-testid="paypal-panel"]')).toBeNull();
+    const log = (await (await fetch(new URL('__control/payments', service!.url))).json()) as {
+      requests: { path: string }[];
+    };
+    expect(log.requests.map((r) => r.path)).toEqual([
+      '/oauth2/token',
+      '/payments/payment',
+      expect.stringMatching(/^\/payments\/payment\/PAY-\d+\/execute$/),
+    ]);
+  });
+
+  it('reports the cancel and closes when the customer cancels', async () => {
+    const page = await openWalletPanel('ar');
+    await page.frameLocator('[data-testid="paypal-frame"] iframe').locator('#cancel').click();
+    await expect.poll(() => reported(page)).toBe('PAYMENT_CANCELED_CODE closed');
+  });
+});
