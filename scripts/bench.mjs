@@ -1,21 +1,48 @@
 // npm run bench: builds the app and a bare baseline (react-native-web, React Navigation and
-// redux, nothing else), prints the size of each production bundle and, over several cold
-// loads in Chromium, the median time to the start-up screen's first paint and to the home
-// tabs being shown, and the home screen's scroll smoothness with 1,000 latest products beside
-// a plain FlatList of the same products. BENCH_RUNS sets the number of loads (default 5). Then it
-// puts the local shop service under 200 concurrent requests with 50 concurrent checkouts and
-// registrations, and prints what it kept and its memory before and after.
+// redux, nothing else) and measures both in one run, so every figure is a ratio that holds on a
+// noisy machine: the bundles, over several cold loads in Chromium the start-up screen's first
+// paint, the home tabs being shown, the scripts loaded before that paint and every byte fetched
+// until the home shows, the same loads on an emulated slow phone, the main-thread cost of
+// restoring a 200-line cart, scrolling long lists beside a plain FlatList of the same products,
+// and the local shop service under 200 concurrent requests. Each figure is printed with its
+// goal. BENCH_RUNS sets the number of loads (default 5), BENCH_SLOW_RUNS those on the slow phone
+// (default 3). Then it puts the local shop service under 200 concurrent requests with 50
+// concurrent checkouts and registrations, and prints what it kept and its memory before and after.
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { runLoad } from '../shop-service/load.mjs';
 import { startShopService } from '../shop-service/server.mjs';
+import { coldLoad, slowPhone } from './benchLoad.mjs';
+import { CONCURRENT, serviceUnderLoad } from './benchService.mjs';
+import { buildScrollBaseline, frameSummary, lists, measureScroll, SCROLL_PRODUCTS } from './benchScroll.mjs';
 import { ensureChromium, launchChromium } from './chromium.mjs';
-import { buildScrollBaseline, frameSummary, measureScroll, SCROLL_PRODUCTS } from './benchScroll.mjs';
 import { root } from './run.mjs';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const slowRuns = Math.max(1, Number(process.env.BENCH_SLOW_RUNS) || 3);
+const HAND_OVER_MS = 3250;
+const CART_LINES = 200;
+// The lists scrolled, by their name in benchScroll.mjs.
+const scrolled = {
+  home: `home's ${SCROLL_PRODUCTS} latest products`,
+  category: `a category's ${SCROLL_PRODUCTS} products`,
+  cart: `cart of ${CART_LINES} lines`,
+};
+// A signed-in customer of the local shop service (the cart opens only for one).
+const signedIn = {
+  'persist:user': JSON.stringify({
+    user: {
+      uid: '1',
+      name: 'Bench Customer',
+      email: 'customer@example.com',
+      phone: '962791234567',
+      gender: '1',
+      isActive: 'True',
+    },
+  }),
+};
 const benchDir = path.join(root, '.bench');
 const baselineSrc = path.join(benchDir, 'baseline');
 const out = { app: path.join(benchDir, 'app'), baseline: path.join(benchDir, 'baseline-dist') };
@@ -110,39 +137,6 @@ function bundleSize(dir) {
   return { raw, gzip };
 }
 
-// Marks, in page time, when the start-up screen is first painted and when the tab bar shows.
-function installMarks() {
-  const marks = {};
-  window.__benchMarks = marks;
-  const paintedAfter = (name) => requestAnimationFrame(() => setTimeout(() => (marks[name] ??= performance.now()), 0));
-  new MutationObserver(() => {
-    if (marks.splashSeen === undefined && document.querySelector('[data-testid="splash-screen"]')) {
-      marks.splashSeen = performance.now();
-      paintedAfter('splash');
-    }
-    if (marks.home === undefined && document.querySelector('[data-testid="tab-bar"]')) marks.home = performance.now();
-  }).observe(document, { childList: true, subtree: true });
-}
-
-async function coldLoad(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(installMarks);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => window.__benchMarks?.home !== undefined && window.__benchMarks?.splash !== undefined,
-      null,
-      {
-        timeout: 30000,
-      },
-    );
-    return await page.evaluate(() => ({ splash: window.__benchMarks.splash, home: window.__benchMarks.home }));
-  } finally {
-    await context.close();
-  }
-}
-
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -152,6 +146,59 @@ function median(values) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const ms1 = (value) => `${value.toFixed(1)} ms`;
+
+/** A stored cart of `lines` lines made from the catalogue's products, as the app persists it. */
+async function storedCart(serviceUrl, lines) {
+  const products = [];
+  for (let page = 1; products.length < lines; page++) {
+    const reply = await (await fetch(`${serviceUrl}services/CategoryProductsGet?langid=1&page=${page}`)).json();
+    if (!reply.products?.length) break;
+    products.push(...reply.products);
+  }
+  const cartItems = Array.from({ length: lines }, (_, i) => {
+    const { ID, Name, Price, OldPrice, ThumbURL } = products[i % products.length];
+    return { product: { ID: `${ID}`, Name, Price, OldPrice, ThumbURL }, quantity: 1 + (i % 3) };
+  });
+  const total = cartItems.reduce((sum, line) => sum + line.quantity, 0);
+  const totalPrice = cartItems.reduce((sum, line) => sum + line.quantity * Number(line.product.Price), 0);
+  return { 'persist:carts': JSON.stringify({ cartItems, total, totalPrice }) };
+}
+
+async function loads(browser, name, count, options) {
+  const results = [];
+  for (let i = 0; i < count; i++) results.push(await coldLoad(browser, name.url, { distDir: name.dir, ...options }));
+  return results;
+}
+
+const medianOf = (results, key) => median(results.map((result) => result[key]));
+
+/** One printed figure: the app's value, the baseline's, their ratio and the goal with whether it holds. */
+function figure(app, baseline, show, goal, met) {
+  const ratio = baseline === undefined ? '' : (app / baseline).toFixed(2);
+  return {
+    app: show(app),
+    baseline: baseline === undefined ? '' : show(baseline),
+    ratio,
+    goal,
+    met: met ? 'yes' : 'NO',
+  };
+}
+
+/** The median and worst frame of each list scrolled, beside the plain FlatList's. */
+function scrollFigures(scroll) {
+  return Object.fromEntries(
+    Object.entries(scrolled).flatMap(([name, label]) => [
+      [
+        `${label}: median frame`,
+        figure(scroll[name].median, scroll.baseline.median, ms1, '≤ 16.7 ms', scroll[name].median <= 16.7),
+      ],
+      [
+        `${label}: worst frame`,
+        figure(scroll[name].worst, scroll.baseline.worst, ms1, '≤ 50 ms', scroll[name].worst <= 50),
+      ],
+    ]),
+  );
+}
 
 async function main() {
   if (!ensureChromium()) process.exit(1);
@@ -165,35 +212,104 @@ async function main() {
     baseline: await startShopService({ staticDir: out.baseline, quiet: true }),
     baselineList: await startShopService({ staticDir: out.baselineList, quiet: true }),
   };
+  const pages = {
+    app: { url: services.app.url, dir: out.app },
+    baseline: { url: services.baseline.url, dir: out.baseline },
+  };
   const browser = await launchChromium();
-  const times = { app: [], baseline: [] };
+  const cold = { app: [], baseline: [] };
+  const slow = { app: [], baseline: [] };
+  let withCart = [];
+  let service;
+  let cart = {};
   const scroll = {};
   try {
+    cart = await storedCart(services.app.url, CART_LINES);
     for (let i = 0; i < runs; i++) {
-      for (const name of ['baseline', 'app']) times[name].push(await coldLoad(browser, services[name].url));
+      cold.baseline.push(...(await loads(browser, pages.baseline, 1)));
+      // Which of the pair goes first changes each run, so neither gains from going second.
+      const pair = [() => loads(browser, pages.app, 1), () => loads(browser, pages.app, 1, { storage: cart })];
+      if (i % 2) pair.reverse();
+      const [first, second] = [await pair[0](), await pair[1]()];
+      cold.app.push(...(i % 2 ? second : first));
+      withCart.push(...(i % 2 ? first : second));
     }
-    scroll.baseline = frameSummary(
-      await measureScroll(browser, services.baselineList.url, '[data-testid="home-list"] img'),
-    );
-    scroll.app = frameSummary(await measureScroll(browser, services.app.url, '[data-testid^="latest-card-"]'));
+    for (let i = 0; i < slowRuns; i++) {
+      for (const name of ['baseline', 'app'])
+        slow[name].push(...(await loads(browser, pages[name], 1, { throttle: slowPhone })));
+    }
+    scroll.baseline = frameSummary(await measureScroll(browser, services.baselineList.url, lists.baseline));
+    for (const name of Object.keys(scrolled)) {
+      const storage = name === 'cart' ? { ...signedIn, ...cart } : {};
+      scroll[name] = await measureScroll(browser, services.app.url, lists[name], storage).then(
+        frameSummary,
+        (error) => {
+          console.warn(`The ${scrolled[name]} could not be scrolled: ${error.message.split('\n')[0]}`);
+          return { median: NaN, worst: NaN };
+        },
+      );
+    }
+    service = await serviceUnderLoad(services.app.url);
   } finally {
     await browser.close();
-    await Promise.all(Object.values(services).map((service) => service.close()));
+    await Promise.all(Object.values(services).map((running) => running.close()));
   }
 
-  const row = (name) => ({
-    bundle: `${kb(sizes[name].raw)} (gzip ${kb(sizes[name].gzip)})`,
-    splashPaint: ms(median(times[name].map((t) => t.splash))),
-    homeShown: ms(median(times[name].map((t) => t.home))),
-  });
-  console.log(`\nMedians over ${runs} cold loads in Chromium (page time from navigation start):`);
-  console.table({ app: row('app'), baseline: row('baseline') });
-  const frames = (name) => ({ medianFrame: ms1(scroll[name].median), worstFrame: ms1(scroll[name].worst) });
-  console.log(`\nScrolling the home screen with ${SCROLL_PRODUCTS} latest products (frame times in Chromium):`);
-  console.table({ app: frames('app'), 'baseline (plain FlatList)': frames('baseline') });
+  const m = (set, key) => ({ app: medianOf(set.app, key), baseline: medianOf(set.baseline, key) });
+  const scripts = m(cold, 'scriptGzipBeforeSplash');
+  const bytes = m(cold, 'bytesUntilHome');
+  const splash = m(cold, 'splash');
+  const home = m(cold, 'home');
+  const beyond = { app: home.app - HAND_OVER_MS, baseline: home.baseline - HAND_OVER_MS };
+  const slowSplash = m(slow, 'splash');
+  const slowHome = m(slow, 'home');
+  // Loads with and without the cart alternate; the median of the pairs' differences is the restore.
+  const restoreCost = median(withCart.map((load, i) => load.mainThreadAtSplashMs - cold.app[i].mainThreadAtSplashMs));
+
   console.log(
-    `Bundle ratio app / baseline: ${(sizes.app.raw / sizes.baseline.raw).toFixed(2)} raw, ` +
-      `${(sizes.app.gzip / sizes.baseline.gzip).toFixed(2)} gzip`,
+    `\nBundles: app ${kb(sizes.app.raw)} (gzip ${kb(sizes.app.gzip)}), baseline ${kb(sizes.baseline.raw)} (gzip ${kb(sizes.baseline.gzip)}); ratio ${(sizes.app.gzip / sizes.baseline.gzip).toFixed(2)} gzip`,
+  );
+  console.log(
+    `Medians over ${runs} cold loads (${slowRuns} on the slow phone) in Chromium, page time from navigation start:`,
+  );
+  console.table({
+    'JS before splash paint (gzip)': figure(
+      scripts.app,
+      scripts.baseline,
+      kb,
+      '≤ 1.25 ×',
+      scripts.app <= 1.25 * scripts.baseline,
+    ),
+    'bytes fetched until home shown': figure(bytes.app, bytes.baseline, kb, '≤ 2 ×', bytes.app <= 2 * bytes.baseline),
+    'splash first paint': figure(splash.app, splash.baseline, ms, '≤ 1.3 ×', splash.app <= 1.3 * splash.baseline),
+    [`home shown beyond ${HAND_OVER_MS} ms`]: figure(
+      beyond.app,
+      beyond.baseline,
+      ms,
+      '≤ 1.5 ×',
+      beyond.app <= 1.5 * beyond.baseline,
+    ),
+    'slow phone: splash first paint': figure(slowSplash.app, slowSplash.baseline, ms, 'reported', true),
+    'slow phone: home shown': figure(slowHome.app, slowHome.baseline, ms, '≤ 4500 ms', slowHome.app <= 4500),
+    ...scrollFigures(scroll),
+    [`restore of ${CART_LINES} cart lines (main thread)`]: figure(
+      restoreCost,
+      undefined,
+      ms1,
+      '≤ 10 ms',
+      restoreCost <= 10,
+    ),
+    [`shop service p99 at ${CONCURRENT} at once`]: figure(service.p99, undefined, ms, 'reported', true),
+    [`shop service requests dropped of ${service.requests}`]: figure(
+      service.dropped,
+      undefined,
+      String,
+      '0',
+      service.dropped === 0,
+    ),
+  });
+  console.log(
+    'Slow phone: CPU 4 × slower, 1.6 Mbit/s down with 150 ms latency. The restore: the main-thread time until the splash paints of an app start with a stored cart, less that of the start next to it with none.',
   );
 }
 

@@ -1,7 +1,8 @@
-// The home screen's scroll smoothness for `npm run bench`: the app's home with 1,000 latest
-// products loaded, and a bare baseline page drawing the same products two to a row in a plain
-// FlatList. Each list is scrolled by a fixed step on every animation frame; the frame times
-// while scrolling give the median and the worst.
+// Scroll smoothness for `npm run bench`: the app's long lists with 1,000 products (the home's
+// latest products and a category's products) and a cart of 200 lines, beside a bare baseline
+// page drawing the same products two to a row in a plain FlatList. Each list is scrolled by a
+// fixed step on every animation frame; the frame times while scrolling give the median and the
+// worst.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { build } from 'vite';
@@ -72,9 +73,9 @@ async function thousandProducts(serviceUrl) {
 }
 
 // Scrolls the list by a fixed step on each frame and records the time between frames.
-function scrollAndTime({ frames, step }) {
+function scrollAndTime({ listSelector, frames, step }) {
   return new Promise((resolve) => {
-    const list = document.querySelector('[data-testid="home-list"]');
+    const list = document.querySelector(listSelector);
     const times = [];
     let last = performance.now();
     let count = 0;
@@ -92,22 +93,71 @@ function scrollAndTime({ frames, step }) {
   });
 }
 
+// What a list page needs: the list's scroll element, a card that shows once it is drawn, the
+// product request answered by 1,000 products, the device storage before start, and the taps
+// that open the list's screen.
+const tap = async (page, testId) => {
+  await page.locator(`[data-testid="${testId}"]`).first().scrollIntoViewIfNeeded();
+  await page.locator(`[data-testid="${testId}"]`).first().click();
+};
+
+export const lists = {
+  home: {
+    list: '[data-testid="home-list"]',
+    card: '[data-testid^="latest-card-"]',
+    products: /\/services\/CategoryProductsGet\?langid=1&page=1$/,
+  },
+  category: {
+    list: '[data-testid="category-products"]',
+    card: '[data-testid="category-products"] [data-testid^="product-price-"]',
+    products: /\/services\/CategoryProductsGet\?catid=8&page=1&langid=1$/,
+    open: async (page) => {
+      await tap(page, 'tab-CategoryStack');
+      await page.waitForSelector('[data-testid="category-tile-8"]', { timeout: 30000 });
+      // Past the 500 ms guard against a second tap.
+      await page.waitForTimeout(600);
+      await tap(page, 'category-tile-8');
+    },
+  },
+  cart: {
+    list: '[data-testid="cart-step"]',
+    card: '[data-testid="cart-line-0"]',
+    open: async (page) => {
+      await page.waitForTimeout(600);
+      await tap(page, 'header-cart');
+    },
+  },
+  baseline: {
+    list: '[data-testid="home-list"]',
+    card: '[data-testid="home-list"] img',
+    products: /\/services\/CategoryProductsGet\?langid=1&page=1$/,
+  },
+};
+
 /**
- * Opens the page with the latest products answered by 1,000 products, waits until the list
- * holds cards, scrolls it and returns the frame times in milliseconds.
+ * Opens the page with its product list answered by 1,000 products and `storage` in place,
+ * opens the list's screen, waits until the list holds cards, scrolls it and returns the frame
+ * times in milliseconds.
  */
-export async function measureScroll(browser, serviceUrl, cardSelector) {
+export async function measureScroll(browser, serviceUrl, list, storage = {}) {
   const products = await thousandProducts(serviceUrl);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
-    await page.route(/\/services\/CategoryProductsGet\?langid=1&page=1$/, (route) =>
-      route.fulfill({ json: { products, pages: 1 } }),
-    );
+    await page.addInitScript((entries) => {
+      if (sessionStorage.getItem('bench-seeded')) return;
+      sessionStorage.setItem('bench-seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    if (list.products) await page.route(list.products, (route) => route.fulfill({ json: { products, pages: 1 } }));
     await page.goto(serviceUrl);
-    await page.waitForSelector(cardSelector, { timeout: 30000 });
+    if (list.open) {
+      await page.waitForSelector('[data-testid="tab-bar"]', { timeout: 30000 });
+      await list.open(page);
+    }
+    await page.waitForSelector(list.card, { timeout: 30000 });
     await page.waitForTimeout(1500);
-    return await page.evaluate(scrollAndTime, { frames: SCROLL_FRAMES, step: SCROLL_STEP });
+    return await page.evaluate(scrollAndTime, { listSelector: list.list, frames: SCROLL_FRAMES, step: SCROLL_STEP });
   } finally {
     await context.close();
   }

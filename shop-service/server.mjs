@@ -4,6 +4,7 @@
 import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { createControl, faultKinds } from './control.mjs';
 import { findService } from './operations.mjs';
 import { createPaymentServer } from './paymentServer.mjs';
@@ -48,8 +49,26 @@ function sendText(res, status, type, text) {
   res.end(text);
 }
 
-/** @param {string} staticDir @param {string} pathname @param {http.ServerResponse} res */
-async function sendStatic(staticDir, pathname, res) {
+// Text files of the app go out compressed, as any web host sends them; pictures and fonts
+// are compressed already. Each file is compressed once per change.
+const compressible = new Set(['.html', '.js', '.css', '.svg', '.json']);
+/** @type {Map<string, { mtimeMs: number, body: Buffer }>} */
+const gzipped = new Map();
+
+/** @param {string} file @param {number} mtimeMs @param {Buffer} body */
+function gzippedBody(file, mtimeMs, body) {
+  const cached = gzipped.get(file);
+  if (cached?.mtimeMs === mtimeMs) return cached.body;
+  const packed = gzipSync(body);
+  gzipped.set(file, { mtimeMs, body: packed });
+  return packed;
+}
+
+/**
+ * @param {string} staticDir @param {string} pathname @param {http.IncomingMessage} req
+ * @param {http.ServerResponse} res
+ */
+async function sendStatic(staticDir, pathname, req, res) {
   const root = path.resolve(staticDir);
   let decoded = '/';
   try {
@@ -65,11 +84,18 @@ async function sendStatic(staticDir, pathname, res) {
     file = path.join(root, 'index.html');
   }
   try {
-    const body = await readFile(file);
-    const type =
-      contentTypes[/** @type {keyof typeof contentTypes} */ (path.extname(file))] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length });
-    res.end(body);
+    const [body, { mtimeMs }] = await Promise.all([readFile(file), stat(file)]);
+    const extension = path.extname(file);
+    const type = contentTypes[/** @type {keyof typeof contentTypes} */ (extension)] ?? 'application/octet-stream';
+    const gzip = compressible.has(extension) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    const sent = gzip ? gzippedBody(file, mtimeMs, body) : body;
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': sent.length,
+      Vary: 'Accept-Encoding',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+    });
+    res.end(sent);
   } catch {
     sendText(res, 404, 'text/plain; charset=utf-8', 'The app has not been built: run npm run build.');
   }
@@ -427,7 +453,7 @@ export async function startShopService({
     }
 
     // Everything else is the app itself, /shop/product/<ID>/<Name> included (the share link opens it).
-    if (staticDir) return sendStatic(staticDir, pathname, res);
+    if (staticDir) return sendStatic(staticDir, pathname, req, res);
     sendJson(res, 404, { code: 404, message: 'not found' });
   }
 

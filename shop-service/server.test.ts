@@ -1,3 +1,4 @@
+import http from 'node:http';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -212,6 +213,22 @@ describe('web pages', () => {
     const privacy = await fetch(`${app.url}privacypolicy/`);
     expect(privacy.headers.get('content-type')).toContain('text/html');
     expect(await privacy.text()).toContain('Privacy policy');
+  });
+
+  it('sends the app compressed to a browser that takes it, and plain otherwise', async () => {
+    const packed = await fetch(`${app.url}index.html`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(packed.headers.get('content-encoding')).toBe('gzip');
+    expect(await packed.text()).toContain('the app');
+    const plain = await new Promise<{ encoding?: string; body: string }>((resolve, reject) => {
+      http
+        .get(`${app.url}index.html`, (res) => {
+          let body = '';
+          res.on('data', (chunk) => (body += chunk));
+          res.on('end', () => resolve({ encoding: res.headers['content-encoding'], body }));
+        })
+        .on('error', reject);
+    });
+    expect(plain).toEqual({ encoding: undefined, body: '<html><body>the app</body></html>' });
   });
 
   it('has no control surface unless started with it', async () => {

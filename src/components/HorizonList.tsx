@@ -10,6 +10,7 @@ import type { RootState } from '../state/rootReducer';
 import { HorizonLayout } from './HorizonLayout';
 import { SeeAllHeader } from './SeeAllHeader';
 import { fetchRowItems, fetchRowProducts } from './rowLoads';
+import { rowWindow } from './listWindows';
 
 type RowItem = ProductSummary | CategoryRecord | null;
 
@@ -60,6 +61,7 @@ function Row({ config, index, data, onViewProductScreen, onShowAll, navigation }
         data={data ?? []}
         keyExtractor={(_item, i) => String(i)}
         showsHorizontalScrollIndicator={false}
+        {...rowWindow}
         pagingEnabled={Boolean(config.paging)}
         renderItem={({ item, index: position }) =>
           item === null || item === undefined ? (

@@ -11,6 +11,7 @@ import type { RootState } from '../state/rootReducer';
 import { AppText } from './AppText';
 import { HorizonLayout } from './HorizonLayout';
 import { fetchRowItems } from './rowLoads';
+import { rowWindow } from './listWindows';
 
 export interface HorizontalListProps {
   data?: readonly ProductSummary[];
@@ -39,6 +40,7 @@ function HorizontalListRow({ data, config, index, navigation, onViewProductScree
         data={data ?? []}
         keyExtractor={(item, i) => `${String(item?.ID)}-${i}`}
         showsHorizontalScrollIndicator={false}
+        {...rowWindow}
         pagingEnabled={Boolean(config.paging)}
         renderItem={({ item, index: position }) => (
           <HorizonLayout

@@ -16,6 +16,7 @@ import { ThreeColumnItem } from './horizonCards';
 import { SeeAllHeader } from './SeeAllHeader';
 import { productPictureForWidth } from './pictureAddress';
 import { productListPicture } from './pictureUrls';
+import { rowWindow } from './listWindows';
 
 export interface BlockTile {
   subID: string | number;
@@ -94,6 +95,7 @@ function Block({ mainID, subID, products, navigation }: SliderMainSubCatProps) {
         data={shown}
         keyExtractor={(item, i) => `${String(item.ID)}-${i}`}
         showsHorizontalScrollIndicator={false}
+        {...rowWindow}
         renderItem={({ item }) => (
           <ThreeColumnItem
             imageURL={productListPicture(item.ThumbURL) ?? ''}

@@ -5,11 +5,10 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { SplashScreen } from '../app/SplashScreen';
-import { ChangePasswordScreen, EmailVerifyOtp, ForgotPassScreen } from '../screens/PasswordReset';
-import { VerifyScreen } from '../screens/VerifyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { NewTabNavigation } from './NewTabNavigation';
 import { wrapperEntries } from './wrappers';
+import { lazyScreen } from './wrappers/lazyScreen';
 import type { ScreenRouteName } from './routeTable';
 
 export type RouteOptions =
@@ -31,16 +30,19 @@ export interface RouteEntry {
 
 const placeholder: RouteEntry = { component: PlaceholderScreen };
 
+// Account screens off the first road: their code loads when first opened (see ./wrappers/lazyScreen).
+const passwordReset = () => import('../screens/PasswordReset');
+
 export const routeEntries: Record<ScreenRouteName, RouteEntry> = {
   SplashScreen: { component: SplashScreen },
   CategoryScreen: placeholder,
   DetailScreen: placeholder,
   LoginScreen: placeholder,
   RegisterScreen: placeholder,
-  ForgotPassScreen: { component: ForgotPassScreen },
-  EmailVerifyOtp: { component: EmailVerifyOtp },
-  ChangePasswordScreen: { component: ChangePasswordScreen },
-  VerifyScreen: { component: VerifyScreen },
+  ForgotPassScreen: { component: lazyScreen(() => passwordReset().then((m) => m.ForgotPassScreen)) },
+  EmailVerifyOtp: { component: lazyScreen(() => passwordReset().then((m) => m.EmailVerifyOtp)) },
+  ChangePasswordScreen: { component: lazyScreen(() => passwordReset().then((m) => m.ChangePasswordScreen)) },
+  VerifyScreen: { component: lazyScreen(() => import('../screens/VerifyScreen').then((m) => m.VerifyScreen)) },
   CartScreen: placeholder,
   OrderDetailsScreen: placeholder,
   Search: placeholder,

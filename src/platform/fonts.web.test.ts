@@ -23,7 +23,8 @@ describe('installFonts', () => {
 
   it('gives every face a file address', () => {
     const faces = fontFaceRules().split('\n');
-    expect(faces).toHaveLength(14);
+    // Changa: three families in latin and arabic; one face per icon font.
+    expect(faces).toHaveLength(11);
     for (const rule of faces) expect(rule).toMatch(/src:url\('[^']+'\)/);
   });
 });

@@ -1,6 +1,6 @@
 // Builds the wrappers: each draws its screen with the inputs it takes from the route, turns
 // the screen's callbacks into moves on its own handle and declares the route's header.
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
@@ -9,6 +9,7 @@ import type { RootState } from '../../state/rootReducer';
 import { NewHeader } from '../NewHeader';
 import { navigationFor, type AppNavigation, type RouteParams } from '../navigation';
 import type { RouteEntry, RouteOptions } from '../routes';
+import { preloadLazyScreens } from './lazyScreen';
 import { Screens, type ScreenName } from './screens';
 
 export interface WrapperContext {
@@ -62,6 +63,8 @@ export function makeWrapper(
     // Screens are memoised by the navigator: the language subscription redraws them on a switch.
     useSelector(selectLanguage);
     const navigation = useMemo(() => navigationFor(route), [route]);
+    // The first wrapper drawn is the home screen's: from then on, idle time fetches the rest.
+    useEffect(() => void preloadLazyScreens(), []);
     if (spec.drawsNothing?.(route)) return <View style={styles.fill} />;
     const Screen = Screens[spec.screen];
     const params = (route.params ?? {}) as RouteParams;

@@ -6,6 +6,7 @@ import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { Empty, RefreshableList, Spinner } from '../../components';
+import { longListWindow } from '../../components/listWindows';
 import { AppText } from '../../components/AppText';
 import type { ProductSummary } from '../../services/ShopApi';
 import { isPlaceholder, showsNoProducts, type PagedProducts } from './pagedProducts';
@@ -73,6 +74,7 @@ export function ProductGrid({
       }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      {...longListWindow}
       contentContainerStyle={content}
       refreshing={false}
       onRefresh={onRefresh}

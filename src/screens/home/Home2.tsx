@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import { AppText } from '../../components/AppText';
+import { longListWindow } from '../../components/listWindows';
 import { RefreshableList } from '../../components/RefreshableList';
 import { Spinner } from '../../components/Spinner';
 import type { AppNavigation } from '../../navigation/navigation';
@@ -75,10 +76,7 @@ export function Home2({ navigation }: Home2Props) {
         columnWrapperStyle={styles.pair}
         ListHeaderComponent={<HomeTop navigation={navigation} onRetry={refresh} />}
         ListFooterComponent={footer}
-        // Small render batches keep each frame short while a long list scrolls by.
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={11}
+        {...longListWindow}
         removeClippedSubviews
         // The spinner below the list shows a refresh; the list's own indicator never spins.
         refreshing={false}

@@ -1,0 +1,75 @@
+// Screens whose code arrives by dynamic import, so the start-up screen paints before it. The
+// screens of the first road are fetched as soon as the start-up screen shows, well before its
+// hand-over to the home; the others while the app is idle after the home shows, so an opening
+// draws at once. A screen opened before its code is there draws an empty view until it comes.
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// Screens take their inputs as the wrappers hand them; each screen types its own.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+export type LazyScreen = ((props: Record<string, unknown>) => ReactElement) & {
+  /** Starts fetching the screen's code; settles when it is there (or could not be fetched). */
+  preload(): Promise<void>;
+};
+
+/** When a screen's code is fetched ahead of its opening: at start, or when the app is idle. */
+export type Preload = 'atStart' | 'whenIdle';
+
+const lazyScreens: Record<Preload, LazyScreen[]> = { atStart: [], whenIdle: [] };
+
+/** A screen whose code `load` fetches the first time it is drawn or preloaded. */
+export function lazyScreen(load: () => Promise<AnyScreen>, preloadAt: Preload = 'whenIdle'): LazyScreen {
+  let loaded: AnyScreen | undefined;
+  let pending: Promise<void> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+      },
+      () => {
+        // Offline, say: the next opening tries again.
+        pending = undefined;
+      },
+    ));
+
+  function Lazy(props: Record<string, unknown>) {
+    const [, setArrived] = useState(0);
+    useEffect(() => {
+      if (!loaded) void preload().then(() => setArrived((n) => n + 1));
+    }, []);
+    if (!loaded) return <View style={styles.fill} />;
+    const Screen = loaded;
+    return <Screen {...props} />;
+  }
+  const screen = Object.assign(Lazy, { preload });
+  lazyScreens[preloadAt].push(screen);
+  return screen;
+}
+
+type IdleScheduler = (work: () => void) => void;
+
+const whenIdle: IdleScheduler = (work) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+};
+
+/** Fetches the code of the first road's screens, all at once. */
+export function preloadStartScreens(): Promise<void> {
+  return Promise.all(lazyScreens.atStart.map((screen) => screen.preload())).then(() => undefined);
+}
+
+let preloading: Promise<void> | undefined;
+
+/** Fetches the code of the other lazy screens, one at a time, each when the app is idle; once. */
+export function preloadLazyScreens(idle: IdleScheduler = whenIdle): Promise<void> {
+  preloading ??= lazyScreens.whenIdle.reduce<Promise<void>>(
+    (previous, screen) =>
+      previous.then(() => new Promise<void>((done) => idle(() => void screen.preload().then(done)))),
+    Promise.resolve(),
+  );
+  return preloading;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
