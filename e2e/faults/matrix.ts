@@ -36,27 +36,36 @@ export function shapeFaults(shapes: { list: unknown; missing: unknown; texts: un
 }
 
 /**
- * Records, from the first load on, every toast, dialog and form error the page shows, so a cell
- * reads only the words that came up during it (toasts of an earlier cell may still be on screen).
+ * Records, from the first load on, every toast, dialog, form error and failure text the page shows,
+ * so a cell reads only the words that came up during it (toasts of an earlier cell may still be on
+ * screen). The record outlives a reload of the tab, for the rows whose request goes at start-up.
  */
 export async function recordWords(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const seen = new WeakSet<Element>();
-    const words: string[] = [];
+    const lastText = new WeakMap<Element, string>();
+    const kept = sessionStorage.getItem('__matrixWords');
+    const words: string[] = kept ? (JSON.parse(kept) as string[]) : [];
     (window as unknown as { __matrixWords: string[] }).__matrixWords = words;
     const selector = [
       '[data-testid="toast"]',
       '[data-testid="dialog"]',
+      '[data-testid="empty"]',
       '[data-testid$="-error"]',
+      '[data-testid$="-failed"]',
+      '[data-testid$="-failure"]',
       '[data-testid$="-no-result"]',
     ].join(', ');
     const look = () => {
+      let added = false;
       for (const node of document.querySelectorAll(selector)) {
         const text = (node as HTMLElement).innerText?.trim();
-        if (seen.has(node) || !text) continue;
-        seen.add(node);
+        // A node that stays up counts again once its words change.
+        if (!text || lastText.get(node) === text) continue;
+        lastText.set(node, text);
         words.push(text);
+        added = true;
       }
+      if (added) sessionStorage.setItem('__matrixWords', JSON.stringify(words));
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
   });

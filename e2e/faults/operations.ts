@@ -1,73 +1,12 @@
-// The operations of the fault matrix, each driven from the screen that sends it: how to reach the
-// screen, how to send, and what the customer sees when the service answers for real.
+// The account and checkout rows of the fault matrix, each driven from the screen that sends it:
+// how to reach the screen, how to send, and what the customer sees when the service answers for real.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seededCustomer } from '../../test/seededData';
-import { openApp, type AppPage } from '../harness';
-import { focusedRoutes, shownCenter, tap, waitShown } from '../screen';
-import { recordWords, shapeFaults, wordsShown, type MatrixFault } from './matrix';
-
-/** A short request time limit for the hang cells. */
-export const matrixTimeoutMs = 1500;
-
-export interface MatrixOperation {
-  name: string;
-  /** The ShopApi operation (or service name) the faults are put on. */
-  service: string;
-  faults: MatrixFault[];
-  /** A fresh page on the screen that sends the request. */
-  open(): Promise<AppPage>;
-  /** Brings the screen back to where it sends, after a cell. */
-  ready(page: Page): Promise<void>;
-  send(page: Page): Promise<void>;
-  /** Passes once the screen shows the service's real answer (the retry went through). */
-  answered(page: Page, wordsBefore: number): Promise<void>;
-  /** Words that, besides the failure texts, tell the customer what came of it. */
-  alsoTold?: string[];
-  /** Words that tell what came of a reply of the wrong shape. */
-  shapeTold?: string[];
-  /** The retry changes what the next cell starts from (an order empties the cart): open anew each cell. */
-  openEachCell?: boolean;
-}
-
-const cartLine = { product: { ID: '1001', Name: 'Lip gloss', Price: 10 }, quantity: 2 };
-const cartEntry = JSON.stringify({ cartItems: [cartLine], total: 2, totalPrice: 20 });
-const signedIn = { 'persist:user': JSON.stringify({ user: seededCustomer }), 'persist:carts': cartEntry };
-const guest = { 'persist:carts': cartEntry };
-
-async function start(storage: Record<string, string>): Promise<AppPage> {
-  const app = await openApp({ storage, platform: 'android', requestTimeoutMs: matrixTimeoutMs, fakeClock: true });
-  await recordWords(app.page);
-  await app.page.reload();
-  await app.page.getByTestId('splash-screen').waitFor({ state: 'attached', timeout: 15000 });
-  await app.page.clock.fastForward(3300);
-  await waitShown(app.page, 'tab-HomeStack');
-  return app;
-}
-
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate(
-    (route) => (window as unknown as { __zolvaNav: { navigate(n: string): boolean } }).__zolvaNav.navigate(route),
-    name,
-  );
-}
-
-async function wordSince(page: Page, before: number, text: string): Promise<void> {
-  await expect.poll(async () => (await wordsShown(page)).slice(before), { timeout: 10000 }).toContain(text);
-}
-
-async function backUntil(page: Page, route: string): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        if ((await focusedRoutes(page)).at(-1) === route) return true;
-        await page.keyboard.press('Escape');
-        return false;
-      },
-      { timeout: 10000 },
-    )
-    .toBe(true);
-}
+import type { AppPage } from '../harness';
+import { shownCenter, tap, waitShown } from '../screen';
+import { shapeFaults } from './matrix';
+import { backUntil, guest, openRoute, signedIn, start, wordSince, type MatrixOperation } from './operation';
 
 async function openLoginAsGuest(): Promise<AppPage> {
   const app = await start(guest);

@@ -1,0 +1,367 @@
+// The catalogue rows of the fault matrix: the home page, the category and brand lists and their
+// products, the product screen with its review and list marks, and the wish list screen.
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { AppPage } from '../harness';
+import { tap, waitShown } from '../screen';
+import { shapeFaults } from './matrix';
+import {
+  backUntil,
+  isShown,
+  openRoute,
+  pastSplash,
+  pullDown,
+  signedIn,
+  start,
+  type MatrixOperation,
+} from './operation';
+
+const somethingWrong = 'Oops! something wrong';
+const requestError = 'Oops! an error occured';
+
+async function anyShown(page: Page, prefix: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate((start) => {
+          for (const node of document.querySelectorAll<HTMLElement>(`[data-testid^="${start}"]`)) {
+            const box = node.getBoundingClientRect();
+            if (box.width === 0 || box.height === 0) continue;
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height / 2, 10));
+            if (hit && (node.contains(hit) || hit.contains(node))) return true;
+          }
+          return false;
+        }, prefix),
+      { timeout: 15000 },
+    )
+    .toBe(true);
+}
+
+const homePage: MatrixOperation = {
+  name: 'home page (mainpage)',
+  service: 'getHomePage',
+  faults: shapeFaults({
+    list: [{ hpnew: [], banners: [], featureditems: [] }],
+    missing: {},
+    texts: { hpnew: 'blocks', banners: 5, featureditems: '3' },
+  }),
+  open: () => start(signedIn),
+  async ready(page) {
+    await backUntil(page, 'HomeScreen2');
+  },
+  // The page is asked for at start-up; a failed one offers its own retry.
+  async send(page) {
+    if (await isShown(page, 'home-retry')) {
+      await tap(page, 'home-retry');
+      return;
+    }
+    await page.reload();
+    await pastSplash(page);
+  },
+  async answered(page) {
+    await waitShown(page, 'featured-row');
+  },
+};
+
+const homeLatest: MatrixOperation = {
+  name: 'latest products (CategoryProductsGet)',
+  service: 'getHomeLatest',
+  sentBy: (path) => !path.includes('catid'),
+  faults: shapeFaults({
+    list: [{ ID: '1001', Name: 'Lip gloss', Price: 10 }],
+    missing: { pages: 3 },
+    texts: { products: [{ ID: 1001, Name: 7, Price: '10', ThumbURL: 5 }], pages: '3' },
+  }),
+  open: () => start(signedIn),
+  async ready(page) {
+    await backUntil(page, 'HomeScreen2');
+    await waitShown(page, 'featured-row');
+  },
+  // Pulling the home page down starts the latest products again from page 1.
+  async send(page) {
+    await page.mouse.move(195, 400);
+    for (let i = 0; i < 20; i++) {
+      const top = await page.evaluate(() => document.querySelector('[data-testid="home-list"]')?.scrollTop ?? 0);
+      if (top === 0) break;
+      await page.mouse.wheel(0, -3000);
+    }
+    await page.mouse.move(195, 300);
+    await page.mouse.down();
+    await page.mouse.move(195, 560, { steps: 12 });
+    await page.mouse.up();
+  },
+  async answered(page) {
+    await page.evaluate(() => document.querySelector('[data-testid^="latest-card-"]')?.scrollIntoView());
+    await anyShown(page, 'latest-card-');
+  },
+};
+
+const categoriesList: MatrixOperation = {
+  name: 'categories list (categories)',
+  service: 'getCategories',
+  faults: shapeFaults({
+    list: [{ id: '1', name: 'Make up', image: 'c1', parentid: '', haschildren: '1' }],
+    missing: { categories: [{ id: '1' }, {}] },
+    texts: { categories: [{ id: 1, name: 7, image: 5, parentid: '', haschildren: 1 }] },
+  }),
+  async open() {
+    const app = await start(signedIn);
+    await tap(app.page, 'tab-CategoryStack');
+    await waitShown(app.page, 'categories-list');
+    return app;
+  },
+  async ready(page) {
+    await backUntil(page, 'CategoriesScreen');
+    await waitShown(page, 'categories-list');
+  },
+  async send(page) {
+    await pullDown(page, 'categories-list');
+  },
+  async answered(page) {
+    await anyShown(page, 'category-tile-');
+  },
+};
+
+const brandsList: MatrixOperation = {
+  name: 'brands list (brandsget)',
+  service: 'getBrands',
+  faults: shapeFaults({
+    list: { ID: '1', Name: 'Zolva', ThumbURL: 'b1' },
+    missing: [{ Name: 'No id' }, {}],
+    texts: [{ ID: 1, Name: 7, ThumbURL: 5 }],
+  }),
+  async open() {
+    const app = await start(signedIn);
+    await tap(app.page, 'tab-BrandStack');
+    await waitShown(app.page, 'brands-list');
+    return app;
+  },
+  async ready(page) {
+    await backUntil(page, 'BrandsScreen');
+    await waitShown(page, 'brands-list');
+  },
+  async send(page) {
+    await pullDown(page, 'brands-list');
+  },
+  async answered(page) {
+    await anyShown(page, 'brand-layout-');
+  },
+};
+
+const productsPage = {
+  list: [{ ID: '1001', Name: 'Lip gloss', Price: 10, ThumbURL: 'p1001' }],
+  missing: { pages: 2 },
+  texts: { products: [{ ID: 1001, Name: 7, Price: '10', ThumbURL: 5 }], pages: '2' },
+};
+
+const categoryProducts: MatrixOperation = {
+  name: 'category products (CategoryProductsGet)',
+  service: 'getCategoryProducts',
+  sentBy: (path) => path.includes('catid=8'),
+  faults: shapeFaults(productsPage),
+  async open() {
+    const app = await start(signedIn);
+    await tap(app.page, 'tab-CategoryStack');
+    await waitShown(app.page, 'categories-list');
+    await app.page.evaluate(() => document.querySelector('[data-testid="category-tile-8"]')?.scrollIntoView());
+    await tap(app.page, 'category-tile-8');
+    await waitShown(app.page, 'category-products');
+    return app;
+  },
+  async ready(page) {
+    await waitShown(page, 'category-products');
+  },
+  async send(page) {
+    await pullDown(page, 'category-products');
+  },
+  async answered(page) {
+    await anyShown(page, 'product-card-');
+  },
+};
+
+const brandCategories: MatrixOperation = {
+  name: 'brand categories (BrandCategoriesGet)',
+  service: 'getBrandCategories',
+  faults: shapeFaults({
+    list: [{ id: '1', name: 'Make up' }],
+    missing: { categories: [{ name: 'No id' }, {}] },
+    texts: { categories: [{ id: 1, name: 7, parentid: 0 }] },
+  }),
+  async open() {
+    const app = await start(signedIn);
+    await tap(app.page, 'tab-BrandStack');
+    await waitShown(app.page, 'brands-list');
+    return app;
+  },
+  async ready(page) {
+    if (await isShown(page, 'brand-products-failure')) return;
+    await backUntil(page, 'BrandsScreen');
+    await waitShown(page, 'brand-layout-1');
+    // Past the tap guard of the last tap.
+    await page.waitForTimeout(600);
+  },
+  // The categories are asked for as the brand opens; a failed load is pulled down to try again.
+  async send(page) {
+    if (await isShown(page, 'brand-products-failure')) await pullDown(page, 'brand-products-failure');
+    else await tap(page, 'brand-layout-1');
+  },
+  async answered(page) {
+    await waitShown(page, 'brand-products');
+    await anyShown(page, 'brand-tab-');
+  },
+};
+
+const brandProducts: MatrixOperation = {
+  name: 'brand products (CategoryProductsGet)',
+  service: 'getCategoryBrandProducts',
+  sentBy: (path) => path.includes('brandid=1'),
+  faults: shapeFaults(productsPage),
+  async open() {
+    const app = await start(signedIn);
+    await tap(app.page, 'tab-BrandStack');
+    await tap(app.page, 'brand-layout-1');
+    await waitShown(app.page, 'brand-products');
+    return app;
+  },
+  async ready(page) {
+    await waitShown(page, 'brand-products');
+  },
+  async send(page) {
+    await pullDown(page, 'brand-products');
+  },
+  async answered(page) {
+    await anyShown(page, 'product-card-');
+  },
+};
+
+// "Summer Ring": sizes, an old price and reviews.
+const RING = '1066';
+
+async function openProduct(storage: Record<string, string>): Promise<AppPage> {
+  const app = await start(storage);
+  await openRoute(app.page, 'DetailScreen', { product: { ID: RING } });
+  await waitShown(app.page, 'detail-name');
+  return app;
+}
+
+const productDetail: MatrixOperation = {
+  name: 'product detail (ProductGet)',
+  service: 'getProduct',
+  faults: shapeFaults({
+    list: [{ ID: RING, Name: 'Summer Ring' }],
+    missing: { ID: RING },
+    texts: { ID: 1066, Name: 7, Price: '70', OldPrice: 'none', ImageList: 'x', Specs: 'y', Reviews: 3, Rating: '4' },
+  }),
+  open: () => openProduct(signedIn),
+  async ready(page) {
+    if (await isShown(page, 'detail-retry')) return;
+    await backUntil(page, 'HomeScreen2');
+  },
+  async send(page) {
+    if (await isShown(page, 'detail-retry')) await tap(page, 'detail-retry');
+    else await openRoute(page, 'DetailScreen', { product: { ID: RING } });
+  },
+  async answered(page) {
+    await waitShown(page, 'detail-name');
+  },
+};
+
+/** The mark of a list button before the last send, to see the retry turn it. */
+const markBefore = new Map<string, boolean>();
+
+async function markOf(page: Page, list: 'heart' | 'eye'): Promise<boolean> {
+  await expect
+    .poll(async () => (await isShown(page, `detail-${list}-on`)) || (await isShown(page, `detail-${list}-off`)))
+    .toBe(true);
+  return isShown(page, `detail-${list}-on`);
+}
+
+function listToggle(list: 'heart' | 'eye', name: string): MatrixOperation {
+  return {
+    name,
+    service: 'addWishListItem',
+    sentBy: (path) => path.includes(`type=${list === 'heart' ? 1 : 2}`),
+    faults: shapeFaults({ list: [{ success: 1 }], missing: {}, texts: { success: '0', message: 5 } }),
+    alsoTold: [requestError, somethingWrong],
+    open: () => openProduct(signedIn),
+    async ready(page) {
+      await waitShown(page, `detail-${list}`);
+    },
+    async send(page) {
+      markBefore.set(list, await markOf(page, list));
+      await tap(page, `detail-${list}`);
+    },
+    async answered(page) {
+      const before = markBefore.get(list);
+      await expect.poll(() => markOf(page, list), { timeout: 10000 }).toBe(!before);
+    },
+  };
+}
+
+const listReload: MatrixOperation = {
+  name: 'wish list after a toggle (UserWishlistGet)',
+  service: 'userWishListGet',
+  faults: shapeFaults({
+    list: { ID: RING, Name: 'Summer Ring' },
+    missing: [{ Name: 'No id' }, {}],
+    texts: [{ ID: 1066, Name: 7, Price: '70' }],
+  }),
+  alsoTold: [requestError, somethingWrong],
+  open: () => openProduct(signedIn),
+  async ready(page) {
+    await waitShown(page, 'detail-heart');
+  },
+  async send(page) {
+    markBefore.set('heart', await markOf(page, 'heart'));
+    await tap(page, 'detail-heart');
+  },
+  async answered(page) {
+    const before = markBefore.get('heart');
+    await expect.poll(() => markOf(page, 'heart'), { timeout: 10000 }).toBe(!before);
+  },
+};
+
+const reviewSend: MatrixOperation = {
+  name: 'send a review (ProductReviewAdd)',
+  service: 'sendReview',
+  faults: shapeFaults({ list: [{ success: 1 }], missing: {}, texts: { success: '0', message: 5 } }),
+  alsoTold: [somethingWrong],
+  async open() {
+    const app = await openProduct(signedIn);
+    await tap(app.page, 'detail-tab-reviews');
+    return app;
+  },
+  async ready(page) {
+    if (await isShown(page, 'review-send')) return;
+    await tap(page, 'write-review');
+    await waitShown(page, 'review-send');
+  },
+  async send(page) {
+    if (!(await page.getByTestId('review-text').inputValue())) await page.getByTestId('review-text').fill('Fits well');
+    if ((await page.getByTestId('review-star-4').getAttribute('aria-selected')) !== 'true') {
+      await tap(page, 'review-star-4');
+    }
+    await tap(page, 'review-send');
+  },
+  async answered(page) {
+    await expect
+      .poll(() => page.getByTestId('review-item').allInnerTexts())
+      .toContainEqual(expect.stringContaining('Fits well'));
+    await expect.poll(() => isShown(page, 'detail-busy')).toBe(false);
+  },
+};
+
+export const catalogueOperations: MatrixOperation[] = [
+  homePage,
+  homeLatest,
+  categoriesList,
+  brandsList,
+  categoryProducts,
+  brandCategories,
+  brandProducts,
+  productDetail,
+  reviewSend,
+  listToggle('heart', 'wish-list mark (ProductAddToWishlist)'),
+  listToggle('eye', 'watch-list mark (ProductAddToWishlist)'),
+  listReload,
+];
