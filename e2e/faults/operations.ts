@@ -6,7 +6,18 @@ import { seededCustomer } from '../../test/seededData';
 import type { AppPage } from '../harness';
 import { shownCenter, tap, waitShown } from '../screen';
 import { shapeFaults } from './matrix';
-import { backUntil, guest, openRoute, signedIn, start, wordSince, type MatrixOperation } from './operation';
+import { outbox, reset } from '../../test/shopControl';
+import {
+  backUntil,
+  guest,
+  isShown,
+  openRoute,
+  pullDown,
+  signedIn,
+  start,
+  wordSince,
+  type MatrixOperation,
+} from './operation';
 
 async function openLoginAsGuest(): Promise<AppPage> {
   const app = await start(guest);
@@ -183,6 +194,19 @@ const checkoutCart = {
   }),
 };
 
+/** The checkout of a cart of two, at its payment step (cash on delivery and the promo code). */
+async function openPaymentStep(): Promise<AppPage> {
+  const app = await start(checkoutCart);
+  await tap(app.page, 'header-cart');
+  await waitShown(app.page, 'cart-step');
+  await tap(app.page, 'step-next');
+  await tap(app.page, 'delivery-address-select');
+  await tap(app.page, 'delivery-address-entry-0');
+  await tap(app.page, 'step-next');
+  await waitShown(app.page, 'payment-step');
+  return app;
+}
+
 const checkout: MatrixOperation = {
   name: 'place the order (CartCheckout)',
   service: 'cartCheckout',
@@ -195,14 +219,7 @@ const checkout: MatrixOperation = {
     texts: { success: '0', message: 12 },
   }),
   async open() {
-    const app = await start(checkoutCart);
-    await tap(app.page, 'header-cart');
-    await waitShown(app.page, 'cart-step');
-    await tap(app.page, 'step-next');
-    await tap(app.page, 'delivery-address-select');
-    await tap(app.page, 'delivery-address-entry-0');
-    await tap(app.page, 'step-next');
-    await waitShown(app.page, 'payment-step');
+    const app = await openPaymentStep();
     await tap(app.page, 'step-next');
     await waitShown(app.page, 'finish-order-step');
     return app;
@@ -218,6 +235,211 @@ const checkout: MatrixOperation = {
   },
 };
 
+const promoCode: MatrixOperation = {
+  name: 'promo code (CheckCoupon)',
+  service: 'checkCoupon',
+  faults: shapeFaults({
+    list: [{ result: 1, discount: 10 }],
+    missing: { discount: 10 },
+    texts: { result: '1', discount: '10' },
+  }),
+  // A reply that holds no result of 1 and no message is a code the shop does not know.
+  shapeTold: ['Invalid code'],
+  open: openPaymentStep,
+  async ready(page) {
+    if (await isShown(page, 'finish-order-step')) await tap(page, 'step-back');
+    await waitShown(page, 'payment-step');
+  },
+  async send(page) {
+    await page.getByTestId('promo-code').fill('ZOLVA10');
+    await tap(page, 'step-next');
+  },
+  async answered(page) {
+    await waitShown(page, 'finish-order-step');
+  },
+};
+
+async function openOrders(): Promise<AppPage> {
+  const app = await start(signedIn);
+  await tap(app.page, 'header-menu');
+  await tap(app.page, 'drawer-orders');
+  await waitShown(app.page, 'my-orders');
+  return app;
+}
+
+const orderHistory: MatrixOperation = {
+  name: 'order history (UserOrdersGet)',
+  service: 'getUserOrders',
+  faults: shapeFaults({
+    list: [{ ID: '1', OrderID: '1', OrderDate: '2024-01-01', Status: 1, ShippingAddress: 'Home', OrderTotal: 10 }],
+    missing: { pages: 2 },
+    texts: {
+      orders: [{ ID: 77, OrderID: 77, OrderDate: 5, Status: '1', ShippingAddress: 3, OrderTotal: '10' }],
+      pages: '1',
+    },
+  }),
+  open: openOrders,
+  async ready(page) {
+    await backUntil(page, 'MyOrdersScreen');
+  },
+  // Pulling the list (or its failure) down asks the first page again.
+  async send(page) {
+    await expect.poll(async () => (await isShown(page, 'orders-failed')) || isShown(page, 'orders-list')).toBe(true);
+    await pullDown(page, (await isShown(page, 'orders-failed')) ? 'orders-failed' : 'orders-list');
+  },
+  async answered(page) {
+    await expect.poll(() => page.locator('[data-testid^="order-row-"]').count(), { timeout: 15000 }).toBeGreaterThan(0);
+  },
+};
+
+const orderDetail: MatrixOperation = {
+  name: 'order detail (UserOrderGet)',
+  service: 'getOrderDetails',
+  // A loaded order is kept with the cart and shown again without asking: start each cell without one.
+  openEachCell: true,
+  faults: shapeFaults({
+    list: [{ order: { OrderID: '1', Items: [] } }],
+    missing: { order: {} },
+    texts: { order: { OrderID: 1, OrderDate: 5, Status: '2', OrderTotal: '10', Items: 'none', OrderAddress: 'x' } },
+  }),
+  open: openOrders,
+  async ready(page) {
+    if (await isShown(page, 'order-failed')) return;
+    await waitShown(page, 'orders-list');
+  },
+  // The order is asked for as it opens; a failed one is tapped to ask again.
+  async send(page) {
+    if (await isShown(page, 'order-failed')) await tap(page, 'order-failed');
+    else await page.locator('[data-testid^="order-row-"]').first().click();
+  },
+  async answered(page) {
+    await waitShown(page, 'order-line-0');
+  },
+};
+
+let signUps = 0;
+
+async function fillSignUp(page: Page): Promise<void> {
+  signUps += 1;
+  await page.getByTestId('signup-name').fill('Mona');
+  await page.getByTestId('signup-email').fill(`matrix${signUps}@example.com`);
+  await page.getByTestId('signup-password').fill('pw-12345');
+  await page.getByTestId('signup-confirm').fill('pw-12345');
+  await page.getByTestId('phone-input-number').fill('0791234567');
+  await tap(page, 'gender-2');
+}
+
+async function openSignUp(): Promise<AppPage> {
+  const app = await openLoginAsGuest();
+  await tap(app.page, 'signup-link');
+  await waitShown(app.page, 'signup-button');
+  return app;
+}
+
+const signUp: MatrixOperation = {
+  name: 'sign up (RegisterUser)',
+  service: 'registerUser',
+  faults: shapeFaults({
+    list: [{ result: 1, uid: '9', phone: '962791234567' }],
+    missing: { result: 1 },
+    texts: { result: '0', uid: 9 },
+  }),
+  open: openSignUp,
+  async ready(page) {
+    if (await isShown(page, 'signup-button')) return;
+    await backUntil(page, 'RegisterScreen');
+    await waitShown(page, 'signup-button');
+  },
+  async send(page) {
+    await fillSignUp(page);
+    await tap(page, 'signup-button');
+  },
+  async answered(page) {
+    await waitShown(page, 'verify-screen');
+  },
+};
+
+/** A new account's phone code screen, reached through a real sign-up. */
+async function openVerify(): Promise<AppPage> {
+  const app = await openSignUp();
+  await fillSignUp(app.page);
+  await tap(app.page, 'signup-button');
+  await waitShown(app.page, 'verify-submit');
+  return app;
+}
+
+const codeCheck: MatrixOperation = {
+  name: 'phone code check (UserVerifyOTP)',
+  service: 'cehckOTP',
+  faults: shapeFaults({ list: [{ success: 1, uid: '9' }], missing: {}, texts: { success: '0', message: 7 } }),
+  // A reply that does not say the code was right counts as a wrong code.
+  shapeTold: ['Wrong code'],
+  open: openVerify,
+  async ready(page) {
+    await waitShown(page, 'verify-submit');
+  },
+  // Retries send a wrong code: the service's own answer keeps the screen for the next cell.
+  async send(page) {
+    await page.getByTestId('verify-code').fill('0000');
+    await tap(page, 'verify-submit');
+  },
+  async answered(page, before) {
+    await wordSince(page, before, 'Wrong code');
+  },
+};
+
+let codesBefore = 0;
+const activationCodes = async () => (await outbox()).filter((message) => message.purpose === 'activation').length;
+
+const codeResend: MatrixOperation = {
+  name: 'phone code request (OTPGenerate)',
+  service: 'sendOTPMessage',
+  faults: shapeFaults({ list: [{ success: 1 }], missing: {}, texts: { success: '0', message: 7 } }),
+  open: openVerify,
+  async ready(page) {
+    await waitShown(page, 'verify-submit');
+  },
+  // "Resend" opens once the minute's countdown has run out.
+  async send(page) {
+    codesBefore = await activationCodes();
+    await page.clock.runFor(61000);
+    await tap(page, 'verify-resend');
+  },
+  async answered() {
+    await expect.poll(activationCodes, { timeout: 10000 }).toBeGreaterThan(codesBefore);
+  },
+};
+
+const addressRemoval: MatrixOperation = {
+  name: 'remove an address (RemoveUserAddress)',
+  service: 'removeAddress',
+  // A removal that went through leaves no address for the next cell.
+  openEachCell: true,
+  faults: shapeFaults({ list: [{ success: 1 }], missing: {}, texts: { success: '1' } }),
+  alsoTold: ['Cant delete this address.'],
+  async open() {
+    await reset();
+    const app = await start(signedIn);
+    await tap(app.page, 'tab-ProfileStack');
+    await tap(app.page, 'profile-edit-addresses');
+    await waitShown(app.page, 'address-row-401');
+    return app;
+  },
+  async ready(page) {
+    await waitShown(page, 'address-delete-401');
+  },
+  async send(page) {
+    await tap(page, 'address-delete-401');
+  },
+  async kept(page) {
+    await waitShown(page, 'address-row-401');
+  },
+  async answered(page, before) {
+    await wordSince(page, before, 'Done');
+    await expect.poll(() => page.getByTestId('address-row-401').count()).toBe(0);
+  },
+};
+
 export const matrixOperations: MatrixOperation[] = [
   search,
   login,
@@ -226,4 +448,11 @@ export const matrixOperations: MatrixOperation[] = [
   editProfile,
   passwordReset,
   checkout,
+  promoCode,
+  orderHistory,
+  orderDetail,
+  signUp,
+  codeCheck,
+  codeResend,
+  addressRemoval,
 ];

@@ -97,7 +97,10 @@ export function runMatrix(title: string, operations: MatrixOperation[]): void {
             );
             await check('busy left up', () => expect.poll(() => busyShown(page), { timeout: 5000 }).toEqual([]));
             await check('page error', async () => expect(pageErrors.slice(errorsBefore)).toEqual([]));
-            await check('stored data lost', async () => expect(await storedData(page)).toEqual(stored));
+            await check('stored data lost', async () => {
+              expect(await storedData(page)).toEqual(stored);
+              await operation.kept?.(page);
+            });
 
             await clearFaults();
             await dismissToasts(page);

@@ -14,7 +14,7 @@ import type { RootState } from '../state/rootReducer';
 import { actions as userActions } from '../state/UserSlice';
 import { accountStyles, BusyOverlay, FormButton, IconField, Instruction } from './account/AccountParts';
 import { useDeviceToken } from './account/useDeviceToken';
-import { completeSignIn, failureText, isOne, welcomeText } from './account/signIn';
+import { codeCheckFailure, codeRequestFailure, completeSignIn, failureText, welcomeText } from './account/signIn';
 
 export const RESEND_SECONDS = 60;
 const STEP_MS = 1000;
@@ -61,9 +61,11 @@ export function VerifyScreen() {
     setResend(false);
     setResendTimer(RESEND_SECONDS);
     setLoading(true);
-    void userActions.sendOTPMessage(dispatch, { ID: newUser.uid ?? '', phone: newUser.phone ?? '' }, () =>
-      setLoading(false),
-    );
+    void userActions.sendOTPMessage(dispatch, { ID: newUser.uid ?? '', phone: newUser.phone ?? '' }, (sent) => {
+      setLoading(false);
+      const notSent = codeRequestFailure(sent, Languages.ErrorMessageRequest);
+      if (notSent !== undefined) toast(notSent);
+    });
   };
 
   const signInAfterCode = async (verified: Record<string, unknown>) => {
@@ -96,8 +98,9 @@ export function VerifyScreen() {
       return;
     }
     void userActions.cehckOTP(dispatch, { ID: newUser.uid ?? '', OTP: otp }, (reply) => {
-      if (!reply || !isOne(reply.success)) {
-        toast(Languages.WrongCode);
+      const failure = codeCheckFailure(reply, Languages.ErrorMessageRequest, Languages.WrongCode);
+      if (failure !== undefined || !reply) {
+        toast(failure ?? Languages.WrongCode);
         setLoading(false);
         return;
       }

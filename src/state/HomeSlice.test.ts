@@ -102,9 +102,19 @@ describe('home reducer: home page', () => {
     expect(next.fetching).toBe(false);
   });
 
-  it('keeps banners exactly as the reply holds them, missing included', () => {
+  it('keeps banners as the reply holds them, missing included', () => {
     const next = reducer(deepFreeze(initialState), { type: FETCH_PRODUCTS_SUCCESS1, data: blocks });
     expect(next.banners).toBeUndefined();
+  });
+
+  it.each([
+    ['a number', 5, undefined],
+    ['a text', 'banners', undefined],
+    ['a record', { Path: 'product' }, undefined],
+    ['a list with plain values among records', [5, null, 'x', banners[0]], banners],
+  ])('takes banners that are %s as what a banner list can hold (the carousel would throw)', (_kind, held, kept) => {
+    const next = reducer(deepFreeze(initialState), { type: FETCH_PRODUCTS_SUCCESS1, data: blocks, banners: held });
+    expect(next.banners).toEqual(kept);
   });
 
   it('a failure clears fetching, keeps everything else, finished included, and records why', () => {
@@ -224,6 +234,13 @@ describe('home creators against the shop service', () => {
       });
     },
   );
+
+  it.each([[[{ hpnew: [] }]], ['home'], [7]])('a home page reply of another kind (%j) fails as no reply', async (reply) => {
+    vi.spyOn(shopApi, 'getHomePage').mockResolvedValue(reply as never);
+    const { dispatch, getState } = homeStore();
+    await actions.fetchProducts(dispatch, '1');
+    expect(getState().home).toEqual({ ...initialState, error: "Can't get data from server" });
+  });
 
   it('a home page without featureditems or hpnew still finishes, with empty lists', async () => {
     vi.spyOn(shopApi, 'getHomePage').mockResolvedValue({ banners: [] } as never);

@@ -1,6 +1,6 @@
 // Reading the promo-code reply and working out the checkout's money with it.
 import { discountAmount, discounted, roundFils } from '../../state/money';
-import { isRecord } from '../../state/catalogueReplies';
+import { isRecord, noReplyText } from '../../state/catalogueReplies';
 
 export type CouponOutcome =
   | { kind: 'accepted'; discount: number | string; percent: number }
@@ -20,7 +20,8 @@ function percentOf(discount: unknown): number | undefined {
 }
 
 export function readCouponReply(reply: unknown): CouponOutcome {
-  if (!isRecord(reply)) return { kind: 'error', message: couponErrorText };
+  // No reply (or none the slice could read) is a lost request, not a refused code.
+  if (!isRecord(reply)) return { kind: 'error', message: noReplyText };
   if (isOne(reply.result)) {
     const percent = percentOf(reply.discount);
     if (percent === undefined) return { kind: 'invalid' };

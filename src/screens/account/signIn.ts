@@ -48,3 +48,32 @@ export function failureText(reply: unknown, fallback: string): string {
   const message = typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message !== '' ? message : fallback;
 }
+
+/** A reply in the service's failure form, or none at all: the request did not go through. */
+function isLostReply(reply: unknown): boolean {
+  return typeof reply !== 'object' || reply === null || Array.isArray(reply) || 'code' in reply;
+}
+
+/** What the customer is told of a registration reply that made no account; undefined when it did. */
+export function registrationFailure(reply: unknown, noReply: string): string | undefined {
+  if (isLostReply(reply)) return failureText(reply, noReply);
+  const record = reply as { message?: unknown; result?: unknown; uid?: unknown };
+  if (record.message !== undefined) return String(record.message);
+  if (isOne(record.result) && record.uid !== undefined && record.uid !== null && record.uid !== '') return undefined;
+  return noReply;
+}
+
+/** What the customer is told of a phone code request that sent no code; undefined when one went. */
+export function codeRequestFailure(reply: unknown, noReply: string): string | undefined {
+  if (!isLostReply(reply) && isOne((reply as { success?: unknown }).success)) return undefined;
+  return failureText(reply, noReply);
+}
+
+/**
+ * What the customer is told of a code check that did not pass; undefined when it did. A check the
+ * service answered is a wrong code; one that got no answer is said to have failed as such.
+ */
+export function codeCheckFailure(reply: unknown, noReply: string, wrongCode: string): string | undefined {
+  if (isLostReply(reply)) return failureText(reply, noReply);
+  return isOne((reply as { success?: unknown }).success) ? undefined : wrongCode;
+}
