@@ -101,7 +101,7 @@ const categoriesList: MatrixOperation = {
   service: 'getCategories',
   faults: shapeFaults({
     list: [{ id: '1', name: 'Make up', image: 'c1', parentid: '', haschildren: '1' }],
-    missing: { categories: [{ id: '1' }, {}] },
+    missing: { categories: [{ name: 'Make up' }, {}] },
     texts: { categories: [{ id: 1, name: 7, image: 5, parentid: '', haschildren: 1 }] },
   }),
   async open() {

@@ -55,18 +55,29 @@ export async function recordWords(page: Page): Promise<void> {
       '[data-testid$="-failure"]',
       '[data-testid$="-no-result"]',
     ].join(', ');
+    // Only words the customer can see count: a hidden tab or a covered screen may hold others.
+    const shown = (node: HTMLElement) => {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(box.top + Math.min(box.height / 2, 12), 0), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (node.contains(hit) || hit.contains(node));
+    };
     const look = () => {
       let added = false;
-      for (const node of document.querySelectorAll(selector)) {
-        const text = (node as HTMLElement).innerText?.trim();
+      for (const node of document.querySelectorAll<HTMLElement>(selector)) {
+        const text = node.innerText?.trim();
         // A node that stays up counts again once its words change.
-        if (!text || lastText.get(node) === text) continue;
+        if (!text || lastText.get(node) === text || !shown(node)) continue;
         lastText.set(node, text);
         words.push(text);
         added = true;
       }
       if (added) sessionStorage.setItem('__matrixWords', JSON.stringify(words));
     };
+    // Screens slide in: a node seen off screen is looked at again until it shows.
+    setInterval(look, 100);
     new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
   });
 }

@@ -235,12 +235,15 @@ describe('home creators against the shop service', () => {
     },
   );
 
-  it.each([[[{ hpnew: [] }]], ['home'], [7]])('a home page reply of another kind (%j) fails as no reply', async (reply) => {
-    vi.spyOn(shopApi, 'getHomePage').mockResolvedValue(reply as never);
-    const { dispatch, getState } = homeStore();
-    await actions.fetchProducts(dispatch, '1');
-    expect(getState().home).toEqual({ ...initialState, error: "Can't get data from server" });
-  });
+  it.each([[[{ hpnew: [] }]], ['home'], [7]])(
+    'a home page reply of another kind (%j) fails as no reply',
+    async (reply) => {
+      vi.spyOn(shopApi, 'getHomePage').mockResolvedValue(reply as never);
+      const { dispatch, getState } = homeStore();
+      await actions.fetchProducts(dispatch, '1');
+      expect(getState().home).toEqual({ ...initialState, error: "Can't get data from server" });
+    },
+  );
 
   it('a home page without featureditems or hpnew still finishes, with empty lists', async () => {
     vi.spyOn(shopApi, 'getHomePage').mockResolvedValue({ banners: [] } as never);

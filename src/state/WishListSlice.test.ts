@@ -107,9 +107,9 @@ describe('wish-list toggles', () => {
   );
 
   it.each([
-    { name: 'addWishListItem', type: 'ADD_WISHLIST_ITEM', toast: [] as string[] },
+    { name: 'addWishListItem', type: 'ADD_WISHLIST_ITEM', toast: ['Oops! something wrong'] },
     { name: 'removeWishListItem', type: 'REMOVE_WISHLIST_ITEM', toast: ['Oops! something wrong'] },
-    { name: 'addWatchListItem', type: 'ADD_WATCHLIST_ITEM', toast: [] as string[] },
+    { name: 'addWatchListItem', type: 'ADD_WATCHLIST_ITEM', toast: ['Oops! something wrong'] },
     { name: 'removeWatchListItem', type: 'REMOVE_WATCHLIST_ITEM', toast: ['Oops! something wrong'] },
   ] as const)('$name: a refusal fails without a reload', async ({ name, type, toast }) => {
     for (const success of [0, false, '', undefined]) {

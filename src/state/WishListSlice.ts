@@ -104,7 +104,6 @@ type Toggle = {
   pending: string;
   success: string;
   failed: string;
-  refusalToast?: string;
 };
 
 const toggles = {
@@ -119,7 +118,6 @@ const toggles = {
     pending: REMOVE_WISHLIST_ITEM_PENDING,
     success: REMOVE_WISHLIST_ITEM_SUCCESS,
     failed: REMOVE_WISHLIST_ITEM_FAILED,
-    refusalToast: somethingWrongText,
   },
   addWatchListItem: {
     listType: 2,
@@ -132,7 +130,6 @@ const toggles = {
     pending: REMOVE_WATCHLIST_ITEM_PENDING,
     success: REMOVE_WATCHLIST_ITEM_SUCCESS,
     failed: REMOVE_WATCHLIST_ITEM_FAILED,
-    refusalToast: somethingWrongText,
   },
 } as const satisfies Record<string, Toggle>;
 
@@ -171,7 +168,8 @@ async function toggle(dispatch: Dispatch, kind: Toggle, product: ListProduct, us
       return;
     }
     if (!succeeded(reply)) {
-      if (kind.refusalToast) toast(kind.refusalToast);
+      // Said for adds too: a refused add would otherwise only take the mark back, unexplained.
+      toast(somethingWrongText);
       dispatch({ type: kind.failed });
       return;
     }

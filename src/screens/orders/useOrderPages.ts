@@ -68,7 +68,8 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
     );
     if (!current()) return;
     pageOut.current = false;
-    if (!answered || isFailureReply(reply)) {
+    // A reply without a list of orders is no page: shown as one it would say there are no orders.
+    if (!answered || isFailureReply(reply) || !Array.isArray(isRecord(reply) ? reply.orders : undefined)) {
       nextPage.current = page;
       if (page === 1) {
         setFailure(failureText(reply));
@@ -78,8 +79,8 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
       }
       return;
     }
-    const orders = isRecord(reply) ? reply.orders : undefined;
-    if (!Array.isArray(orders) || orders.length === 0) exhausted.current = true;
+    const orders = (reply as { orders: unknown[] }).orders;
+    if (orders.length === 0) exhausted.current = true;
     if (page !== 1) return;
     enter('ready');
     if (!firstPageCame.current) {
