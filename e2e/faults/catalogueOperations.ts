@@ -19,19 +19,24 @@ import {
 const somethingWrong = 'Oops! something wrong';
 const requestError = 'Oops! an error occured';
 
-async function anyShown(page: Page, prefix: string): Promise<void> {
+/** Waits until an element whose test id starts with `prefix` is in sight; `bring` scrolls it there. */
+async function anyShown(page: Page, prefix: string, bring = false): Promise<void> {
   await expect
     .poll(
       () =>
-        page.evaluate((start) => {
-          for (const node of document.querySelectorAll<HTMLElement>(`[data-testid^="${start}"]`)) {
-            const box = node.getBoundingClientRect();
-            if (box.width === 0 || box.height === 0) continue;
-            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height / 2, 10));
-            if (hit && (node.contains(hit) || hit.contains(node))) return true;
-          }
-          return false;
-        }, prefix),
+        page.evaluate(
+          ({ start, scroll }) => {
+            const nodes = [...document.querySelectorAll<HTMLElement>(`[data-testid^="${start}"]`)];
+            if (scroll) nodes[0]?.scrollIntoView({ block: 'center' });
+            return nodes.some((node) => {
+              const box = node.getBoundingClientRect();
+              if (box.width === 0 || box.height === 0) return false;
+              const hit = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height / 2, 10));
+              return hit !== null && (node.contains(hit) || hit.contains(node));
+            });
+          },
+          { start: prefix, scroll: bring },
+        ),
       { timeout: 15000 },
     )
     .toBe(true);
@@ -75,24 +80,20 @@ const homeLatest: MatrixOperation = {
   open: () => start(signedIn),
   async ready(page) {
     await backUntil(page, 'HomeScreen2');
+    await page.evaluate(() => {
+      for (const node of document.querySelectorAll('[data-testid="home-list"]')) node.scrollTop = 0;
+    });
     await waitShown(page, 'featured-row');
   },
   // Pulling the home page down starts the latest products again from page 1.
   async send(page) {
-    await page.mouse.move(195, 400);
-    for (let i = 0; i < 20; i++) {
-      const top = await page.evaluate(() => document.querySelector('[data-testid="home-list"]')?.scrollTop ?? 0);
-      if (top === 0) break;
-      await page.mouse.wheel(0, -3000);
-    }
     await page.mouse.move(195, 300);
     await page.mouse.down();
     await page.mouse.move(195, 560, { steps: 12 });
     await page.mouse.up();
   },
   async answered(page) {
-    await page.evaluate(() => document.querySelector('[data-testid^="latest-card-"]')?.scrollIntoView());
-    await anyShown(page, 'latest-card-');
+    await anyShown(page, 'latest-card-', true);
   },
 };
 
@@ -307,6 +308,7 @@ const listReload: MatrixOperation = {
     texts: [{ ID: 1066, Name: 7, Price: '70' }],
   }),
   alsoTold: [requestError, somethingWrong],
+  shownNotTold: 'the toggle went through: the mark shows it, the list keeps the product it added or took off',
   open: () => openProduct(signedIn),
   async ready(page) {
     await waitShown(page, 'detail-heart');

@@ -28,6 +28,11 @@ export interface MatrixOperation {
   alsoTold?: string[];
   /** Words that tell what came of a reply of the wrong shape. */
   shapeTold?: string[];
+  /**
+   * Why this operation's failure is shown rather than told: the cell then passes once the screen
+   * shows the right outcome (a list reload after a toggle that went through).
+   */
+  shownNotTold?: string;
   /** What the screen must still show after a failed cell (an address not removed). */
   kept?(page: Page): Promise<void>;
   /** The retry changes what the next cell starts from (an order empties the cart): open anew each cell. */

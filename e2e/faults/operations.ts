@@ -402,7 +402,10 @@ const codeResend: MatrixOperation = {
   // "Resend" opens once the minute's countdown has run out.
   async send(page) {
     codesBefore = await activationCodes();
-    await page.clock.runFor(61000);
+    // A second at a time, so the screen draws each step of the countdown.
+    for (let second = 0; second <= 61 && (await page.getByTestId('verify-countdown').count()) > 0; second++) {
+      await page.clock.runFor(1000);
+    }
     await tap(page, 'verify-resend');
   },
   async answered() {

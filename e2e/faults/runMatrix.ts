@@ -90,10 +90,13 @@ export function runMatrix(title: string, operations: MatrixOperation[]): void {
               )
               .toBe(true);
             // A reply of the wrong shape may still be read in part: then the screen shows what it read.
+            const mayShow = shaped || operation.shownNotTold !== undefined;
             await check(
               'not told in words',
               async () =>
-                void (await (shaped ? Promise.any([toldInWords, operation.answered(page, wordsBefore)]) : toldInWords)),
+                void (await (mayShow
+                  ? Promise.any([toldInWords, operation.answered(page, wordsBefore)])
+                  : toldInWords)),
             );
             await check('busy left up', () => expect.poll(() => busyShown(page), { timeout: 5000 }).toEqual([]));
             await check('page error', async () => expect(pageErrors.slice(errorsBefore)).toEqual([]));

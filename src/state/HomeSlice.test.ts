@@ -245,6 +245,17 @@ describe('home creators against the shop service', () => {
     },
   );
 
+  it.each([[[{ ID: '1001' }]], [{ pages: 3 }], [{ products: 'none', pages: 1 }]])(
+    'a latest page without a list of products (%j) fails and keeps the list',
+    async (reply) => {
+      vi.spyOn(shopApi, 'getHomeLatest').mockResolvedValue(reply as never);
+      const { dispatch, getState, dispatched } = homeStore();
+      expect(await actions.fetchLatestProducts(dispatch, '1', 1)).toBe("Can't get data from server");
+      expect(dispatched.map((a) => a.type)).toEqual([FETCH_HOME_LATEST_PENDING, FETCH_HOME_LATEST_FAILURE]);
+      expect(getState().home.isFetchingLatest).toBe(false);
+    },
+  );
+
   it('a home page without featureditems or hpnew still finishes, with empty lists', async () => {
     vi.spyOn(shopApi, 'getHomePage').mockResolvedValue({ banners: [] } as never);
     const { dispatch, getState } = homeStore();

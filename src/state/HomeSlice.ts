@@ -92,7 +92,8 @@ export const actions = {
   ): Promise<string | undefined> {
     dispatch({ type: FETCH_HOME_LATEST_PENDING });
     const reply = await shopApi.getHomeLatest({ langid, page });
-    const error = failureText(reply);
+    // A reply without a list of products is no page: it would empty the list, unexplained.
+    const error = failureText(reply) ?? (Array.isArray(field(reply, 'products')) ? undefined : noReplyText);
     if (error !== undefined) {
       dispatch({ type: FETCH_HOME_LATEST_FAILURE });
       return error;

@@ -133,14 +133,22 @@ describe('wish-list toggles', () => {
     expect(seen).toEqual(['ADD_WATCHLIST_ITEM_PENDING', 'ADD_WATCHLIST_ITEM_FAILED']);
   });
 
-  it('a reload without a reply leaves the list as it was', async () => {
-    vi.spyOn(shopApi, 'addWishListItem').mockResolvedValue({ success: true });
-    vi.spyOn(shopApi, 'userWishListGet').mockResolvedValue(undefined);
-    const { dispatch, seen, lists } = listStore();
-    dispatch({ type: 'GET_MY_WISHLIST_SUCCESS', payload: [chair] });
-    await actions.addWishListItem(dispatch, lamp, customer);
-    expect(seen.slice(1)).toEqual(['ADD_WISHLIST_ITEM_PENDING', 'ADD_WISHLIST_ITEM_SUCCESS']);
-    expect(lists().wishListItems).toEqual([chair]);
+  it.each([
+    { name: 'addWishListItem', field: 'wishListItems', load: 'GET_MY_WISHLIST_SUCCESS' },
+    { name: 'addWatchListItem', field: 'watchlistItems', load: 'GET_MY_WATCHLIST_SUCCESS' },
+  ] as const)('$name: an addition whose reload gets no list still puts the product on, once', async (row) => {
+    for (const reload of [undefined, { code: 1, message: 'busy' }, { ID: 'x' }]) {
+      vi.spyOn(shopApi, 'addWishListItem').mockResolvedValue({ success: true });
+      vi.spyOn(shopApi, 'userWishListGet').mockResolvedValue(reload as never);
+      const { dispatch, seen, lists } = listStore();
+      dispatch({ type: row.load, payload: [chair] });
+      await actions[row.name](dispatch, lamp, customer);
+      expect(seen.slice(-1)[0]).toMatch(/_SUCCESS$/);
+      expect(lists()[row.field]).toEqual([chair, lamp]);
+      dispatch({ type: row.load, payload: [chair, lamp] });
+      await actions[row.name](dispatch, lamp, customer);
+      expect(lists()[row.field]).toEqual([chair, lamp]);
+    }
   });
 
   it.each([

@@ -55,6 +55,16 @@ export const somethingWrongText = 'Oops! something wrong';
 export type WishListAction = { type: string; payload?: unknown; product?: ListProduct };
 
 /**
+ * The list after the service put `product` on: the reload when it came, else the list with the
+ * product, so an addition the service made shows even when the reload failed.
+ */
+function afterAddition(list: readonly unknown[], action: WishListAction): readonly unknown[] {
+  if (Array.isArray(action.payload)) return action.payload as unknown[];
+  const added = action.product;
+  return !added || holds(list, added) ? list : [...list, added];
+}
+
+/**
  * The list after the service took `product` off: the reload when it came, else the list
  * without the product, so a removal the service made never lingers on screen.
  */
@@ -68,15 +78,21 @@ function afterRemoval(list: readonly unknown[], action: WishListAction): readonl
 export function reducer(state: WishListState = initialState, action: WishListAction): WishListState {
   switch (action.type) {
     case GET_MY_WISHLIST_SUCCESS:
-    case ADD_WISHLIST_ITEM_SUCCESS:
       return Array.isArray(action.payload) ? { ...state, wishListItems: action.payload as unknown[] } : state;
+    case ADD_WISHLIST_ITEM_SUCCESS: {
+      const wishListItems = afterAddition(state.wishListItems, action);
+      return wishListItems === state.wishListItems ? state : { ...state, wishListItems };
+    }
     case REMOVE_WISHLIST_ITEM_SUCCESS: {
       const wishListItems = afterRemoval(state.wishListItems, action);
       return wishListItems === state.wishListItems ? state : { ...state, wishListItems };
     }
     case GET_MY_WATCHLIST_SUCCESS:
-    case ADD_WATCHLIST_ITEM_SUCCESS:
       return Array.isArray(action.payload) ? { ...state, watchlistItems: action.payload as unknown[] } : state;
+    case ADD_WATCHLIST_ITEM_SUCCESS: {
+      const watchlistItems = afterAddition(state.watchlistItems, action);
+      return watchlistItems === state.watchlistItems ? state : { ...state, watchlistItems };
+    }
     case REMOVE_WATCHLIST_ITEM_SUCCESS: {
       const watchlistItems = afterRemoval(state.watchlistItems, action);
       return watchlistItems === state.watchlistItems ? state : { ...state, watchlistItems };
