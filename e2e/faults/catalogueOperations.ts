@@ -3,7 +3,8 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppPage } from '../harness';
-import { tap, waitShown } from '../screen';
+import { reset } from '../../test/shopControl';
+import { swipe, tap, waitShown } from '../screen';
 import { shapeFaults } from './matrix';
 import {
   backUntil,
@@ -68,6 +69,16 @@ const homePage: MatrixOperation = {
   },
 };
 
+/** Scrolls the home list a little and back, so it learns from its own scroll events that it is at the top. */
+async function scrollHomeToTop(page: Page): Promise<void> {
+  for (const top of [40, 0]) {
+    await page.evaluate((y) => {
+      for (const node of document.querySelectorAll('[data-testid="home-list"]')) node.scrollTop = y;
+    }, top);
+    await page.waitForTimeout(150);
+  }
+}
+
 const homeLatest: MatrixOperation = {
   name: 'latest products (CategoryProductsGet)',
   service: 'getHomeLatest',
@@ -80,9 +91,7 @@ const homeLatest: MatrixOperation = {
   open: () => start(signedIn),
   async ready(page) {
     await backUntil(page, 'HomeScreen2');
-    await page.evaluate(() => {
-      for (const node of document.querySelectorAll('[data-testid="home-list"]')) node.scrollTop = 0;
-    });
+    await scrollHomeToTop(page);
     await waitShown(page, 'featured-row');
   },
   // Pulling the home page down starts the latest products again from page 1.
@@ -353,6 +362,59 @@ const reviewSend: MatrixOperation = {
   },
 };
 
+/** The wish list screen of the seeded customer, whose wish list holds product 1002. */
+async function openWishList(): Promise<AppPage> {
+  // A removal that went through leaves nothing for the next cell: the service starts afresh.
+  await reset();
+  const app = await start(signedIn);
+  await tap(app.page, 'header-wishlist');
+  await waitShown(app.page, 'wishlist-row-1002-front');
+  return app;
+}
+
+const listRemoval: MatrixOperation = {
+  name: 'wish list screen, remove (ProductAddToWishlist)',
+  service: 'addWishListItem',
+  openEachCell: true,
+  faults: shapeFaults({ list: [{ success: 1 }], missing: {}, texts: { success: '0', message: 5 } }),
+  alsoTold: [requestError, somethingWrong],
+  open: openWishList,
+  async ready(page) {
+    await waitShown(page, 'wishlist-row-1002-front');
+  },
+  async send(page) {
+    await swipe(page, 'wishlist-row-1002-front', -1);
+    await tap(page, 'wishlist-row-1002-delete');
+  },
+  async kept(page) {
+    await waitShown(page, 'wishlist-row-1002-front');
+  },
+  async answered(page) {
+    await waitShown(page, 'wishlist-empty');
+  },
+};
+
+const listEmptying: MatrixOperation = {
+  name: 'wish list screen, clean all (ProductRemoveFromWishlist)',
+  service: 'emptyWishList',
+  openEachCell: true,
+  faults: shapeFaults({ list: [{ success: 1 }], missing: {}, texts: { success: '0', message: 5 } }),
+  alsoTold: [somethingWrong],
+  open: openWishList,
+  async ready(page) {
+    await waitShown(page, 'wishlist-clean-all');
+  },
+  async send(page) {
+    await tap(page, 'wishlist-clean-all');
+  },
+  async kept(page) {
+    await waitShown(page, 'wishlist-row-1002-front');
+  },
+  async answered(page) {
+    await waitShown(page, 'wishlist-empty');
+  },
+};
+
 export const catalogueOperations: MatrixOperation[] = [
   homePage,
   homeLatest,
@@ -366,4 +428,6 @@ export const catalogueOperations: MatrixOperation[] = [
   listToggle('heart', 'wish-list mark (ProductAddToWishlist)'),
   listToggle('eye', 'watch-list mark (ProductAddToWishlist)'),
   listReload,
+  listRemoval,
+  listEmptying,
 ];

@@ -60,7 +60,7 @@ export async function recordWords(page: Page): Promise<void> {
       const box = node.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return false;
       const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
-      const y = Math.min(Math.max(box.top + Math.min(box.height / 2, 12), 0), innerHeight - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
       const hit = document.elementFromPoint(x, y);
       return hit !== null && (node.contains(hit) || hit.contains(node));
     };

@@ -6,7 +6,7 @@ import { seededCustomer } from '../../test/seededData';
 import type { AppPage } from '../harness';
 import { shownCenter, tap, waitShown } from '../screen';
 import { shapeFaults } from './matrix';
-import { outbox, reset } from '../../test/shopControl';
+import { lastCodeSentTo, outbox, reset } from '../../test/shopControl';
 import {
   backUntil,
   guest,
@@ -244,7 +244,7 @@ const promoCode: MatrixOperation = {
     texts: { result: '1', discount: '10' },
   }),
   // A reply that holds no result of 1 and no message is a code the shop does not know.
-  shapeTold: ['Invalid code'],
+  shapeTold: ['Invalid code', 'Error !'],
   open: openPaymentStep,
   async ready(page) {
     if (await isShown(page, 'finish-order-step')) await tap(page, 'step-back');
@@ -443,6 +443,65 @@ const addressRemoval: MatrixOperation = {
   },
 };
 
+/** The code step of a password reset for the seeded customer, the code e-mailed for real. */
+async function openResetCode(): Promise<AppPage> {
+  await reset();
+  const app = await openLoginAsGuest();
+  await tap(app.page, 'forgot-password');
+  await app.page.getByTestId('reset-email').fill(seededCustomer.email);
+  await tap(app.page, 'forgot-submit');
+  await waitShown(app.page, 'reset-code-submit');
+  return app;
+}
+
+const resetCode: MatrixOperation = {
+  name: 'reset code (ConfirmResetCode)',
+  service: 'ConfirmResetCode',
+  faults: shapeFaults({ list: [{ success: 1, id: '1' }], missing: {}, texts: { success: '0', id: 1 } }),
+  // A reply that does not say the code was right counts as a wrong code.
+  shapeTold: ['Wrong code!'],
+  open: openResetCode,
+  async ready(page) {
+    await waitShown(page, 'reset-code-submit');
+  },
+  // Retries send a wrong code of the right length: the service's own answer keeps the screen.
+  async send(page) {
+    await page.getByTestId('reset-code').fill('00000');
+    await tap(page, 'reset-code-submit');
+  },
+  async answered(page, before) {
+    await wordSince(page, before, 'Wrong code!');
+  },
+};
+
+const passwordChange: MatrixOperation = {
+  name: 'new password (ChangePassword)',
+  service: 'ChangePassword',
+  // A changed password leaves the screen, and the code that allowed it is used up.
+  openEachCell: true,
+  faults: shapeFaults({ list: [{ success: 1 }], missing: {}, texts: { success: '0', message: 5 } }),
+  shapeTold: ['Something Went Wrong'],
+  async open() {
+    const app = await openResetCode();
+    const code = await lastCodeSentTo(seededCustomer.email);
+    await app.page.getByTestId('reset-code').fill(code ?? '');
+    await tap(app.page, 'reset-code-submit');
+    await waitShown(app.page, 'change-password-submit');
+    return app;
+  },
+  async ready(page) {
+    await waitShown(page, 'change-password-submit');
+  },
+  async send(page) {
+    await page.getByTestId('reset-new-password').fill('matrix-pw-2');
+    await page.getByTestId('reset-confirm-password').fill('matrix-pw-2');
+    await tap(page, 'change-password-submit');
+  },
+  async answered(page) {
+    await waitShown(page, 'login-button');
+  },
+};
+
 export const matrixOperations: MatrixOperation[] = [
   search,
   login,
@@ -450,6 +509,8 @@ export const matrixOperations: MatrixOperation[] = [
   addressSave,
   editProfile,
   passwordReset,
+  resetCode,
+  passwordChange,
   checkout,
   promoCode,
   orderHistory,

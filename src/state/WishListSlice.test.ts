@@ -112,7 +112,7 @@ describe('wish-list toggles', () => {
     { name: 'addWatchListItem', type: 'ADD_WATCHLIST_ITEM', toast: ['Oops! something wrong'] },
     { name: 'removeWatchListItem', type: 'REMOVE_WATCHLIST_ITEM', toast: ['Oops! something wrong'] },
   ] as const)('$name: a refusal fails without a reload', async ({ name, type, toast }) => {
-    for (const success of [0, false, '', undefined]) {
+    for (const success of [0, false, '', '0', 'false', undefined]) {
       toasts = [];
       vi.spyOn(shopApi, 'addWishListItem').mockResolvedValue(success === undefined ? {} : { success });
       const reload = vi.spyOn(shopApi, 'userWishListGet');
@@ -210,9 +210,9 @@ describe('wish-list loads and emptying', () => {
     ['emptyWishList', -1, 'EMPTY_WISHLIST'],
     ['emptyWatchList', -2, 'EMPTY_WATCHLIST'],
   ] as const)('%s that is refused or unanswered keeps the list', async (name, type, prefix) => {
-    for (const reply of [{ success: false }, { success: 0 }, undefined]) {
+    for (const reply of [{ success: false }, { success: 0 }, { success: '0' }, [{ success: 1 }], undefined]) {
       toasts = [];
-      vi.spyOn(shopApi, 'emptyWishList').mockResolvedValue(reply);
+      vi.spyOn(shopApi, 'emptyWishList').mockResolvedValue(reply as never);
       const { dispatch, seen, lists } = listStore();
       dispatch({ type: 'GET_MY_WISHLIST_SUCCESS', payload: [lamp] });
       dispatch({ type: 'GET_MY_WATCHLIST_SUCCESS', payload: [chair] });

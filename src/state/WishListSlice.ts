@@ -157,8 +157,11 @@ function isRecord(value: unknown): value is { readonly [key: string]: unknown } 
   return typeof value === 'object' && value !== null;
 }
 
+/** `success` true, 1 or "1"; a text such as "0" or "false" is no success. */
 function succeeded(reply: unknown): boolean {
-  return isRecord(reply) && Boolean(reply.success);
+  if (!isRecord(reply)) return false;
+  const { success } = reply;
+  return success === true || success === 1 || success === '1' || success === 'true';
 }
 
 async function toggle(dispatch: Dispatch, kind: Toggle, product: ListProduct, user: ListUser): Promise<void> {
