@@ -9,6 +9,7 @@ import { shapeFaults } from './matrix';
 import {
   backUntil,
   isShown,
+  matrixTimeoutMs,
   openRoute,
   pastSplash,
   pullDown,
@@ -286,6 +287,17 @@ async function markOf(page: Page, list: 'heart' | 'eye'): Promise<boolean> {
   return isShown(page, `detail-${list}-on`);
 }
 
+/**
+ * The mark turned by the last send, and still turned once its toggle and reload have ended (the
+ * mark turns at the tap, before the service has answered).
+ */
+async function markTurned(page: Page, list: 'heart' | 'eye'): Promise<void> {
+  const turned = !markBefore.get(list);
+  await expect.poll(() => markOf(page, list), { timeout: 10000 }).toBe(turned);
+  await page.waitForTimeout(matrixTimeoutMs + 500);
+  expect(await markOf(page, list)).toBe(turned);
+}
+
 function listToggle(list: 'heart' | 'eye', name: string): MatrixOperation {
   return {
     name,
@@ -302,8 +314,7 @@ function listToggle(list: 'heart' | 'eye', name: string): MatrixOperation {
       await tap(page, `detail-${list}`);
     },
     async answered(page) {
-      const before = markBefore.get(list);
-      await expect.poll(() => markOf(page, list), { timeout: 10000 }).toBe(!before);
+      await markTurned(page, list);
     },
   };
 }
@@ -311,14 +322,19 @@ function listToggle(list: 'heart' | 'eye', name: string): MatrixOperation {
 const listReload: MatrixOperation = {
   name: 'wish list after a toggle (UserWishlistGet)',
   service: 'userWishListGet',
+  // Each cell starts with the product off the list, so a reply can be read against what the toggle did.
+  openEachCell: true,
   faults: shapeFaults({
     list: { ID: RING, Name: 'Summer Ring' },
-    missing: [{ Name: 'No id' }, {}],
+    missing: [{ ID: RING }],
     texts: [{ ID: 1066, Name: 7, Price: '70' }],
   }),
   alsoTold: [requestError, somethingWrong],
   shownNotTold: 'the toggle went through: the mark shows it, the list keeps the product it added or took off',
-  open: () => openProduct(signedIn),
+  async open() {
+    await reset();
+    return openProduct(signedIn);
+  },
   async ready(page) {
     await waitShown(page, 'detail-heart');
   },
@@ -327,8 +343,7 @@ const listReload: MatrixOperation = {
     await tap(page, 'detail-heart');
   },
   async answered(page) {
-    const before = markBefore.get('heart');
-    await expect.poll(() => markOf(page, 'heart'), { timeout: 10000 }).toBe(!before);
+    await markTurned(page, 'heart');
   },
 };
 
@@ -415,6 +430,37 @@ const listEmptying: MatrixOperation = {
   },
 };
 
+/** The code the browser's fake camera shows (see the file's browser): the seeded product 1001. */
+export const cameraCode = '6250000010019';
+
+const barcodeLookup: MatrixOperation = {
+  name: 'barcode lookup (barcodesearch)',
+  service: 'barcodeSearch',
+  faults: shapeFaults({
+    list: [{ success: 1, ID: '1001' }],
+    missing: { success: 1 },
+    texts: { success: '0', ID: 1001 },
+  }),
+  // A reply that names no product is a code the shop does not know.
+  shapeTold: ['This product is not found'],
+  async open() {
+    const app = await start(signedIn);
+    await app.context.grantPermissions(['camera']);
+    await tap(app.page, 'header-search');
+    return app;
+  },
+  async ready(page) {
+    await backUntil(page, 'Search');
+    await waitShown(page, 'search-camera');
+  },
+  async send(page) {
+    await tap(page, 'search-camera');
+  },
+  async answered(page) {
+    await waitShown(page, 'detail-name');
+  },
+};
+
 export const catalogueOperations: MatrixOperation[] = [
   homePage,
   homeLatest,
@@ -430,4 +476,5 @@ export const catalogueOperations: MatrixOperation[] = [
   listReload,
   listRemoval,
   listEmptying,
+  barcodeLookup,
 ];

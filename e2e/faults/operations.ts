@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { seededCustomer } from '../../test/seededData';
 import type { AppPage } from '../harness';
 import { shownCenter, tap, waitShown } from '../screen';
-import { shapeFaults } from './matrix';
+import { closeDialog, shapeFaults } from './matrix';
 import { lastCodeSentTo, outbox, reset } from '../../test/shopControl';
 import {
   backUntil,
@@ -497,7 +497,9 @@ const passwordChange: MatrixOperation = {
     await page.getByTestId('reset-confirm-password').fill('matrix-pw-2');
     await tap(page, 'change-password-submit');
   },
-  async answered(page) {
+  async answered(page, before) {
+    await wordSince(page, before, 'Password Changed Successfully');
+    await closeDialog(page);
     await waitShown(page, 'login-button');
   },
 };

@@ -66,6 +66,8 @@ export function runMatrix(title: string, operations: MatrixOperation[]): void {
             const { page, pageErrors } = app;
             await clearFaults();
             await dismissToasts(page);
+            // The last cell's answer may still be up as an alert.
+            await closeDialog(page);
             await operation.ready(page);
             const stored = await storedData(page);
             const errorsBefore = pageErrors.length;
