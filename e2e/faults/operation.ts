@@ -22,7 +22,10 @@ export interface MatrixOperation {
   /** Brings the screen back to where it sends, after a cell. */
   ready(page: Page): Promise<void>;
   send(page: Page): Promise<void>;
-  /** Passes once the screen shows the service's real answer (the retry went through). */
+  /**
+   * Passes once the screen shows the service's real answer (the retry went through). It may still
+   * be waiting when a cell moves on (a wrong-shape reply told in words): it only looks, never taps.
+   */
   answered(page: Page, wordsBefore: number): Promise<void>;
   /** Words that, besides the failure texts, tell the customer what came of it. */
   alsoTold?: string[];

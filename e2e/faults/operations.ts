@@ -3,10 +3,10 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seededCustomer } from '../../test/seededData';
-import type { AppPage } from '../harness';
-import { shownCenter, tap, waitShown } from '../screen';
-import { closeDialog, shapeFaults } from './matrix';
-import { lastCodeSentTo, outbox, reset } from '../../test/shopControl';
+import { scriptSocialLogin, type AppPage } from '../harness';
+import { focusedRoutes, shownCenter, tap, waitShown } from '../screen';
+import { shapeFaults } from './matrix';
+import { lastCodeSentTo, outbox, reset, socialProfile } from '../../test/shopControl';
 import {
   backUntil,
   guest,
@@ -499,14 +499,40 @@ const passwordChange: MatrixOperation = {
   },
   async answered(page, before) {
     await wordSince(page, before, 'Password Changed Successfully');
-    await closeDialog(page);
-    await waitShown(page, 'login-button');
+    await expect.poll(async () => (await focusedRoutes(page)).at(-1)).toBe('LoginScreen');
+  },
+};
+
+const socialSignIn: MatrixOperation = {
+  name: 'social sign-in (facebookLogin)',
+  service: 'facebookLogin',
+  // A sign-in that went through leaves the login screen and stores the customer.
+  openEachCell: true,
+  faults: shapeFaults({
+    list: [{ result: 1, uid: '2', phone: '962791112223', isActive: 'True' }],
+    missing: { result: 1 },
+    texts: { result: '0', uid: 2, message: 404 },
+  }),
+  async open() {
+    await socialProfile('tok-matrix', { id: '100200300', name: 'Social Sam', email: 'social@example.com' });
+    return openLoginAsGuest();
+  },
+  async ready(page) {
+    await waitShown(page, 'social-login');
+  },
+  async send(page) {
+    await scriptSocialLogin(page, { type: 'success', token: 'tok-matrix' });
+    await tap(page, 'social-login');
+  },
+  async answered(page) {
+    await expect.poll(async () => (await focusedRoutes(page)).at(-1), { timeout: 10000 }).toBe('HomeScreen2');
   },
 };
 
 export const matrixOperations: MatrixOperation[] = [
   search,
   login,
+  socialSignIn,
   addressesLoad,
   addressSave,
   editProfile,

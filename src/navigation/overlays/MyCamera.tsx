@@ -35,7 +35,7 @@ export interface MyCameraProps {
 /** The product a barcode lookup names: only a reply that says it found one and gives its ID. */
 /** Why a lookup named no product: a lost request says so, a lookup answered found nothing. */
 export function notFoundText(reply: unknown): string {
-  return failureText(reply) ?? NOT_FOUND_TEXT;
+  return failureText(reply, Languages.ErrorMessageRequest) ?? NOT_FOUND_TEXT;
 }
 
 export function foundProductId(reply: unknown): string | undefined {

@@ -1,6 +1,7 @@
 // Reading the promo-code reply and working out the checkout's money with it.
 import { discountAmount, discounted, roundFils } from '../../state/money';
-import { isRecord, noReplyText } from '../../state/catalogueReplies';
+import { Languages } from '../../common/Languages';
+import { isRecord } from '../../state/catalogueReplies';
 
 export type CouponOutcome =
   | { kind: 'accepted'; discount: number | string; percent: number }
@@ -21,7 +22,7 @@ function percentOf(discount: unknown): number | undefined {
 
 export function readCouponReply(reply: unknown): CouponOutcome {
   // No reply (or none the slice could read) is a lost request, not a refused code.
-  if (!isRecord(reply)) return { kind: 'error', message: noReplyText };
+  if (!isRecord(reply)) return { kind: 'error', message: Languages.ErrorMessageRequest };
   if (isOne(reply.result)) {
     const percent = percentOf(reply.discount);
     if (percent === undefined) return { kind: 'invalid' };

@@ -4,13 +4,12 @@
 // asked for again at the next end of the list.
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { Languages } from '../../common/Languages';
 import { toast } from '../../common/Utils';
 import type { ProductSummary } from '../../services/ShopApi';
-import { failureText, field, isRecord, listOf, noReplyText } from '../../state/catalogueReplies';
+import { failureText, field, inCustomerLanguage, isRecord, listOf, noReplyText } from '../../state/catalogueReplies';
 import type { RootState } from '../../state/rootReducer';
 import { useRequestTags } from './requestTags';
-
-export const offlineText = 'No connection';
 
 export interface PagedProducts {
   readonly products: readonly ProductSummary[];
@@ -112,8 +111,8 @@ export function usePagedProducts(loadPage: PageLoader): PagedList {
   const ask = useCallback(
     (page: number, tag: number) => {
       if (!live.current.isConnected) {
-        toast(offlineText);
-        apply({ type: 'failed', page, text: offlineText });
+        toast(Languages.NoConnection);
+        apply({ type: 'failed', page, text: Languages.NoConnection });
         return;
       }
       apply({ type: 'asked', page });
@@ -121,8 +120,9 @@ export function usePagedProducts(loadPage: PageLoader): PagedList {
         if (!tags.isCurrent(tag)) return;
         const read = readPage(reply);
         if ('failure' in read) {
-          toast(read.failure);
-          apply({ type: 'failed', page, text: read.failure });
+          const text = inCustomerLanguage(read.failure);
+          toast(text);
+          apply({ type: 'failed', page, text });
           return;
         }
         apply({ type: 'came', page, ...read });

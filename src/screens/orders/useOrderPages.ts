@@ -6,7 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { toast } from '../../common/Utils';
 import { actions as cartActions } from '../../state/CartsSlice';
-import { isFailureReply, isRecord, noReplyText } from '../../state/catalogueReplies';
+import { Languages } from '../../common/Languages';
+import { isFailureReply, isRecord } from '../../state/catalogueReplies';
 
 /** The history is always asked for in English, whatever the interface language. */
 const HISTORY_LANG_ID = '1';
@@ -28,7 +29,7 @@ export interface OrderPages {
 
 function failureText(reply: unknown): string {
   const message = isRecord(reply) ? reply.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : noReplyText;
+  return typeof message === 'string' && message !== '' ? message : Languages.ErrorMessageRequest;
 }
 
 export function useOrderPages(uid: string | number | undefined): OrderPages {
