@@ -1,21 +1,19 @@
 // Draws the alert dialogs of the app, one at a time, over everything else.
-import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { pendingAlerts, pressAlertButton, subscribeAlerts } from '../../platform/alert';
+import { useBackPress } from '../../platform/useBackPress';
+
+const ignoreBack = () => undefined;
 
 export function DialogHost() {
   const queue = useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts);
   const dialog = queue[0];
-  const shown = dialog !== undefined;
   // As on the phone, the back button does nothing under a dialog: only its buttons close it.
-  useEffect(() => {
-    if (!shown) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [shown]);
+  useBackPress(dialog !== undefined, ignoreBack);
   if (!dialog) return null;
   return (
     <View style={styles.backdrop} testID="dialog" accessibilityRole="alert">

@@ -1,7 +1,7 @@
 // Asks a social-network customer for the phone the activation code goes to, then updates
 // the account. It cannot be dismissed; it stays until its checks pass.
-import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
@@ -11,11 +11,14 @@ import { ButtonIndex } from '../../components/ButtonIndex';
 import { PhoneInput } from '../../components/PhoneInput';
 import { shopPhoneNumber, type PhoneEntry } from '../../components/phoneNumber';
 import { Alert } from '../../platform/alert';
+import { useBackPress } from '../../platform/useBackPress';
 import type { SessionUser } from '../../services/ShopApi';
 import { actions as userActions } from '../../state/UserSlice';
 import { isAccountReply } from './signIn';
 
 export const invalidNumberText = 'Invalid number !';
+
+const ignoreBack = () => undefined;
 
 export interface CompletionDialogProps {
   account: SessionUser;
@@ -44,11 +47,7 @@ export function CompletionDialog({ account, onBusy, onUpdated, onFailed }: Compl
   const stored = typeof account.phone === 'string' ? account.phone : '';
 
   // The back button does not close the dialog (nor the screen under it) while it is open.
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [open]);
+  useBackPress(open, ignoreBack);
 
   const completeRegistration = () => {
     const choice = chosenPhone(stored, entry);
