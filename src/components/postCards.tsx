@@ -71,6 +71,22 @@ function CategoryLine({ category, onPress }: { category?: string; onPress?: Card
   );
 }
 
+/** Under a product its price and heart, under a blog post its date. */
+function PriceOrDate({
+  post,
+  type,
+  date,
+  heartStyle,
+}: Pick<CardProps, 'post' | 'type' | 'date'> & { heartStyle: ViewStyle }) {
+  if (!isProduct(type)) return <DateLine date={date} />;
+  return (
+    <>
+      <Price post={post} />
+      <Heart post={post} style={heartStyle} />
+    </>
+  );
+}
+
 interface PictureCardProps {
   imageURL?: string;
   title: string;
@@ -110,14 +126,10 @@ export function PostCardItem({ imageURL, title, viewPost, post, type, date, test
       pictureStyle={styles.cardPicture}
       titleStyle={styles.cardTitle}
     >
-      {isProduct(type) ? (
-        <>
-          <Price post={post} />
-          <Heart post={post} style={rtl ? { top: 17, left: 17, right: undefined } : { top: 17, right: 30 }} />
-        </>
-      ) : (
-        <DateLine date={date} />
-      )}
+      <PriceOrDate
+        {...{ post, type, date }}
+        heartStyle={rtl ? { top: 17, left: 17, right: undefined } : { top: 17, right: 30 }}
+      />
     </PictureCard>
   );
 }
@@ -130,14 +142,7 @@ export function PostTwoColumnItem({ imageURL, title, viewPost, post, type, date,
       pictureStyle={styles.twoColumnPicture}
       titleStyle={styles.twoColumnTitle}
     >
-      {isProduct(type) ? (
-        <>
-          <Price post={post} />
-          <Heart post={post} style={rtl ? { left: 20, right: undefined } : { right: 25 }} />
-        </>
-      ) : (
-        <DateLine date={date} />
-      )}
+      <PriceOrDate {...{ post, type, date }} heartStyle={rtl ? { left: 20, right: undefined } : { right: 25 }} />
     </PictureCard>
   );
 }

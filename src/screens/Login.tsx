@@ -20,7 +20,7 @@ import { actions as userActions } from '../state/UserSlice';
 import {
   accountStyles,
   BusyOverlay,
-  CloseButton,
+  ScreenCloseButton,
   FormButton,
   IconField,
   PrivacyLink,
@@ -296,7 +296,7 @@ export function Login({ navigation, onViewSignUp, onViewCartScreen, onViewHomeSc
         </TouchableOpacity>
         <PrivacyLink />
       </ScrollView>
-      <CloseButton onPress={() => navigation.goBack()} />
+      <ScreenCloseButton onPress={() => navigation.goBack()} />
       <BusyOverlay visible={isLoading} />
       {facebookUser ? (
         <CompletionDialog

@@ -10,6 +10,7 @@ import { Languages } from '../common/Languages';
 import { Icon, toast } from '../common/Utils';
 import { AppText } from '../components/AppText';
 import { ButtonIndex } from '../components/ButtonIndex';
+import { CloseButton } from '../components/CloseButton';
 import { LogoSpinner } from '../components/LogoSpinner';
 import { HEADER_COVER } from '../navigation/NewHeader';
 import { shopApi, type UserAddress } from '../services/ShopApi';
@@ -174,15 +175,12 @@ export function MyAdresses() {
             onPress={closeForm}
           />
           <View style={[styles.sheet, { marginTop: -keyboardSpace }]} testID="address-form">
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+            <CloseButton
               testID="address-form-close"
+              accessibilityLabel="Close"
               style={styles.close}
               onPress={closeForm}
-            >
-              <Icon name="close" size={24} color={Color.Text} />
-            </TouchableOpacity>
+            />
             <AddressFieldInputs
               fields={form}
               onChange={setField}

@@ -6,7 +6,7 @@ import { useAppNavigation } from '../navigation/navigation';
 import { Alert } from '../platform/alert';
 import { shopApi } from '../services/ShopApi';
 import { failureText, isFailedReply, noReplyText } from '../state/catalogueReplies';
-import { accountStyles, CloseButton, FormButton, IconField, Instruction, ShopLogo } from './account/AccountParts';
+import { accountStyles, ScreenCloseButton, FormButton, IconField, Instruction, ShopLogo } from './account/AccountParts';
 import { isOne } from './account/signIn';
 
 export const RESET_CODE_LENGTH = 5;
@@ -42,7 +42,7 @@ function ResetLayout({ testID, instruction, children }: { testID: string; instru
         <Instruction text={instruction} />
         {children}
       </ScrollView>
-      <CloseButton onPress={() => navigation.goBack()} />
+      <ScreenCloseButton onPress={() => navigation.goBack()} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 // The delivery step's new-address form, over the whole screen below the header.
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
-import { Icon } from '../../common/Utils';
 import { Button } from '../../components/Button';
+import { CloseButton } from '../../components/CloseButton';
 import { LogoSpinner } from '../../components/LogoSpinner';
 import { AddressFieldInputs } from '../address/AddressFieldInputs';
 import type { AddressField, AddressFields } from '../address/addressFields';
@@ -20,15 +20,13 @@ export interface AddressFormProps {
 export function AddressForm({ fields, saving, onChange, onSave, onClose }: AddressFormProps) {
   return (
     <View style={styles.screen} testID="delivery-address-form">
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+      <CloseButton
         testID="delivery-address-form-close"
+        accessibilityLabel="Close"
+        size={26}
         style={styles.close}
         onPress={onClose}
-      >
-        <Icon name="close" size={26} color={Color.Text} />
-      </TouchableOpacity>
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AddressFieldInputs
           fields={fields}
