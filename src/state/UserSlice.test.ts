@@ -73,14 +73,7 @@ describe('user reducer', () => {
       state = frozen(reducer(state, action));
     }
     expect(state).toMatchObject({ user: customer, isUserLogingIn: false, isFetching: true });
-    expect(reducer(state, { type: 'LOGOUT' })).toEqual({
-      user: null,
-      isFetching: false,
-      message: null,
-      result: null,
-      isUserLogingIn: true,
-      isEditing: false,
-    });
+    expect(reducer(state, { type: 'LOGOUT' })).toEqual(reducer(undefined, { type: '@@INIT' }));
   });
 
   it('clears busy flags that were restored set, and keeps everything else', () => {
