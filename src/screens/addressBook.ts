@@ -1,9 +1,9 @@
 // What the address book's requests and replies mean.
 import { Languages } from '../common/Languages';
 import type { ArgRecord, ArgValue, ServiceReply, UserAddress } from '../services/ShopApi';
-import { failureText, noReplyText } from '../state/catalogueReplies';
+import { failureText, noReplyText, textOf } from '../state/catalogueReplies';
 import { plainRecords } from '../state/replyShape';
-import { addressIdOf, fieldText, saveRefusalText, savedAddressArgs, type AddressFields } from './address/addressFields';
+import { addressIdOf, saveRefusalText, savedAddressArgs, type AddressFields } from './address/addressFields';
 
 /**
  * The save request's query, in the order the service reads it. Fields go as typed, empty ones
@@ -33,12 +33,12 @@ export function addressesOf(reply: readonly unknown[]): UserAddress[] {
 
 function formFieldsOf(record: Record<string, unknown>): Omit<UserAddress, 'id'> {
   return {
-    name: fieldText(record.name),
-    address1: fieldText(record.address1),
-    address2: fieldText(record.address2),
-    phone1: fieldText(record.phone1),
-    phone2: fieldText(record.phone2),
-    city: fieldText(record.city),
+    name: textOf(record.name),
+    address1: textOf(record.address1),
+    address2: textOf(record.address2),
+    phone1: textOf(record.phone1),
+    phone2: textOf(record.phone2),
+    city: textOf(record.city),
   };
 }
 

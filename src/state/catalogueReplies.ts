@@ -35,6 +35,11 @@ export function failureText(reply: unknown, whenMissing: string = noReplyText): 
   return undefined;
 }
 
+/** A reply's field as the screens show it: a missing one (undefined or null) as the empty text. */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
 /** A field of an object reply (undefined for no reply, a list or a plain value). */
 export function field(reply: unknown, name: string): unknown {
   return isRecord(reply) ? reply[name] : undefined;

@@ -3,7 +3,7 @@
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 import { Languages, type StringKey } from '../../common/Languages';
 import type { ArgRecord, UserAddress } from '../../services/ShopApi';
-import { failureText, isFailureReply, isNoReply, isRecord } from '../../state/catalogueReplies';
+import { failureText, isFailureReply, isNoReply, isRecord, textOf } from '../../state/catalogueReplies';
 
 export interface AddressFields {
   label: string;
@@ -47,18 +47,15 @@ export function addressIdOf(id: unknown): string | undefined {
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : undefined;
 }
 
-/** A reply's field as the forms show it: missing ones as the empty text. */
-export const fieldText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The fields filled from a saved address; the label is the address's name. */
 export function addressFieldsOf(address: UserAddress): AddressFields {
   return {
-    label: fieldText(address.name),
-    city: fieldText(address.city),
-    address1: fieldText(address.address1),
-    address2: fieldText(address.address2),
-    phone1: fieldText(address.phone1),
-    phone2: fieldText(address.phone2),
+    label: textOf(address.name),
+    city: textOf(address.city),
+    address1: textOf(address.address1),
+    address2: textOf(address.address2),
+    phone1: textOf(address.phone1),
+    phone2: textOf(address.phone2),
   };
 }
 
