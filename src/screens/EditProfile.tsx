@@ -1,12 +1,13 @@
 // Editing the customer's name, phone number and gender. A save that goes through becomes the
 // stored user and closes the screen; one that fails keeps what the customer entered.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../common/Color';
 import { Constants } from '../common/Constants';
 import { Languages } from '../common/Languages';
 import { toast } from '../common/Utils';
+import { useMounted } from '../common/useMounted';
 import { AppText } from '../components/AppText';
 import { ButtonIndex } from '../components/ButtonIndex';
 import { LogoSpinner } from '../components/LogoSpinner';
@@ -62,13 +63,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
   const [isEditing, setIsEditing] = useState(false);
 
   // A reply that comes after the customer has left still becomes the stored user; nothing more.
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
 
   const onPhoneChange = (entry: PhoneEntry) => {
     setValid(entry.valid ? '' : INVALID_NUMBER_NOTE);

@@ -8,6 +8,7 @@ import { Color } from '../common/Color';
 import { Constants } from '../common/Constants';
 import { Languages } from '../common/Languages';
 import { Icon, toast } from '../common/Utils';
+import { useMounted } from '../common/useMounted';
 import { AppText } from '../components/AppText';
 import { ButtonIndex } from '../components/ButtonIndex';
 import { CloseButton } from '../components/CloseButton';
@@ -47,7 +48,7 @@ export function MyAdresses() {
   const [keyboardSpace, setKeyboardSpace] = useState(0);
 
   // Answers that arrive after the screen has gone still toast and update the store, nothing more.
-  const live = useRef(true);
+  const live = useMounted();
 
   /** Loads the list; a failed load keeps the list shown (it is never an error record) and says so. */
   const load = (then?: () => void) =>
@@ -62,7 +63,6 @@ export function MyAdresses() {
 
   const atMount = useRef({ load, storeHadAddresses: storeList.length > 0 });
   useEffect(() => {
-    live.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
       setKeyboardSpace(event?.endCoordinates?.height ?? 0),
     );
@@ -70,7 +70,6 @@ export function MyAdresses() {
     if (atMount.current.storeHadAddresses) addressActions.clearAddresses(dispatch);
     void atMount.current.load();
     return () => {
-      live.current = false;
       shown.remove();
       hidden.remove();
     };

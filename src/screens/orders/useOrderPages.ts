@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { toast } from '../../common/Utils';
+import { useMounted } from '../../common/useMounted';
 import { actions as cartActions } from '../../state/CartsSlice';
 import { isFailureReply, isRecord, noReplyText } from '../../state/catalogueReplies';
 
@@ -42,7 +43,7 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
   const pageOut = useRef(false);
   const exhausted = useRef(false);
   const firstPageCame = useRef(false);
-  const live = useRef(true);
+  const live = useMounted();
 
   const enter = (next: HistoryPhase) => {
     phaseNow.current = next;
@@ -102,11 +103,7 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
 
   const atMount = useRef(startOver);
   useEffect(() => {
-    live.current = true;
     atMount.current();
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   return {
