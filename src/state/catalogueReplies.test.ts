@@ -1,6 +1,6 @@
 // How replies read: failures, lists and fields shown as text.
 import { describe, expect, it } from 'vitest';
-import { appended, failureText, textOf } from './catalogueReplies';
+import { appended, failureText, messageOf, textOf } from './catalogueReplies';
 
 describe('reading replies', () => {
   it.each([
@@ -20,6 +20,16 @@ describe('reading replies', () => {
     expect(failureText({ code: 1, message: 'Busy' })).toBe('Busy');
     expect(failureText({ code: 1 }, 'Something Went Wrong')).toBe('Something Went Wrong');
     expect(failureText({ success: 1 })).toBeUndefined();
+  });
+
+  it.each([
+    [{ message: 'Unknown user' }, 'Unknown user'],
+    [{ message: '' }, 'Error'],
+    [{ message: 404 }, 'Error'],
+    [[{ message: 'in a list' }], 'Error'],
+    [undefined, 'Error'],
+  ])('the message of %j reads %j', (reply, text) => {
+    expect(messageOf(reply, 'Error')).toBe(text);
   });
 
   it('appends a page, and keeps the very same list when the page is missing', () => {

@@ -24,14 +24,19 @@ export function isFailedReply(reply: unknown): boolean {
   return isNoReply(reply) || isFailureReply(reply);
 }
 
+/** The reply's `message` when it carries one that is not empty, else `fallback`. */
+export function messageOf(reply: unknown, fallback: string): string {
+  const message = isRecord(reply) ? reply.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : fallback;
+}
+
 /**
  * The failure text of a reply that is missing or in the failure form (its `message`, or `whenMissing`
  * when it carries none); undefined for any other reply.
  */
 export function failureText(reply: unknown, whenMissing: string = noReplyText): string | undefined {
   if (isNoReply(reply)) return whenMissing;
-  if (isFailureReply(reply))
-    return typeof reply.message === 'string' && reply.message !== '' ? reply.message : whenMissing;
+  if (isFailureReply(reply)) return messageOf(reply, whenMissing);
   return undefined;
 }
 

@@ -6,7 +6,7 @@ import { Languages } from '../../common/Languages';
 import { toast } from '../../common/Utils';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { UserAddress } from '../../services/ShopApi';
-import { isRecord, noReplyText } from '../../state/catalogueReplies';
+import { isRecord, messageOf, noReplyText } from '../../state/catalogueReplies';
 import { actions as cartActions, prodsjsonOf, type CartLine, type Reply } from '../../state/CartsSlice';
 import { hasAddressId } from './addressForm';
 
@@ -36,8 +36,7 @@ export function isPlaced(reply: Reply | undefined): boolean {
 
 /** What the customer is told when the order was not placed. */
 export function refusalText(reply: Reply | undefined): string {
-  const message = reply?.message;
-  return typeof message === 'string' && message !== '' ? message : noReplyText;
+  return messageOf(reply, noReplyText);
 }
 
 function orderIdOf(reply: Reply | undefined): string | undefined {

@@ -1,6 +1,6 @@
 // Reading the promo-code reply and working out the checkout's money with it.
 import { discountAmount, discounted, roundFils } from '../../state/money';
-import { isRecord } from '../../state/catalogueReplies';
+import { isRecord, messageOf } from '../../state/catalogueReplies';
 
 export type CouponOutcome =
   | { kind: 'accepted'; discount: number | string; percent: number }
@@ -28,8 +28,7 @@ export function readCouponReply(reply: unknown): CouponOutcome {
     return { kind: 'accepted', discount, percent };
   }
   if (isZero(reply.result)) return { kind: 'invalid' };
-  const message = typeof reply.message === 'string' && reply.message !== '' ? reply.message : couponErrorText;
-  return { kind: 'error', message };
+  return { kind: 'error', message: messageOf(reply, couponErrorText) };
 }
 
 export interface CheckoutMoney {

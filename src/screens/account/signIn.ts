@@ -42,9 +42,3 @@ export function isAccountReply(reply: unknown): reply is SessionUser {
   if (record.uid === undefined || record.uid === null || record.uid === '') return false;
   return record.result === undefined || Number(record.result) !== 0;
 }
-
-/** The text a failed reply gives the customer. */
-export function failureText(reply: unknown, fallback: string): string {
-  const message = typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-}

@@ -3,7 +3,7 @@
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 import { Languages, type StringKey } from '../../common/Languages';
 import type { ArgRecord, UserAddress } from '../../services/ShopApi';
-import { failureText, isFailureReply, isNoReply, isRecord, textOf } from '../../state/catalogueReplies';
+import { failureText, isFailureReply, isNoReply, isRecord, messageOf, textOf } from '../../state/catalogueReplies';
 
 export interface AddressFields {
   label: string;
@@ -85,7 +85,7 @@ export function saveRefusalText(reply: unknown, whenSilent: string): string | un
   if (isNoReply(reply)) return failureText(reply);
   if (isFailureReply(reply)) return failureText(reply, whenSilent);
   if (isRecord(reply) && (reply.success === 0 || reply.success === '0' || reply.success === false)) {
-    return typeof reply.message === 'string' && reply.message !== '' ? reply.message : whenSilent;
+    return messageOf(reply, whenSilent);
   }
   return undefined;
 }

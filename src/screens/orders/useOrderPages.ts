@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 import { toast } from '../../common/Utils';
 import { useMounted } from '../../common/useMounted';
 import { actions as cartActions } from '../../state/CartsSlice';
-import { isFailureReply, isRecord, noReplyText } from '../../state/catalogueReplies';
+import { isFailureReply, isRecord, messageOf, noReplyText } from '../../state/catalogueReplies';
 
 /** The history is always asked for in English, whatever the interface language. */
 const HISTORY_LANG_ID = '1';
@@ -25,11 +25,6 @@ export interface OrderPages {
   failure: string;
   refresh: () => void;
   endReached: () => void;
-}
-
-function failureText(reply: unknown): string {
-  const message = isRecord(reply) ? reply.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : noReplyText;
 }
 
 export function useOrderPages(uid: string | number | undefined): OrderPages {
@@ -72,10 +67,10 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
     if (!answered || isFailureReply(reply)) {
       nextPage.current = page;
       if (page === 1) {
-        setFailure(failureText(reply));
+        setFailure(messageOf(reply, noReplyText));
         enter('failed');
       } else {
-        toast(failureText(reply));
+        toast(messageOf(reply, noReplyText));
       }
       return;
     }
