@@ -5,9 +5,8 @@ import { Languages } from '../common/Languages';
 import { useAppNavigation } from '../navigation/navigation';
 import { Alert } from '../platform/alert';
 import { shopApi } from '../services/ShopApi';
-import { failureText, isFailedReply, noReplyText } from '../state/catalogueReplies';
+import { failureText, isFailedReply, isOne, noReplyText } from '../state/catalogueReplies';
 import { accountStyles, ScreenCloseButton, FormButton, IconField, Instruction, ShopLogo } from './account/AccountParts';
-import { isOne } from './account/signIn';
 
 export const RESET_CODE_LENGTH = 5;
 

@@ -11,11 +11,11 @@ import { Images } from '../common/Images';
 import { useAppNavigation } from '../navigation/navigation';
 import { shopApi, type SessionUser } from '../services/ShopApi';
 import type { RootState } from '../state/rootReducer';
-import { messageOf } from '../state/catalogueReplies';
+import { isOne, messageOf } from '../state/catalogueReplies';
 import { actions as userActions } from '../state/UserSlice';
 import { accountStyles, BusyOverlay, FormButton, IconField, Instruction } from './account/AccountParts';
 import { useDeviceToken } from './account/useDeviceToken';
-import { completeSignIn, isOne, welcomeText } from './account/signIn';
+import { completeSignIn, welcomeText } from './account/signIn';
 
 export const RESEND_SECONDS = 60;
 const STEP_MS = 1000;

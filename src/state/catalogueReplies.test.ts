@@ -1,6 +1,6 @@
 // How replies read: failures, lists and fields shown as text.
 import { describe, expect, it } from 'vitest';
-import { appended, failureText, messageOf, textOf } from './catalogueReplies';
+import { appended, failureText, isOne, messageOf, textOf } from './catalogueReplies';
 
 describe('reading replies', () => {
   it.each([
@@ -30,6 +30,10 @@ describe('reading replies', () => {
     [undefined, 'Error'],
   ])('the message of %j reads %j', (reply, text) => {
     expect(messageOf(reply, 'Error')).toBe(text);
+  });
+
+  it('counts 1 and "1" alike as success', () => {
+    expect([1, '1', 0, '0', true, undefined].map(isOne)).toEqual([true, true, false, false, false, false]);
   });
 
   it('appends a page, and keeps the very same list when the page is missing', () => {

@@ -24,6 +24,11 @@ export function isFailedReply(reply: unknown): boolean {
   return isNoReply(reply) || isFailureReply(reply);
 }
 
+/** `success` or `result` as the shop writes it: 1 and "1" alike. */
+export function isOne(value: unknown): boolean {
+  return value === 1 || value === '1';
+}
+
 /** The reply's `message` when it carries one that is not empty, else `fallback`. */
 export function messageOf(reply: unknown, fallback: string): string {
   const message = isRecord(reply) ? reply.message : undefined;

@@ -29,11 +29,6 @@ export function welcomeText(name: unknown): string {
   return `Welcome ${typeof name === 'string' ? name : ''}`;
 }
 
-/** `success` or `result` as the shop writes it: 1 and "1" alike. */
-export function isOne(value: unknown): boolean {
-  return value === 1 || value === '1';
-}
-
 /** A reply that holds an account: no `code`, a `uid`, and no `result` of 0. */
 export function isAccountReply(reply: unknown): reply is SessionUser {
   if (typeof reply !== 'object' || reply === null) return false;
