@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { Languages } from '../common/Languages';
 import { toast } from '../common/Utils';
 import { shopApi } from '../services/ShopApi';
+import { isOne } from './catalogueReplies';
 
 export type ListProduct = { readonly ID: string | number; readonly [field: string]: unknown };
 
@@ -161,7 +162,7 @@ function isRecord(value: unknown): value is { readonly [key: string]: unknown } 
 function succeeded(reply: unknown): boolean {
   if (!isRecord(reply)) return false;
   const { success } = reply;
-  return success === true || success === 1 || success === '1' || success === 'true';
+  return success === true || success === 'true' || isOne(success);
 }
 
 async function toggle(dispatch: Dispatch, kind: Toggle, product: ListProduct, user: ListUser): Promise<void> {

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Languages } from '../../common/Languages';
 import { shopApi, type ProductDetail } from '../../services/ShopApi';
+import { messageOf } from '../../state/catalogueReplies';
 
 export type ProductLoad =
   | { status: 'loading'; product?: undefined; message?: undefined }
@@ -17,9 +18,7 @@ export async function fetchProduct(id: string): Promise<ProductDetail | { failur
   }
   // Without a name there is no product to show: the screen would stand blank.
   if (reply.code !== undefined || reply.ID === undefined || reply.Name === undefined || reply.Name === null) {
-    return {
-      failure: typeof reply.message === 'string' && reply.message ? reply.message : Languages.ErrorMessageRequest,
-    };
+    return { failure: messageOf(reply, Languages.ErrorMessageRequest) };
   }
   return reply;
 }

@@ -9,7 +9,7 @@ import { isResetEmail } from '../PasswordReset';
 import { signUpCheck, type SignUpForm } from '../SignUp';
 import { convertToNumber } from '../VerifyScreen';
 import { chosenPhone } from './CompletionDialog';
-import { codeCheckFailure, codeRequestFailure, isAccountReply, isOne, registrationFailure } from './signIn';
+import { codeCheckFailure, codeRequestFailure, isAccountReply, registrationFailure } from './signIn';
 import { fetchSocialProfile, profileAddress } from './socialProfile';
 
 afterEach(() => {
@@ -108,10 +108,6 @@ describe('replies', () => {
   ])('a phone code reply: %s', (_case, reply, request, check) => {
     expect(codeRequestFailure(reply, lost)).toBe(request);
     expect(codeCheckFailure(reply, lost, 'Wrong code!')).toBe(check);
-  });
-
-  it('counts 1 and "1" alike as success', () => {
-    expect([1, '1', 0, '0', true, undefined].map(isOne)).toEqual([true, true, false, false, false, false]);
   });
 });
 

@@ -1,6 +1,7 @@
 // What every way of signing in does once the shop has accepted the customer.
 import type { Dispatch } from 'redux';
 import { shopApi, type SessionUser } from '../../services/ShopApi';
+import { isOne, messageOf } from '../../state/catalogueReplies';
 import { actions as userActions } from '../../state/UserSlice';
 import { actions as wishListActions } from '../../state/WishListSlice';
 
@@ -29,11 +30,6 @@ export function welcomeText(name: unknown): string {
   return `Welcome ${typeof name === 'string' ? name : ''}`;
 }
 
-/** `success` or `result` as the shop writes it: 1 and "1" alike. */
-export function isOne(value: unknown): boolean {
-  return value === 1 || value === '1';
-}
-
 /** A reply that holds an account: no `code`, a `uid`, and no `result` of 0. */
 export function isAccountReply(reply: unknown): reply is SessionUser {
   if (typeof reply !== 'object' || reply === null) return false;
@@ -43,12 +39,6 @@ export function isAccountReply(reply: unknown): reply is SessionUser {
   return record.result === undefined || Number(record.result) !== 0;
 }
 
-/** The text a failed reply gives the customer. */
-export function failureText(reply: unknown, fallback: string): string {
-  const message = typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-}
-
 /** A reply in the service's failure form, or none at all: the request did not go through. */
 function isLostReply(reply: unknown): boolean {
   return typeof reply !== 'object' || reply === null || Array.isArray(reply) || 'code' in reply;
@@ -56,7 +46,7 @@ function isLostReply(reply: unknown): boolean {
 
 /** What the customer is told of a registration reply that made no account; undefined when it did. */
 export function registrationFailure(reply: unknown, noReply: string): string | undefined {
-  if (isLostReply(reply)) return failureText(reply, noReply);
+  if (isLostReply(reply)) return messageOf(reply, noReply);
   const record = reply as { message?: unknown; result?: unknown; uid?: unknown };
   if (record.message !== undefined) return String(record.message);
   if (isOne(record.result) && record.uid !== undefined && record.uid !== null && record.uid !== '') return undefined;
@@ -66,7 +56,7 @@ export function registrationFailure(reply: unknown, noReply: string): string | u
 /** What the customer is told of a phone code request that sent no code; undefined when one went. */
 export function codeRequestFailure(reply: unknown, noReply: string): string | undefined {
   if (!isLostReply(reply) && isOne((reply as { success?: unknown }).success)) return undefined;
-  return failureText(reply, noReply);
+  return messageOf(reply, noReply);
 }
 
 /**
@@ -74,6 +64,6 @@ export function codeRequestFailure(reply: unknown, noReply: string): string | un
  * service answered is a wrong code; one that got no answer is said to have failed as such.
  */
 export function codeCheckFailure(reply: unknown, noReply: string, wrongCode: string): string | undefined {
-  if (isLostReply(reply)) return failureText(reply, noReply);
+  if (isLostReply(reply)) return messageOf(reply, noReply);
   return isOne((reply as { success?: unknown }).success) ? undefined : wrongCode;
 }

@@ -5,9 +5,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { toast } from '../../common/Utils';
+import { useMounted } from '../../common/useMounted';
 import { actions as cartActions } from '../../state/CartsSlice';
 import { Languages } from '../../common/Languages';
-import { isFailureReply, isRecord } from '../../state/catalogueReplies';
+import { isFailureReply, isRecord, messageOf } from '../../state/catalogueReplies';
 
 /** The history is always asked for in English, whatever the interface language. */
 const HISTORY_LANG_ID = '1';
@@ -27,11 +28,6 @@ export interface OrderPages {
   endReached: () => void;
 }
 
-function failureText(reply: unknown): string {
-  const message = isRecord(reply) ? reply.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : Languages.ErrorMessageRequest;
-}
-
 export function useOrderPages(uid: string | number | undefined): OrderPages {
   const dispatch = useDispatch();
   const [phase, setPhase] = useState<HistoryPhase>('loading');
@@ -43,7 +39,7 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
   const pageOut = useRef(false);
   const exhausted = useRef(false);
   const firstPageCame = useRef(false);
-  const live = useRef(true);
+  const live = useMounted();
 
   const enter = (next: HistoryPhase) => {
     phaseNow.current = next;
@@ -73,10 +69,10 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
     if (!answered || isFailureReply(reply) || !Array.isArray(isRecord(reply) ? reply.orders : undefined)) {
       nextPage.current = page;
       if (page === 1) {
-        setFailure(failureText(reply));
+        setFailure(messageOf(reply, Languages.ErrorMessageRequest));
         enter('failed');
       } else {
-        toast(failureText(reply));
+        toast(messageOf(reply, Languages.ErrorMessageRequest));
       }
       return;
     }
@@ -104,11 +100,7 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
 
   const atMount = useRef(startOver);
   useEffect(() => {
-    live.current = true;
     atMount.current();
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   return {
