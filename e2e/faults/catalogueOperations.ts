@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { AppPage } from '../harness';
 import { reset } from '../../test/shopControl';
 import { swipe, tap, waitShown } from '../screen';
-import { shapeFaults } from './matrix';
+import { shapeFaults, type MatrixFault } from './matrix';
 import {
   backUntil,
   isShown,
@@ -107,7 +107,40 @@ const homeLatest: MatrixOperation = {
   },
 };
 
-const categoriesList: MatrixOperation = {
+/** A tab's list that loads again when pulled down: the categories and the brands. */
+function tabList(row: {
+  name: string;
+  service: string;
+  faults: MatrixFault[];
+  tab: string;
+  route: string;
+  list: string;
+  itemPrefix: string;
+}): MatrixOperation {
+  return {
+    name: row.name,
+    service: row.service,
+    faults: row.faults,
+    async open() {
+      const app = await start(signedIn);
+      await tap(app.page, row.tab);
+      await waitShown(app.page, row.list);
+      return app;
+    },
+    async ready(page) {
+      await backUntil(page, row.route);
+      await waitShown(page, row.list);
+    },
+    async send(page) {
+      await pullDown(page, row.list);
+    },
+    async answered(page) {
+      await anyShown(page, row.itemPrefix);
+    },
+  };
+}
+
+const categoriesList = tabList({
   name: 'categories list (categories)',
   service: 'getCategories',
   faults: shapeFaults({
@@ -115,25 +148,13 @@ const categoriesList: MatrixOperation = {
     missing: { categories: [{ name: 'Make up' }, {}] },
     texts: { categories: [{ id: 1, name: 7, image: 5, parentid: '', haschildren: 1 }] },
   }),
-  async open() {
-    const app = await start(signedIn);
-    await tap(app.page, 'tab-CategoryStack');
-    await waitShown(app.page, 'categories-list');
-    return app;
-  },
-  async ready(page) {
-    await backUntil(page, 'CategoriesScreen');
-    await waitShown(page, 'categories-list');
-  },
-  async send(page) {
-    await pullDown(page, 'categories-list');
-  },
-  async answered(page) {
-    await anyShown(page, 'category-tile-');
-  },
-};
+  tab: 'tab-CategoryStack',
+  route: 'CategoriesScreen',
+  list: 'categories-list',
+  itemPrefix: 'category-tile-',
+});
 
-const brandsList: MatrixOperation = {
+const brandsList = tabList({
   name: 'brands list (brandsget)',
   service: 'getBrands',
   faults: shapeFaults({
@@ -141,23 +162,11 @@ const brandsList: MatrixOperation = {
     missing: [{ Name: 'No id' }, {}],
     texts: [{ ID: 1, Name: 7, ThumbURL: 5 }],
   }),
-  async open() {
-    const app = await start(signedIn);
-    await tap(app.page, 'tab-BrandStack');
-    await waitShown(app.page, 'brands-list');
-    return app;
-  },
-  async ready(page) {
-    await backUntil(page, 'BrandsScreen');
-    await waitShown(page, 'brands-list');
-  },
-  async send(page) {
-    await pullDown(page, 'brands-list');
-  },
-  async answered(page) {
-    await anyShown(page, 'brand-layout-');
-  },
-};
+  tab: 'tab-BrandStack',
+  route: 'BrandsScreen',
+  list: 'brands-list',
+  itemPrefix: 'brand-layout-',
+});
 
 const productsPage = {
   list: [{ ID: '1001', Name: 'Lip gloss', Price: 10, ThumbURL: 'p1001' }],
