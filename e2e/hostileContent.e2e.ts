@@ -1,0 +1,227 @@
+// Hostile texts through every place the app shows service text: product, category and brand
+// names, descriptions, reviews, addresses, order fields and the messages of replies. Nothing
+// runs, no markup of theirs reaches the page, nothing leaves its box, and an override does not
+// turn the app's own text around. One service with the corpus loaded once; one page per language.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seededCustomer } from '../test/seededData';
+import { callShop, clearFaults, fault } from '../test/shopControl';
+import { toastShown } from './account';
+import { openApp } from './harness';
+import { corpus, longText, longWord } from './hostile/corpus';
+import { clean, findings, shownText } from './hostile/inspect';
+import { loadHostileTexts, places, productName } from './hostile/shopTexts';
+import { landOnHome, shownCenter, tap, waitShown } from './screen';
+
+const textOf = (key: string) => corpus.find((entry) => entry.key === key)!.text;
+const shots = process.env.HOSTILE_SHOTS;
+
+async function cartStorage(ids: string[]): Promise<string> {
+  const lines = [];
+  for (const ID of ids) {
+    const product = (await callShop('ProductGet', { productid: ID, langID: 1 })) as Record<string, unknown>;
+    lines.push({ product: { ...product, Description: undefined, Reviews: undefined }, quantity: 1 });
+  }
+  const totalPrice = lines.reduce((sum, line) => sum + Number(line.product.Price), 0);
+  return JSON.stringify({ cartItems: lines, total: lines.length, totalPrice });
+}
+
+async function openAs(language: 'en' | 'ar'): Promise<{ page: Page; dialogs: string[] }> {
+  const storage: Record<string, string> = {
+    'persist:user': JSON.stringify({ user: seededCustomer }),
+    'persist:carts': await cartStorage([places.longProduct, places.rloProduct, '1003']),
+    ...(language === 'ar' ? { language: 'ar' } : {}),
+  };
+  const { page } = await openApp({ storage });
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return { page, dialogs };
+}
+
+const navigate = (page: Page, name: string, params?: unknown) =>
+  page.evaluate(
+    ({ name, params }) =>
+      (window as unknown as { __zolvaNav: { navigate(n: string, p?: unknown): boolean } }).__zolvaNav.navigate(
+        name,
+        params,
+      ),
+    { name, params },
+  );
+
+/** Nothing ran, no dialog opened, no markup of the content, nothing out of its box. */
+async function expectSafe(page: Page, dialogs: string[], where: string): Promise<void> {
+  expect({ where, ...(await findings(page)) }).toEqual({ where, ...clean });
+  expect(dialogs, where).toEqual([]);
+}
+
+/** These controls are on the screen and take a tap at their middle (nothing lies over them). */
+async function expectTappable(page: Page, ...testIds: string[]): Promise<void> {
+  for (const id of testIds) {
+    const center = await waitShown(page, id);
+    expect(center.x, id).toBeGreaterThan(0);
+    expect(center.x, id).toBeLessThan(390);
+    expect(center.y, id).toBeLessThan(844);
+  }
+}
+
+/** Each text shows as it stands: the screen's text holds it literally. */
+async function expectShown(page: Page, ...texts: string[]): Promise<void> {
+  const missing = async () => {
+    const shown = await shownText(page);
+    return texts.filter((text) => !shown.includes(text)).map((text) => text.slice(0, 60));
+  };
+  await expect.poll(missing, { timeout: 15000 }).toEqual([]);
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+beforeAll(async () => {
+  await loadHostileTexts();
+});
+
+describe('hostile service texts in English', () => {
+  let page: Page;
+  let dialogs: string[];
+
+  beforeAll(async () => {
+    ({ page, dialogs } = await openAs('en'));
+  });
+
+  afterAll(async () => {
+    await clearFaults();
+  });
+
+  it('home: category blocks, product cards and the featured row', async () => {
+    await landOnHome(page);
+    await expectShown(page, longWord, productName('1003'), productName('1004'), productName('1005'));
+    await expectSafe(page, dialogs, 'home');
+    await expectTappable(page, 'header-menu', 'header-cart', 'header-search', 'tab-HomeStack', 'tab-ProfileStack');
+    await screenshot(page, 'home-en');
+  });
+
+  it('categories and brands: lists, tiles and their products', async () => {
+    await tap(page, 'tab-CategoryStack');
+    await waitShown(page, 'categories-screen');
+    await expectShown(page, longWord, textOf('rlo'), textOf('script'));
+    await expectSafe(page, dialogs, 'categories');
+    await expectTappable(page, 'header-menu', 'tab-CategoryStack');
+
+    await navigate(page, 'CategoryScreen', { catID: '111', mainCategory: { id: '111', name: textOf('svg') } });
+    await waitShown(page, 'category-screen');
+    await expectShown(page, longWord, textOf('rlo'), productName('1003'));
+    await expectSafe(page, dialogs, 'category products');
+    await expectTappable(page, 'header-back');
+    await screenshot(page, 'category-en');
+
+    await tap(page, 'tab-BrandStack');
+    await waitShown(page, 'brands-screen');
+    await expectShown(page, longWord, textOf('rlo'));
+    await expectSafe(page, dialogs, 'brands');
+    await expectTappable(page, 'header-menu', 'tab-BrandStack');
+  });
+
+  it('search suggestions', async () => {
+    await tap(page, 'tab-HomeStack');
+    await tap(page, 'header-search');
+    await page.getByTestId('search-input').fill('onerror');
+    await page.getByTestId('search-input').press('Enter');
+    await expectShown(page, productName('1004'));
+    await expectSafe(page, dialogs, 'search');
+    await expectTappable(page, 'search-back');
+    await tap(page, 'search-back');
+  });
+
+  it('product detail: name, description, reviews and related products', async () => {
+    await navigate(page, 'DetailScreen', { product: { ID: places.longProduct } });
+    // The name wraps in full: it is taller than the screen.
+    await waitShown(page, 'detail-add-to-cart');
+    // The description's text shows; its markup is sanitised.
+    await expectShown(page, longWord, 'Bold', longText.slice(0, 200));
+    await expectSafe(page, dialogs, 'detail');
+    await expectTappable(page, 'header-back', 'detail-add-to-cart');
+    await screenshot(page, 'detail-en');
+
+    await page.getByTestId('detail-tab-reviews').first().scrollIntoViewIfNeeded();
+    await tap(page, 'detail-tab-reviews');
+    await expectShown(page, textOf('img'), textOf('script'), textOf('rlo'), longText.slice(0, 100));
+    await expectSafe(page, dialogs, 'reviews');
+    await expectTappable(page, 'header-back');
+    await screenshot(page, 'reviews-en');
+
+    await navigate(page, 'DetailScreen', { product: { ID: places.rloProduct } });
+    await expectShown(page, textOf('rlo'));
+    await expectSafe(page, dialogs, 'detail with an override');
+  });
+
+  it('wish list', async () => {
+    await navigate(page, 'WishListScreen');
+    await waitShown(page, 'wishlist-tab');
+    await expectShown(page, textOf('rlo'));
+    await expectSafe(page, dialogs, 'wish list');
+  });
+
+  it('cart, address picker, a refused promo code and the confirmation', async () => {
+    await tap(page, 'header-cart');
+    await waitShown(page, 'cart-step');
+    await expectShown(page, longWord, textOf('rlo'), productName('1003'));
+    await expectSafe(page, dialogs, 'cart');
+    await expectTappable(page, 'step-next');
+    await screenshot(page, 'cart-en');
+
+    await tap(page, 'step-next');
+    await tap(page, 'delivery-address-select');
+    await waitShown(page, 'delivery-address-picker');
+    await expectShown(page, places.address.name, longWord, places.address.city);
+    await expectSafe(page, dialogs, 'address picker');
+    await tap(page, 'delivery-address-entry-1');
+    await expectSafe(page, dialogs, 'delivery step');
+    await tap(page, 'step-next');
+    await waitShown(page, 'payment-step');
+
+    await fault('CheckCoupon', 'code', { message: textOf('img'), times: 1 });
+    await page.getByTestId('promo-code').fill('ZOLVA10');
+    await tap(page, 'step-next');
+    await toastShown(page, textOf('img'));
+    await expectSafe(page, dialogs, 'promo code toast');
+
+    await page.getByTestId('promo-code').fill('');
+    await tap(page, 'step-next');
+    await waitShown(page, 'finish-order-step');
+    await expectShown(page, places.address.name, longWord);
+    await expectSafe(page, dialogs, 'confirmation');
+    await expectTappable(page, 'step-next');
+  });
+
+  it('address book, and a toast with the message of a refused reply', async () => {
+    await fault('addresses', 'code', { message: `${textOf('svg')} ${longWord}`, times: 1 });
+    await navigate(page, 'MyAdressesScreen');
+    await waitShown(page, 'addresses-screen');
+    await toastShown(page, textOf('svg'));
+    await expectSafe(page, dialogs, 'toast');
+    // The list the checkout loaded stays.
+    await expectShown(page, places.address.name, longWord, textOf('rlo'), places.address.city);
+    await expectSafe(page, dialogs, 'address book');
+    await screenshot(page, 'addresses-en');
+  });
+
+  it('order history and order detail', async () => {
+    await navigate(page, 'MyOrdersScreen');
+    await waitShown(page, 'orders-list');
+    await expectShown(page, longWord, textOf('attribute'));
+    await expectSafe(page, dialogs, 'order history');
+
+    const order = await callShop('UserOrderGet', { uid: 1, orderID: places.order, langID: 1 });
+    await navigate(page, 'OrderDetailsScreen', { order: (order as { order: unknown }).order, type: 'orders' });
+    await waitShown(page, 'order-detail');
+    await expectShown(page, longWord, textOf('rlo'));
+    await expectSafe(page, dialogs, 'order detail');
+    await expectTappable(page, 'header-back');
+    await screenshot(page, 'order-en');
+  });
+
+});
