@@ -14,7 +14,10 @@ import { loadHostileTexts, places, productName } from './hostile/shopTexts';
 import { landOnHome, shownCenter, tap, waitShown } from './screen';
 
 const textOf = (key: string) => corpus.find((entry) => entry.key === key)!.text;
+/** Screenshots go to this folder when it is set, for looking at the screens by hand. */
 const shots = process.env.HOSTILE_SHOTS;
+/** The signed-in customer's name as the service could send it. */
+const customerName = `${textOf('attribute')} ${longWord}`;
 
 async function cartStorage(ids: string[]): Promise<string> {
   const lines = [];
@@ -28,7 +31,7 @@ async function cartStorage(ids: string[]): Promise<string> {
 
 async function openAs(language: 'en' | 'ar'): Promise<{ page: Page; dialogs: string[] }> {
   const storage: Record<string, string> = {
-    'persist:user': JSON.stringify({ user: seededCustomer }),
+    'persist:user': JSON.stringify({ user: { ...seededCustomer, name: customerName } }),
     'persist:carts': await cartStorage([places.longProduct, places.rloProduct, '1003']),
     ...(language === 'ar' ? { language: 'ar' } : {}),
   };
@@ -57,9 +60,18 @@ async function expectSafe(page: Page, dialogs: string[], where: string): Promise
   expect(dialogs, where).toEqual([]);
 }
 
-/** These controls are on the screen and take a tap at their middle (nothing lies over them). */
+/**
+ * These controls are on the screen, or come onto it with the content's scrolling, and take a tap at
+ * their middle (nothing lies over them).
+ */
 async function expectTappable(page: Page, ...testIds: string[]): Promise<void> {
   for (const id of testIds) {
+    await page.evaluate((testId) => {
+      for (const node of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+        const box = node.getBoundingClientRect();
+        if (box.width > 0 && (box.bottom > window.innerHeight || box.top < 0)) node.scrollIntoView({ block: 'center' });
+      }
+    }, id);
     const center = await waitShown(page, id);
     expect(center.x, id).toBeGreaterThan(0);
     expect(center.x, id).toBeLessThan(390);
@@ -203,6 +215,8 @@ describe('hostile service texts in English', () => {
     await waitShown(page, 'addresses-screen');
     await toastShown(page, textOf('svg'));
     await expectSafe(page, dialogs, 'toast');
+    await expectTappable(page, 'header-back', 'address-add');
+    await screenshot(page, 'toast-en');
     // The list the checkout loaded stays.
     await expectShown(page, places.address.name, longWord, textOf('rlo'), places.address.city);
     await expectSafe(page, dialogs, 'address book');
@@ -224,4 +238,82 @@ describe('hostile service texts in English', () => {
     await screenshot(page, 'order-en');
   });
 
+  it("the customer's name in the profile and the side menu", async () => {
+    await navigate(page, 'ProfileScreen');
+    await waitShown(page, 'profile-screen');
+    await expectShown(page, customerName);
+    await expectSafe(page, dialogs, 'profile');
+    await screenshot(page, 'profile-en');
+    await expectTappable(page, 'profile-edit', 'tab-ProfileStack');
+    await tap(page, 'header-menu');
+    await waitShown(page, 'drawer-content');
+    await expectShown(page, customerName);
+    await expectSafe(page, dialogs, 'side menu');
+    await screenshot(page, 'menu-en');
+  });
+
+  it('the findings see what they look for', async () => {
+    await page.evaluate(() => {
+      const fixture = document.createElement('div');
+      fixture.id = 'hostile-fixture';
+      fixture.innerHTML =
+        '<p>Rose \u202Elipstick 12.50 JOD 9</p><b onclick="x">b</b><a href="javascript:x">a</a>' +
+        '<style>.x{background:red!important}</style><iframe></iframe>' +
+        `<div style="overflow-y:auto;overflow-x:hidden;width:100px"><div style="width:900px">${'w '.repeat(120)}</div></div>`;
+      document.body.appendChild(fixture);
+    });
+    const seen = await findings(page);
+    await page.evaluate(() => document.getElementById('hostile-fixture')?.remove());
+    expect(seen.reversed).toEqual([expect.stringContaining(' JOD 9')]);
+    expect(seen.activeMarkup).toEqual(['b onclick', 'a href=javascript:x']);
+    expect(seen.contentElements).toEqual(['style', 'iframe']);
+    expect(seen.overflow).toEqual([
+      expect.stringMatching(/^div scrolls 900 > 100$/),
+      expect.stringMatching(/text 900 wide/),
+    ]);
+  });
+});
+
+describe('hostile service texts in Arabic', () => {
+  let page: Page;
+  let dialogs: string[];
+
+  beforeAll(async () => {
+    ({ page, dialogs } = await openAs('ar'));
+  });
+
+  it('home, product detail, cart, address book and order detail', async () => {
+    await landOnHome(page);
+    await expectShown(page, longWord, productName('1003'));
+    await expectSafe(page, dialogs, 'home');
+    await expectTappable(page, 'header-menu', 'header-cart', 'tab-HomeStack');
+    await screenshot(page, 'home-ar');
+
+    await navigate(page, 'DetailScreen', { product: { ID: places.longProduct } });
+    await waitShown(page, 'detail-add-to-cart');
+    await expectShown(page, longWord, longText.slice(0, 200));
+    await expectSafe(page, dialogs, 'detail');
+    await screenshot(page, 'detail-ar');
+
+    await tap(page, 'header-cart');
+    await waitShown(page, 'cart-step');
+    await expectShown(page, longWord, textOf('rlo'));
+    await expectSafe(page, dialogs, 'cart');
+    await expectTappable(page, 'step-next');
+    await screenshot(page, 'cart-ar');
+
+    await navigate(page, 'MyAdressesScreen');
+    await waitShown(page, 'addresses-screen');
+    await expectShown(page, places.address.name, longWord, places.address.city);
+    await expectSafe(page, dialogs, 'address book');
+    await screenshot(page, 'addresses-ar');
+
+    const order = await callShop('UserOrderGet', { uid: 1, orderID: places.order, langID: 1 });
+    await navigate(page, 'OrderDetailsScreen', { order: (order as { order: unknown }).order, type: 'orders' });
+    await waitShown(page, 'order-detail');
+    await expectShown(page, longWord, textOf('rlo'));
+    await expectSafe(page, dialogs, 'order detail');
+    await expectTappable(page, 'header-back');
+    await screenshot(page, 'order-ar');
+  });
 });

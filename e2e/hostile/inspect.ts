@@ -26,7 +26,8 @@ const pageFindings = (marker: string) => {
     /^(javascript|vbscript|data:text\/html)/i.test([...value].filter((c) => c.charCodeAt(0) > 0x20).join(''));
   const addressAttributes = ['href', 'src', 'action', 'formaction', 'data', 'xlink:href', 'poster', 'background'];
   const activeMarkup = all.flatMap((el) => [
-    ...el.getAttributeNames()
+    ...el
+      .getAttributeNames()
       .filter((name) => /^on/i.test(name))
       .map((name) => `${describe(el)} ${name}`),
     ...addressAttributes
@@ -40,7 +41,8 @@ const pageFindings = (marker: string) => {
       if (['iframe', 'object', 'embed', 'form', 'base'].includes(tag)) {
         return !el.closest('[data-testid="paypal-frame"],[data-testid="stripe-frame"]');
       }
-      if (tag === 'script' || tag === 'style') return (el.textContent ?? '').includes(marker) || /red!important/.test(el.textContent ?? '');
+      if (tag === 'script' || tag === 'style')
+        return (el.textContent ?? '').includes(marker) || /red!important/.test(el.textContent ?? '');
       // Service HTML may keep its pictures (without their handlers); plain-text places show none.
       if (tag === 'img' && el.getAttribute('src') === 'x') return !el.closest('.zolva-html');
       if (tag === 'input' && el.hasAttribute('autofocus')) return true;
@@ -116,7 +118,8 @@ const pageFindings = (marker: string) => {
         rest.push([next, 0]);
       }
       for (const [text, from] of rest) {
-        if (readsBackwards(text, from)) reversed.push(`"${text.data.slice(from, from + 30)}" in ${describe(text.parentElement!)}`);
+        if (readsBackwards(text, from))
+          reversed.push(`"${text.data.slice(from, from + 30)}" in ${describe(text.parentElement!)}`);
       }
     }
   }
