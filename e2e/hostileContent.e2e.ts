@@ -2,12 +2,18 @@
 // names, descriptions, reviews, addresses, order fields and the messages of replies. Nothing
 // runs, no markup of theirs reaches the page, nothing leaves its box, and an override does not
 // turn the app's own text around. One service with the corpus loaded once; one page per language.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { bin, root } from '../scripts/run.mjs';
+import { startShopService } from '../shop-service/server.mjs';
 import { seededCustomer } from '../test/seededData';
 import { callShop, clearFaults, fault } from '../test/shopControl';
 import { toastShown } from './account';
-import { openApp } from './harness';
+import { getBrowser, openApp } from './harness';
 import { corpus, longText, longWord } from './hostile/corpus';
 import { clean, findings, shownText } from './hostile/inspect';
 import { loadHostileTexts, places, productName } from './hostile/shopTexts';
@@ -315,5 +321,53 @@ describe('hostile service texts in Arabic', () => {
     await expectSafe(page, dialogs, 'order detail');
     await expectTappable(page, 'header-back');
     await screenshot(page, 'order-ar');
+  });
+});
+
+// The blog views are in no route of the app: the gallery shows them, with hostile posts.
+describe('hostile blog posts', () => {
+  const outDir = mkdtempSync(join(tmpdir(), 'zolva-hostile-'));
+  let gallery: { url: string; close(): Promise<void> } | undefined;
+
+  beforeAll(async () => {
+    const build = spawnSync(
+      bin('vite'),
+      ['build', '--config', 'e2e/gallery/vite.config.ts', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'],
+      { cwd: root, env: { ...process.env, NODE_ENV: 'production' }, encoding: 'utf8' },
+    );
+    if (build.status !== 0) throw new Error(`gallery build failed: ${build.stderr}`);
+    gallery = await startShopService({ quiet: true, staticDir: outDir });
+  }, 120000);
+
+  afterAll(async () => {
+    await gallery?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  async function openSpecimen(name: string, lang: 'en' | 'ar'): Promise<{ page: Page; dialogs: string[] }> {
+    const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
+    const page = await context.newPage();
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.goto(new URL(`gallery.html?lang=${lang}&only=${name}`, gallery!.url).toString());
+    await page.waitForSelector('[data-testid="specimen"]');
+    return { page, dialogs };
+  }
+
+  it.each(['en', 'ar'] as const)('the post list and a post (%s)', async (lang) => {
+    const list = await openSpecimen('HostilePostList', lang);
+    // The cards shorten their titles, a word past the length included.
+    await expectShown(list.page, longWord.slice(0, 30), textOf('script').slice(0, 30), textOf('rlo'));
+    await expectSafe(list.page, list.dialogs, 'post list');
+    await screenshot(list.page, `posts-${lang}`);
+
+    const post = await openSpecimen('HostilePostDetail', lang);
+    await expectShown(post.page, textOf('img'), 'Bold', longText.slice(0, 200));
+    await expectSafe(post.page, post.dialogs, 'post');
+    await screenshot(post.page, `post-${lang}`);
+    await Promise.all([list.page.context().close(), post.page.context().close()]);
   });
 });
