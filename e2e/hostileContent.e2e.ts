@@ -129,6 +129,13 @@ describe('hostile service texts in English', () => {
     await expectSafe(page, dialogs, 'categories');
     await expectTappable(page, 'header-menu', 'tab-CategoryStack');
 
+    // The first category, named by the long word, has sub-categories.
+    await tap(page, 'category-tile-1');
+    await waitShown(page, 'sub-categories-screen');
+    await expectShown(page, longWord, textOf('script'));
+    await expectSafe(page, dialogs, 'sub-categories');
+    await expectTappable(page, 'header-back');
+
     await navigate(page, 'CategoryScreen', { catID: '111', mainCategory: { id: '111', name: textOf('svg') } });
     await waitShown(page, 'category-screen');
     await expectShown(page, longWord, textOf('rlo'), productName('1003'));
@@ -141,6 +148,14 @@ describe('hostile service texts in English', () => {
     await expectShown(page, longWord, textOf('rlo'));
     await expectSafe(page, dialogs, 'brands');
     await expectTappable(page, 'header-menu', 'tab-BrandStack');
+
+    // The second brand's name holds the override.
+    await tap(page, 'brand-layout-2');
+    await waitShown(page, 'brand-products-screen');
+    await expectShown(page, textOf('rlo'));
+    await expectSafe(page, dialogs, 'brand products');
+    await expectTappable(page, 'header-back');
+    await screenshot(page, 'brand-en');
   });
 
   it('search suggestions', async () => {
@@ -158,8 +173,8 @@ describe('hostile service texts in English', () => {
     await navigate(page, 'DetailScreen', { product: { ID: places.longProduct } });
     // The name wraps in full: it is taller than the screen.
     await waitShown(page, 'detail-add-to-cart');
-    // The description's text shows; its markup is sanitised.
-    await expectShown(page, longWord, 'Bold', longText.slice(0, 200));
+    // The description's text shows, its markup sanitised; the related products are the category's others.
+    await expectShown(page, longWord, 'Bold', longText.slice(0, 200), productName('1003'), productName('1004'));
     await expectSafe(page, dialogs, 'detail');
     await expectTappable(page, 'header-back', 'detail-add-to-cart');
     await screenshot(page, 'detail-en');
@@ -172,7 +187,8 @@ describe('hostile service texts in English', () => {
     await screenshot(page, 'reviews-en');
 
     await navigate(page, 'DetailScreen', { product: { ID: places.rloProduct } });
-    await expectShown(page, textOf('rlo'));
+    // Its description is the service's own, naming the product.
+    await expectShown(page, textOf('rlo'), 'Material: ');
     await expectSafe(page, dialogs, 'detail with an override');
   });
 
@@ -255,6 +271,8 @@ describe('hostile service texts in English', () => {
     await waitShown(page, 'drawer-content');
     await expectShown(page, customerName);
     await expectSafe(page, dialogs, 'side menu');
+    // The name above the menu leaves the menu's entries room.
+    await expectTappable(page, 'drawer-session');
     await screenshot(page, 'menu-en');
   });
 

@@ -108,7 +108,8 @@ const pageFindings = (marker: string) => {
     };
     for (const [index, node] of texts.entries()) {
       const at = node.data.indexOf('\u202E');
-      if (at < 0 || node.parentElement?.offsetParent === null) continue;
+      // Service HTML is a block of the service's own: an override there turns only the service's text.
+      if (at < 0 || node.parentElement?.offsetParent === null || node.parentElement?.closest('.zolva-html')) continue;
       const block = blockOf(node);
       // The override's own text ends at the end of the service text: the corpus' entry ends in "12.50".
       const end = node.data.indexOf('12.50', at);
