@@ -17,7 +17,7 @@ import { getBrowser, openApp } from './harness';
 import { corpus, longText, longWord } from './hostile/corpus';
 import { clean, findings, shownText } from './hostile/inspect';
 import { loadHostileTexts, places, productName } from './hostile/shopTexts';
-import { landOnHome, shownCenter, tap, waitShown } from './screen';
+import { landOnHome, tap, waitShown } from './screen';
 
 const textOf = (key: string) => corpus.find((entry) => entry.key === key)!.text;
 /** Screenshots go to this folder when it is set, for looking at the screens by hand. */
@@ -25,11 +25,19 @@ const shots = process.env.HOSTILE_SHOTS;
 /** The signed-in customer's name as the service could send it. */
 const customerName = `${textOf('attribute')} ${longWord}`;
 
+/** A stored cart of one unit of each product, as the service names them. */
 async function cartStorage(ids: string[]): Promise<string> {
-  const lines = [];
+  const lines: Array<{ product: Record<string, unknown>; quantity: number }> = [];
   for (const ID of ids) {
-    const product = (await callShop('ProductGet', { productid: ID, langID: 1 })) as Record<string, unknown>;
-    lines.push({ product: { ...product, Description: undefined, Reviews: undefined }, quantity: 1 });
+    const {
+      Description: _d,
+      Reviews: _r,
+      ...product
+    } = (await callShop('ProductGet', {
+      productid: ID,
+      langID: 1,
+    })) as Record<string, unknown>;
+    lines.push({ product, quantity: 1 });
   }
   const totalPrice = lines.reduce((sum, line) => sum + Number(line.product.Price), 0);
   return JSON.stringify({ cartItems: lines, total: lines.length, totalPrice });

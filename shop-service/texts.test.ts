@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { amendOrder, callShop, putTexts, reset, serviceUrl } from '../test/shopControl';
 
 type Reply = Record<string, unknown>;
-const call = (service: string, query: Record<string, string | number>) =>
-  callShop(service, query) as Promise<Reply & Reply[]>;
+const call = <T = Reply & Reply[]>(service: string, query: Record<string, string | number>) =>
+  callShop(service, query) as Promise<T>;
 
 const hostileName = '"><img src=x onerror=alert(1)>\u202Eeman';
 const longWord = 'W'.repeat(5000);
@@ -20,21 +20,23 @@ describe('texts put into the catalogue', () => {
     await putTexts({ products: { '1001': { Name: hostileName } } });
     await callShop('ProductAddToWishlist', { uid: 1, prodid: 1001, type: 1 });
     for (const langID of ['1', '2']) {
-      const page = (await call('CategoryProductsGet', { catid: 111, page: 1, langID })) as { products: Reply[] };
+      const page = await call<{ products: Reply[] }>('CategoryProductsGet', { catid: 111, page: 1, langID });
       expect(page.products[0]).toMatchObject({ ID: '1001', Name: hostileName });
       const detail = await call('ProductGet', { productid: 1001, langID });
       expect(detail.Name).toBe(hostileName);
-      const home = (await call('mainpage', { langID })) as { hpnew: { products: Reply[] }[] };
+      const home = await call<{ hpnew: { products: Reply[] }[] }>('mainpage', { langID });
       expect(home.hpnew[0]!.products[0]!.Name).toBe(hostileName);
       const wished = await call('UserWishlistGet', { uid: 1, type: 1, langID });
       expect(wished.map((p) => p.Name)).toContain(hostileName);
     }
     // The seeded order of 1001 names its line by the product.
-    const history = (await call('UserOrdersGet', { uid: 1, page: 1, langID: 1 })) as { orders: Reply[] };
+    const history = await call<{ orders: Reply[] }>('UserOrdersGet', { uid: 1, page: 1, langID: 1 });
     const oldest = history.orders[history.orders.length - 1]!;
-    const order = (await call('UserOrderGet', { uid: 1, orderID: String(oldest.OrderID), langID: 1 })) as {
-      order: { Items: Reply[] };
-    };
+    const order = await call<{ order: { Items: Reply[] } }>('UserOrderGet', {
+      uid: 1,
+      orderID: String(oldest.OrderID),
+      langID: 1,
+    });
     expect(order.order.Items[0]).toMatchObject({ ProductID: '1001', Name: hostileName });
   });
 
@@ -59,12 +61,12 @@ describe('texts put into the catalogue', () => {
 
   it('renames categories and brands, in their lists and in the product summaries', async () => {
     await putTexts({ categories: { '1': longWord, '111': 'Leaf\u202E' }, brands: { '2': '<b>Belle</b>' } });
-    const tops = (await call('categories', { langID: 1 })) as { categories: Reply[] };
+    const tops = await call<{ categories: Reply[] }>('categories', { langID: 1 });
     expect(tops.categories.find((c) => c.id === '1')?.name).toBe(longWord);
     expect(tops.categories.find((c) => c.id === '111')?.name).toBe('Leaf\u202E');
     const brands = await call('brandsget', { langID: 2 });
     expect(brands.find((b) => b.ID === '2')?.Name).toBe('<b>Belle</b>');
-    const belle = (await call('CategoryProductsGet', { brandid: 2, page: 1, langID: 1 })) as { products: Reply[] };
+    const belle = await call<{ products: Reply[] }>('CategoryProductsGet', { brandid: 2, page: 1, langID: 1 });
     expect(new Set(belle.products.map((p) => p.BrandName))).toEqual(new Set(['<b>Belle</b>']));
   });
 
@@ -80,10 +82,10 @@ describe('texts put into the catalogue', () => {
   });
 
   it('gives an order its owner name and address label', async () => {
-    const history = (await call('UserOrdersGet', { uid: 1, page: 1, langID: 1 })) as { orders: Reply[] };
+    const history = await call<{ orders: Reply[] }>('UserOrdersGet', { uid: 1, page: 1, langID: 1 });
     const id = String(history.orders[0]!.OrderID);
     await amendOrder(id, { OwnerName: hostileName, AddressLabel: longWord });
-    const order = (await call('UserOrderGet', { uid: 1, orderID: id, langID: 1 })) as { order: Reply };
+    const order = await call<{ order: Reply }>('UserOrderGet', { uid: 1, orderID: id, langID: 1 });
     expect(order.order).toMatchObject({ OwnerName: hostileName, OrderAddress: { Label: longWord } });
   });
 
