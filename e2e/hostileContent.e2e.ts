@@ -2,17 +2,12 @@
 // names, descriptions, reviews, addresses, order fields and the messages of replies. Nothing
 // runs, no markup of theirs reaches the page, nothing leaves its box, and an override does not
 // turn the app's own text around. One service with the corpus loaded once; one page per language.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { bin, root } from '../scripts/run.mjs';
-import { startShopService } from '../shop-service/server.mjs';
 import { seededCustomer } from '../test/seededData';
 import { callShop, clearFaults, fault } from '../test/shopControl';
 import { toastShown } from './account';
+import { serveGallery, type ServedGallery } from './gallery/serve';
 import { getBrowser, openApp } from './harness';
 import { corpus, longText, longWord } from './hostile/corpus';
 import { clean, findings, shownText } from './hostile/inspect';
@@ -106,6 +101,23 @@ async function screenshot(page: Page, name: string): Promise<void> {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
+interface Look {
+  /** Texts the screen shows as they stand. */
+  shows: string[];
+  /** Controls that stay tappable. */
+  tappable?: string[];
+  /** The screenshot's name. */
+  shot?: string;
+}
+
+/** The screen shows the texts as they stand, nothing of theirs is active or out of its box, the controls work. */
+async function expectScreen(page: Page, dialogs: string[], where: string, look: Look): Promise<void> {
+  await expectShown(page, ...look.shows);
+  await expectSafe(page, dialogs, where);
+  await expectTappable(page, ...(look.tappable ?? []));
+  if (look.shot) await screenshot(page, look.shot);
+}
+
 beforeAll(async () => {
   await loadHostileTexts();
 });
@@ -124,46 +136,52 @@ describe('hostile service texts in English', () => {
 
   it('home: category blocks, product cards and the featured row', async () => {
     await landOnHome(page);
-    await expectShown(page, longWord, productName('1003'), productName('1004'), productName('1005'));
-    await expectSafe(page, dialogs, 'home');
-    await expectTappable(page, 'header-menu', 'header-cart', 'header-search', 'tab-HomeStack', 'tab-ProfileStack');
-    await screenshot(page, 'home-en');
+    await expectScreen(page, dialogs, 'home', {
+      shows: [longWord, productName('1003'), productName('1004'), productName('1005')],
+      tappable: ['header-menu', 'header-cart', 'header-search', 'tab-HomeStack', 'tab-ProfileStack'],
+      shot: 'home-en',
+    });
   });
 
   it('categories and brands: lists, tiles and their products', async () => {
     await tap(page, 'tab-CategoryStack');
     await waitShown(page, 'categories-screen');
-    await expectShown(page, longWord, textOf('rlo'), textOf('script'));
-    await expectSafe(page, dialogs, 'categories');
-    await expectTappable(page, 'header-menu', 'tab-CategoryStack');
+    await expectScreen(page, dialogs, 'categories', {
+      shows: [longWord, textOf('rlo'), textOf('script')],
+      tappable: ['header-menu', 'tab-CategoryStack'],
+    });
 
     // The first category, named by the long word, has sub-categories.
     await tap(page, 'category-tile-1');
     await waitShown(page, 'sub-categories-screen');
-    await expectShown(page, longWord, textOf('script'));
-    await expectSafe(page, dialogs, 'sub-categories');
-    await expectTappable(page, 'header-back');
+    await expectScreen(page, dialogs, 'sub-categories', {
+      shows: [longWord, textOf('script')],
+      tappable: ['header-back'],
+    });
 
     await navigate(page, 'CategoryScreen', { catID: '111', mainCategory: { id: '111', name: textOf('svg') } });
     await waitShown(page, 'category-screen');
-    await expectShown(page, longWord, textOf('rlo'), productName('1003'));
-    await expectSafe(page, dialogs, 'category products');
-    await expectTappable(page, 'header-back');
-    await screenshot(page, 'category-en');
+    await expectScreen(page, dialogs, 'category products', {
+      shows: [longWord, textOf('rlo'), productName('1003')],
+      tappable: ['header-back'],
+      shot: 'category-en',
+    });
 
     await tap(page, 'tab-BrandStack');
     await waitShown(page, 'brands-screen');
-    await expectShown(page, longWord, textOf('rlo'));
-    await expectSafe(page, dialogs, 'brands');
-    await expectTappable(page, 'header-menu', 'tab-BrandStack');
+    await expectScreen(page, dialogs, 'brands', {
+      shows: [longWord, textOf('rlo')],
+      tappable: ['header-menu', 'tab-BrandStack'],
+    });
 
     // The second brand's name holds the override.
     await tap(page, 'brand-layout-2');
     await waitShown(page, 'brand-products-screen');
-    await expectShown(page, textOf('rlo'));
-    await expectSafe(page, dialogs, 'brand products');
-    await expectTappable(page, 'header-back');
-    await screenshot(page, 'brand-en');
+    await expectScreen(page, dialogs, 'brand products', {
+      shows: [textOf('rlo')],
+      tappable: ['header-back'],
+      shot: 'brand-en',
+    });
   });
 
   it('search suggestions', async () => {
@@ -171,9 +189,7 @@ describe('hostile service texts in English', () => {
     await tap(page, 'header-search');
     await page.getByTestId('search-input').fill('onerror');
     await page.getByTestId('search-input').press('Enter');
-    await expectShown(page, productName('1004'));
-    await expectSafe(page, dialogs, 'search');
-    await expectTappable(page, 'search-back');
+    await expectScreen(page, dialogs, 'search', { shows: [productName('1004')], tappable: ['search-back'] });
     await tap(page, 'search-back');
   });
 
@@ -182,44 +198,46 @@ describe('hostile service texts in English', () => {
     // The name wraps in full: it is taller than the screen.
     await waitShown(page, 'detail-add-to-cart');
     // The description's text shows, its markup sanitised; the related products are the category's others.
-    await expectShown(page, longWord, 'Bold', longText.slice(0, 200), productName('1003'), productName('1004'));
-    await expectSafe(page, dialogs, 'detail');
-    await expectTappable(page, 'header-back', 'detail-add-to-cart');
-    await screenshot(page, 'detail-en');
+    await expectScreen(page, dialogs, 'detail', {
+      shows: [longWord, 'Bold', longText.slice(0, 200), productName('1003'), productName('1004')],
+      tappable: ['header-back', 'detail-add-to-cart'],
+      shot: 'detail-en',
+    });
 
     await page.getByTestId('detail-tab-reviews').first().scrollIntoViewIfNeeded();
     await tap(page, 'detail-tab-reviews');
-    await expectShown(page, textOf('img'), textOf('script'), textOf('rlo'), longText.slice(0, 100));
-    await expectSafe(page, dialogs, 'reviews');
-    await expectTappable(page, 'header-back');
-    await screenshot(page, 'reviews-en');
+    await expectScreen(page, dialogs, 'reviews', {
+      shows: [textOf('img'), textOf('script'), textOf('rlo'), longText.slice(0, 100)],
+      tappable: ['header-back'],
+      shot: 'reviews-en',
+    });
 
     await navigate(page, 'DetailScreen', { product: { ID: places.rloProduct } });
     // Its description is the service's own, naming the product.
-    await expectShown(page, textOf('rlo'), 'Material: ');
-    await expectSafe(page, dialogs, 'detail with an override');
+    await expectScreen(page, dialogs, 'detail with an override', { shows: [textOf('rlo'), 'Material: '] });
   });
 
   it('wish list', async () => {
     await navigate(page, 'WishListScreen');
     await waitShown(page, 'wishlist-tab');
-    await expectShown(page, textOf('rlo'));
-    await expectSafe(page, dialogs, 'wish list');
+    await expectScreen(page, dialogs, 'wish list', { shows: [textOf('rlo')] });
   });
 
   it('cart, address picker, a refused promo code and the confirmation', async () => {
     await tap(page, 'header-cart');
     await waitShown(page, 'cart-step');
-    await expectShown(page, longWord, textOf('rlo'), productName('1003'));
-    await expectSafe(page, dialogs, 'cart');
-    await expectTappable(page, 'step-next');
-    await screenshot(page, 'cart-en');
+    await expectScreen(page, dialogs, 'cart', {
+      shows: [longWord, textOf('rlo'), productName('1003')],
+      tappable: ['step-next'],
+      shot: 'cart-en',
+    });
 
     await tap(page, 'step-next');
     await tap(page, 'delivery-address-select');
     await waitShown(page, 'delivery-address-picker');
-    await expectShown(page, places.address.name, longWord, places.address.city);
-    await expectSafe(page, dialogs, 'address picker');
+    await expectScreen(page, dialogs, 'address picker', {
+      shows: [places.address.name, longWord, places.address.city],
+    });
     await tap(page, 'delivery-address-entry-1');
     await expectSafe(page, dialogs, 'delivery step');
     await tap(page, 'step-next');
@@ -234,9 +252,10 @@ describe('hostile service texts in English', () => {
     await page.getByTestId('promo-code').fill('');
     await tap(page, 'step-next');
     await waitShown(page, 'finish-order-step');
-    await expectShown(page, places.address.name, longWord);
-    await expectSafe(page, dialogs, 'confirmation');
-    await expectTappable(page, 'step-next');
+    await expectScreen(page, dialogs, 'confirmation', {
+      shows: [places.address.name, longWord],
+      tappable: ['step-next'],
+    });
   });
 
   it('address book, and a toast with the message of a refused reply', async () => {
@@ -244,44 +263,50 @@ describe('hostile service texts in English', () => {
     await navigate(page, 'MyAdressesScreen');
     await waitShown(page, 'addresses-screen');
     await toastShown(page, textOf('svg'));
-    await expectSafe(page, dialogs, 'toast');
-    await expectTappable(page, 'header-back', 'address-add');
-    await screenshot(page, 'toast-en');
+    // The toast keeps to its few lines, clear of the header and the screen's buttons.
+    await expectScreen(page, dialogs, 'toast', {
+      shows: [],
+      tappable: ['header-back', 'address-add'],
+      shot: 'toast-en',
+    });
     // The list the checkout loaded stays.
-    await expectShown(page, places.address.name, longWord, textOf('rlo'), places.address.city);
-    await expectSafe(page, dialogs, 'address book');
-    await screenshot(page, 'addresses-en');
+    await expectScreen(page, dialogs, 'address book', {
+      shows: [places.address.name, longWord, textOf('rlo'), places.address.city],
+      shot: 'addresses-en',
+    });
   });
 
   it('order history and order detail', async () => {
     await navigate(page, 'MyOrdersScreen');
     await waitShown(page, 'orders-list');
-    await expectShown(page, longWord, textOf('attribute'));
-    await expectSafe(page, dialogs, 'order history');
+    await expectScreen(page, dialogs, 'order history', { shows: [longWord, textOf('attribute')] });
 
     const order = await callShop('UserOrderGet', { uid: 1, orderID: places.order, langID: 1 });
     await navigate(page, 'OrderDetailsScreen', { order: (order as { order: unknown }).order, type: 'orders' });
     await waitShown(page, 'order-detail');
-    await expectShown(page, longWord, textOf('rlo'));
-    await expectSafe(page, dialogs, 'order detail');
-    await expectTappable(page, 'header-back');
-    await screenshot(page, 'order-en');
+    await expectScreen(page, dialogs, 'order detail', {
+      shows: [longWord, textOf('rlo')],
+      tappable: ['header-back'],
+      shot: 'order-en',
+    });
   });
 
   it("the customer's name in the profile and the side menu", async () => {
     await navigate(page, 'ProfileScreen');
     await waitShown(page, 'profile-screen');
-    await expectShown(page, customerName);
-    await expectSafe(page, dialogs, 'profile');
-    await screenshot(page, 'profile-en');
-    await expectTappable(page, 'profile-edit', 'tab-ProfileStack');
+    await expectScreen(page, dialogs, 'profile', {
+      shows: [customerName],
+      tappable: ['profile-edit', 'tab-ProfileStack'],
+      shot: 'profile-en',
+    });
     await tap(page, 'header-menu');
     await waitShown(page, 'drawer-content');
-    await expectShown(page, customerName);
-    await expectSafe(page, dialogs, 'side menu');
     // The name above the menu leaves the menu's entries room.
-    await expectTappable(page, 'drawer-session');
-    await screenshot(page, 'menu-en');
+    await expectScreen(page, dialogs, 'side menu', {
+      shows: [customerName],
+      tappable: ['drawer-session'],
+      shot: 'menu-en',
+    });
   });
 
   it('the findings see what they look for', async () => {
@@ -316,58 +341,52 @@ describe('hostile service texts in Arabic', () => {
 
   it('home, product detail, cart, address book and order detail', async () => {
     await landOnHome(page);
-    await expectShown(page, longWord, productName('1003'));
-    await expectSafe(page, dialogs, 'home');
-    await expectTappable(page, 'header-menu', 'header-cart', 'tab-HomeStack');
-    await screenshot(page, 'home-ar');
+    await expectScreen(page, dialogs, 'home', {
+      shows: [longWord, productName('1003')],
+      tappable: ['header-menu', 'header-cart', 'tab-HomeStack'],
+      shot: 'home-ar',
+    });
 
     await navigate(page, 'DetailScreen', { product: { ID: places.longProduct } });
     await waitShown(page, 'detail-add-to-cart');
-    await expectShown(page, longWord, longText.slice(0, 200));
-    await expectSafe(page, dialogs, 'detail');
-    await screenshot(page, 'detail-ar');
+    await expectScreen(page, dialogs, 'detail', { shows: [longWord, longText.slice(0, 200)], shot: 'detail-ar' });
 
     await tap(page, 'header-cart');
     await waitShown(page, 'cart-step');
-    await expectShown(page, longWord, textOf('rlo'));
-    await expectSafe(page, dialogs, 'cart');
-    await expectTappable(page, 'step-next');
-    await screenshot(page, 'cart-ar');
+    await expectScreen(page, dialogs, 'cart', {
+      shows: [longWord, textOf('rlo')],
+      tappable: ['step-next'],
+      shot: 'cart-ar',
+    });
 
     await navigate(page, 'MyAdressesScreen');
     await waitShown(page, 'addresses-screen');
-    await expectShown(page, places.address.name, longWord, places.address.city);
-    await expectSafe(page, dialogs, 'address book');
-    await screenshot(page, 'addresses-ar');
+    await expectScreen(page, dialogs, 'address book', {
+      shows: [places.address.name, longWord, places.address.city],
+      shot: 'addresses-ar',
+    });
 
     const order = await callShop('UserOrderGet', { uid: 1, orderID: places.order, langID: 1 });
     await navigate(page, 'OrderDetailsScreen', { order: (order as { order: unknown }).order, type: 'orders' });
     await waitShown(page, 'order-detail');
-    await expectShown(page, longWord, textOf('rlo'));
-    await expectSafe(page, dialogs, 'order detail');
-    await expectTappable(page, 'header-back');
-    await screenshot(page, 'order-ar');
+    await expectScreen(page, dialogs, 'order detail', {
+      shows: [longWord, textOf('rlo')],
+      tappable: ['header-back'],
+      shot: 'order-ar',
+    });
   });
 });
 
 // The blog views are in no route of the app: the gallery shows them, with hostile posts.
 describe('hostile blog posts', () => {
-  const outDir = mkdtempSync(join(tmpdir(), 'zolva-hostile-'));
-  let gallery: { url: string; close(): Promise<void> } | undefined;
+  let gallery: ServedGallery | undefined;
 
   beforeAll(async () => {
-    const build = spawnSync(
-      bin('vite'),
-      ['build', '--config', 'e2e/gallery/vite.config.ts', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'],
-      { cwd: root, env: { ...process.env, NODE_ENV: 'production' }, encoding: 'utf8' },
-    );
-    if (build.status !== 0) throw new Error(`gallery build failed: ${build.stderr}`);
-    gallery = await startShopService({ quiet: true, staticDir: outDir });
+    gallery = await serveGallery();
   }, 120000);
 
   afterAll(async () => {
     await gallery?.close();
-    rmSync(outDir, { recursive: true, force: true });
   });
 
   async function openSpecimen(name: string, lang: 'en' | 'ar'): Promise<{ page: Page; dialogs: string[] }> {
@@ -386,14 +405,16 @@ describe('hostile blog posts', () => {
   it.each(['en', 'ar'] as const)('the post list and a post (%s)', async (lang) => {
     const list = await openSpecimen('HostilePostList', lang);
     // The cards shorten their titles, a word past the length included.
-    await expectShown(list.page, longWord.slice(0, 30), textOf('script').slice(0, 30), textOf('rlo'));
-    await expectSafe(list.page, list.dialogs, 'post list');
-    await screenshot(list.page, `posts-${lang}`);
+    await expectScreen(list.page, list.dialogs, 'post list', {
+      shows: [longWord.slice(0, 30), textOf('script').slice(0, 30), textOf('rlo')],
+      shot: `posts-${lang}`,
+    });
 
     const post = await openSpecimen('HostilePostDetail', lang);
-    await expectShown(post.page, textOf('img'), 'Bold', longText.slice(0, 200));
-    await expectSafe(post.page, post.dialogs, 'post');
-    await screenshot(post.page, `post-${lang}`);
+    await expectScreen(post.page, post.dialogs, 'post', {
+      shows: [textOf('img'), 'Bold', longText.slice(0, 200)],
+      shot: `post-${lang}`,
+    });
     await Promise.all([list.page.context().close(), post.page.context().close()]);
   });
 });

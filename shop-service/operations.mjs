@@ -14,7 +14,7 @@ import {
   specSources,
 } from './catalogue.mjs';
 import { randomInt } from 'node:crypto';
-import { coupons, largestCoupon, linesTotalOf, money, placeOrder, pricedLines } from './state.mjs';
+import { addressOf, coupons, largestCoupon, linesTotalOf, money, placeOrder, pricedLines } from './state.mjs';
 import { defaultFieldLimit, isEmailAddress } from './text.mjs';
 
 /** @typedef {import('./catalogue.mjs').LangId} LangId */
@@ -350,18 +350,7 @@ const handlers = {
     const existing = present(id) ? state.addresses.get(id ?? '') : undefined;
     if (present(id) && (!existing || existing.uid !== uid)) return { success: 0, message: 'Address not found' };
     const text = (/** @type {string} */ key) => args.get(key) ?? '';
-    const saved = {
-      id: existing ? existing.id : String((state.nextAddressId += 1)),
-      uid,
-      name: text('name'),
-      address1: text('address1'),
-      address2: text('address2'),
-      phone1: text('phone1'),
-      phone2: text('phone2'),
-      city: text('city'),
-      postal: text('postal'),
-      country: text('country') || 'jordan',
-    };
+    const saved = addressOf(existing ? existing.id : String((state.nextAddressId += 1)), uid, text);
     state.addresses.set(saved.id, saved);
     return { success: 1, id: saved.id };
   },

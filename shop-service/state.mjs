@@ -153,6 +153,26 @@ export function createState() {
 
 /** @typedef {ReturnType<typeof emptyState>} ShopState */
 
+/**
+ * An address from its fields' texts; the country "jordan" unless one is given.
+ * @param {string} id @param {string} uid @param {(key: string) => string} text
+ * @returns {StoredAddress}
+ */
+export function addressOf(id, uid, text) {
+  return {
+    id,
+    uid,
+    name: text('name'),
+    address1: text('address1'),
+    address2: text('address2'),
+    phone1: text('phone1'),
+    phone2: text('phone2'),
+    city: text('city'),
+    postal: text('postal'),
+    country: text('country') || 'jordan',
+  };
+}
+
 /** @param {StoredAddress} address */
 export function addressLabel(address) {
   return [address.address1, address.address2, address.city].filter((part) => part !== '').join(', ');
@@ -324,21 +344,11 @@ export function putTexts(state, input) {
     }
     const problem = textsProblem(address, addressKeys, 'address');
     if (problem) return problem;
-    const text = (/** @type {string} */ key) => (typeof address[key] === 'string' ? address[key] : '');
+    const text = (/** @type {string} */ key) =>
+      key !== 'country' && typeof address[key] === 'string' ? address[key] : '';
     changes.push(() => {
       const id = String((state.nextAddressId += 1));
-      state.addresses.set(id, {
-        id,
-        uid: /** @type {string} */ (address.uid),
-        name: text('name'),
-        address1: text('address1'),
-        address2: text('address2'),
-        phone1: text('phone1'),
-        phone2: text('phone2'),
-        city: text('city'),
-        postal: text('postal'),
-        country: 'jordan',
-      });
+      state.addresses.set(id, addressOf(id, /** @type {string} */ (address.uid), text));
     });
   }
   for (const change of changes) change();
