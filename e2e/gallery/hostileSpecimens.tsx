@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { PostList } from '../../src/components/PostList';
 import { PostDetail } from '../../src/screens/PostDetail';
 import { corpus, hostileDescription, longText, longWord } from '../hostile/corpus';
+import { answerBlogRequests } from './blogSpecimens';
 import type { Specimen } from './specimens';
 
 const titles = [longWord, longText, ...corpus.map((entry) => entry.text)];
@@ -17,18 +18,13 @@ const hostilePost = (title: string, id: number) => ({
 });
 
 let answering = false;
-/** Answers the blog platform's posts with the hostile ones, for this page only. */
+/** Answers the blog platform's posts with the hostile ones. */
 function serveHostilePosts() {
   if (answering) return;
   answering = true;
-  const realFetch = window.fetch.bind(window);
-  window.fetch = async (input, init) => {
-    const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
-    if (!url.pathname.includes('/wp-json/wp/v2/posts')) return realFetch(input, init);
-    const page = Number(url.searchParams.get('page') ?? '1');
-    const body = page === 1 ? titles.map((title, i) => hostilePost(title, i + 1)) : [];
-    return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
-  };
+  answerBlogRequests((url) =>
+    Number(url.searchParams.get('page') ?? '1') === 1 ? titles.map((title, i) => hostilePost(title, i + 1)) : [],
+  );
 }
 
 export const hostileSpecimens: Specimen[] = [
