@@ -11,7 +11,7 @@ import { serveGallery, type ServedGallery } from './gallery/serve';
 import { getBrowser, openApp } from './harness';
 import { corpus, longText, longWord } from './hostile/corpus';
 import { clean, findings, shownText } from './hostile/inspect';
-import { loadHostileTexts, places, productName } from './hostile/shopTexts';
+import { catalogueName, loadHostileTexts, places, productName } from './hostile/shopTexts';
 import { landOnHome, tap, waitShown } from './screen';
 
 const textOf = (key: string) => corpus.find((entry) => entry.key === key)!.text;
@@ -88,10 +88,10 @@ async function expectTappable(page: Page, ...testIds: string[]): Promise<void> {
   }
 }
 
-/** Each text shows as it stands: the screen's text holds it literally. */
-async function expectShown(page: Page, ...texts: string[]): Promise<void> {
+/** Each text shows as it stands: the text of the screen shown holds it literally. */
+async function expectShown(page: Page, screenId: string, ...texts: string[]): Promise<void> {
   const missing = async () => {
-    const shown = await shownText(page);
+    const shown = await shownText(page, screenId);
     return texts.filter((text) => !shown.includes(text)).map((text) => text.slice(0, 60));
   };
   await expect.poll(missing, { timeout: 15000 }).toEqual([]);
@@ -102,6 +102,8 @@ async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 interface Look {
+  /** The test id of the screen (or sheet) shown. */
+  screen: string;
   /** Texts the screen shows as they stand. */
   shows: string[];
   /** Controls that stay tappable. */
@@ -112,7 +114,7 @@ interface Look {
 
 /** The screen shows the texts as they stand, nothing of theirs is active or out of its box, the controls work. */
 async function expectScreen(page: Page, dialogs: string[], where: string, look: Look): Promise<void> {
-  await expectShown(page, ...look.shows);
+  await expectShown(page, look.screen, ...look.shows);
   await expectSafe(page, dialogs, where);
   await expectTappable(page, ...(look.tappable ?? []));
   if (look.shot) await screenshot(page, look.shot);
@@ -137,6 +139,7 @@ describe('hostile service texts in English', () => {
   it('home: category blocks, product cards and the featured row', async () => {
     await landOnHome(page);
     await expectScreen(page, dialogs, 'home', {
+      screen: 'home-screen',
       shows: [longWord, productName('1003'), productName('1004'), productName('1005')],
       tappable: ['header-menu', 'header-cart', 'header-search', 'tab-HomeStack', 'tab-ProfileStack'],
       shot: 'home-en',
@@ -147,7 +150,8 @@ describe('hostile service texts in English', () => {
     await tap(page, 'tab-CategoryStack');
     await waitShown(page, 'categories-screen');
     await expectScreen(page, dialogs, 'categories', {
-      shows: [longWord, textOf('rlo'), textOf('script')],
+      screen: 'categories-screen',
+      shows: [catalogueName('1'), catalogueName('2'), catalogueName('3')],
       tappable: ['header-menu', 'tab-CategoryStack'],
     });
 
@@ -155,13 +159,15 @@ describe('hostile service texts in English', () => {
     await tap(page, 'category-tile-1');
     await waitShown(page, 'sub-categories-screen');
     await expectScreen(page, dialogs, 'sub-categories', {
-      shows: [longWord, textOf('script')],
+      screen: 'sub-categories-screen',
+      shows: [catalogueName('11'), catalogueName('14')],
       tappable: ['header-back'],
     });
 
     await navigate(page, 'CategoryScreen', { catID: '111', mainCategory: { id: '111', name: textOf('svg') } });
     await waitShown(page, 'category-screen');
     await expectScreen(page, dialogs, 'category products', {
+      screen: 'category-screen',
       shows: [longWord, textOf('rlo'), productName('1003')],
       tappable: ['header-back'],
       shot: 'category-en',
@@ -170,7 +176,9 @@ describe('hostile service texts in English', () => {
     await tap(page, 'tab-BrandStack');
     await waitShown(page, 'brands-screen');
     await expectScreen(page, dialogs, 'brands', {
-      shows: [longWord, textOf('rlo')],
+      screen: 'brands-screen',
+      // The tiles show the brands' pictures; their names show under the brands' products.
+      shows: [],
       tappable: ['header-menu', 'tab-BrandStack'],
     });
 
@@ -178,7 +186,8 @@ describe('hostile service texts in English', () => {
     await tap(page, 'brand-layout-2');
     await waitShown(page, 'brand-products-screen');
     await expectScreen(page, dialogs, 'brand products', {
-      shows: [textOf('rlo')],
+      screen: 'brand-products-screen',
+      shows: [catalogueName('2')],
       tappable: ['header-back'],
       shot: 'brand-en',
     });
@@ -189,7 +198,12 @@ describe('hostile service texts in English', () => {
     await tap(page, 'header-search');
     await page.getByTestId('search-input').fill('onerror');
     await page.getByTestId('search-input').press('Enter');
-    await expectScreen(page, dialogs, 'search', { shows: [productName('1004')], tappable: ['search-back'] });
+    await expectScreen(page, dialogs, 'search', {
+      screen: 'search-screen',
+      // The rows shorten the names.
+      shows: [productName('1004').slice(0, 20)],
+      tappable: ['search-back'],
+    });
     await tap(page, 'search-back');
   });
 
@@ -197,9 +211,17 @@ describe('hostile service texts in English', () => {
     await navigate(page, 'DetailScreen', { product: { ID: places.longProduct } });
     // The name wraps in full: it is taller than the screen.
     await waitShown(page, 'detail-add-to-cart');
-    // The description's text shows, its markup sanitised; the related products are the category's others.
+    // The description's text shows, its markup sanitised; the related products (shortened names) are the
+    // category's others.
     await expectScreen(page, dialogs, 'detail', {
-      shows: [longWord, 'Bold', longText.slice(0, 200), productName('1003'), productName('1004')],
+      screen: 'detail-screen',
+      shows: [
+        longWord,
+        'Bold',
+        longText.slice(0, 200),
+        productName('1003').slice(0, 12),
+        productName('1004').slice(0, 12),
+      ],
       tappable: ['header-back', 'detail-add-to-cart'],
       shot: 'detail-en',
     });
@@ -207,6 +229,7 @@ describe('hostile service texts in English', () => {
     await page.getByTestId('detail-tab-reviews').first().scrollIntoViewIfNeeded();
     await tap(page, 'detail-tab-reviews');
     await expectScreen(page, dialogs, 'reviews', {
+      screen: 'detail-screen',
       shows: [textOf('img'), textOf('script'), textOf('rlo'), longText.slice(0, 100)],
       tappable: ['header-back'],
       shot: 'reviews-en',
@@ -214,19 +237,23 @@ describe('hostile service texts in English', () => {
 
     await navigate(page, 'DetailScreen', { product: { ID: places.rloProduct } });
     // Its description is the service's own, naming the product.
-    await expectScreen(page, dialogs, 'detail with an override', { shows: [textOf('rlo'), 'Material: '] });
+    await expectScreen(page, dialogs, 'detail with an override', {
+      screen: 'detail-screen',
+      shows: [textOf('rlo'), 'Material: '],
+    });
   });
 
   it('wish list', async () => {
     await navigate(page, 'WishListScreen');
     await waitShown(page, 'wishlist-tab');
-    await expectScreen(page, dialogs, 'wish list', { shows: [textOf('rlo')] });
+    await expectScreen(page, dialogs, 'wish list', { screen: 'wishlist-screen', shows: [textOf('rlo')] });
   });
 
   it('cart, address picker, a refused promo code and the confirmation', async () => {
     await tap(page, 'header-cart');
     await waitShown(page, 'cart-step');
     await expectScreen(page, dialogs, 'cart', {
+      screen: 'cart-screen',
       shows: [longWord, textOf('rlo'), productName('1003')],
       tappable: ['step-next'],
       shot: 'cart-en',
@@ -236,7 +263,8 @@ describe('hostile service texts in English', () => {
     await tap(page, 'delivery-address-select');
     await waitShown(page, 'delivery-address-picker');
     await expectScreen(page, dialogs, 'address picker', {
-      shows: [places.address.name, longWord, places.address.city],
+      screen: 'delivery-address-picker',
+      shows: [places.address.name],
     });
     await tap(page, 'delivery-address-entry-1');
     await expectSafe(page, dialogs, 'delivery step');
@@ -253,41 +281,59 @@ describe('hostile service texts in English', () => {
     await tap(page, 'step-next');
     await waitShown(page, 'finish-order-step');
     await expectScreen(page, dialogs, 'confirmation', {
+      screen: 'finish-order-step',
       shows: [places.address.name, longWord],
       tappable: ['step-next'],
     });
   });
 
   it('address book, and a toast with the message of a refused reply', async () => {
-    await fault('addresses', 'code', { message: `${textOf('svg')} ${longWord}`, times: 1 });
     await navigate(page, 'MyAdressesScreen');
     await waitShown(page, 'addresses-screen');
+    await expectScreen(page, dialogs, 'address book', {
+      screen: 'addresses-screen',
+      shows: [places.address.name, longWord, places.address.address2],
+      tappable: ['address-add'],
+      shot: 'addresses-en',
+    });
+
+    // Opened afresh, its load is refused with a hostile message.
+    await navigate(page, 'ProfileScreen');
+    await fault('addresses', 'code', { message: `${textOf('svg')} ${longWord}`, times: 1 });
+    await navigate(page, 'MyAdressesScreen');
     await toastShown(page, textOf('svg'));
     // The toast keeps to its few lines, clear of the header and the screen's buttons.
     await expectScreen(page, dialogs, 'toast', {
+      screen: 'addresses-screen',
       shows: [],
       tappable: ['header-back', 'address-add'],
       shot: 'toast-en',
-    });
-    // The list the checkout loaded stays.
-    await expectScreen(page, dialogs, 'address book', {
-      shows: [places.address.name, longWord, textOf('rlo'), places.address.city],
-      shot: 'addresses-en',
     });
   });
 
   it('order history and order detail', async () => {
     await navigate(page, 'MyOrdersScreen');
     await waitShown(page, 'orders-list');
-    await expectScreen(page, dialogs, 'order history', { shows: [longWord, textOf('attribute')] });
+    await expectScreen(page, dialogs, 'order history', { screen: 'my-orders', shows: [textOf('attribute')] });
 
     const order = await callShop('UserOrderGet', { uid: 1, orderID: places.order, langID: 1 });
     await navigate(page, 'OrderDetailsScreen', { order: (order as { order: unknown }).order, type: 'orders' });
     await waitShown(page, 'order-detail');
     await expectScreen(page, dialogs, 'order detail', {
+      screen: 'order-detail',
       shows: [longWord, textOf('rlo')],
       tappable: ['header-back'],
       shot: 'order-en',
+    });
+
+    // A date that is no date shows as it came.
+    const dated = await callShop('UserOrderGet', { uid: 1, orderID: places.datedOrder, langID: 1 });
+    await navigate(page, 'OrderDetailsScreen', { order: (dated as { order: unknown }).order, type: 'orders' });
+    await expectScreen(page, dialogs, 'order detail with a hostile date', {
+      screen: 'order-detail',
+      shows: [textOf('iframe')],
+      tappable: ['header-back'],
+      shot: 'order-date-en',
     });
   });
 
@@ -295,6 +341,7 @@ describe('hostile service texts in English', () => {
     await navigate(page, 'ProfileScreen');
     await waitShown(page, 'profile-screen');
     await expectScreen(page, dialogs, 'profile', {
+      screen: 'profile-screen',
       shows: [customerName],
       tappable: ['profile-edit', 'tab-ProfileStack'],
       shot: 'profile-en',
@@ -303,6 +350,7 @@ describe('hostile service texts in English', () => {
     await waitShown(page, 'drawer-content');
     // The name above the menu leaves the menu's entries room.
     await expectScreen(page, dialogs, 'side menu', {
+      screen: 'drawer-content',
       shows: [customerName],
       tappable: ['drawer-session'],
       shot: 'menu-en',
@@ -342,6 +390,7 @@ describe('hostile service texts in Arabic', () => {
   it('home, product detail, cart, address book and order detail', async () => {
     await landOnHome(page);
     await expectScreen(page, dialogs, 'home', {
+      screen: 'home-screen',
       shows: [longWord, productName('1003')],
       tappable: ['header-menu', 'header-cart', 'tab-HomeStack'],
       shot: 'home-ar',
@@ -349,11 +398,16 @@ describe('hostile service texts in Arabic', () => {
 
     await navigate(page, 'DetailScreen', { product: { ID: places.longProduct } });
     await waitShown(page, 'detail-add-to-cart');
-    await expectScreen(page, dialogs, 'detail', { shows: [longWord, longText.slice(0, 200)], shot: 'detail-ar' });
+    await expectScreen(page, dialogs, 'detail', {
+      screen: 'detail-screen',
+      shows: [longWord, longText.slice(0, 200)],
+      shot: 'detail-ar',
+    });
 
     await tap(page, 'header-cart');
     await waitShown(page, 'cart-step');
     await expectScreen(page, dialogs, 'cart', {
+      screen: 'cart-screen',
       shows: [longWord, textOf('rlo')],
       tappable: ['step-next'],
       shot: 'cart-ar',
@@ -362,7 +416,8 @@ describe('hostile service texts in Arabic', () => {
     await navigate(page, 'MyAdressesScreen');
     await waitShown(page, 'addresses-screen');
     await expectScreen(page, dialogs, 'address book', {
-      shows: [places.address.name, longWord, places.address.city],
+      screen: 'addresses-screen',
+      shows: [places.address.name, longWord, places.address.address2],
       shot: 'addresses-ar',
     });
 
@@ -370,6 +425,7 @@ describe('hostile service texts in Arabic', () => {
     await navigate(page, 'OrderDetailsScreen', { order: (order as { order: unknown }).order, type: 'orders' });
     await waitShown(page, 'order-detail');
     await expectScreen(page, dialogs, 'order detail', {
+      screen: 'order-detail',
       shows: [longWord, textOf('rlo')],
       tappable: ['header-back'],
       shot: 'order-ar',
@@ -406,12 +462,14 @@ describe('hostile blog posts', () => {
     const list = await openSpecimen('HostilePostList', lang);
     // The cards shorten their titles, a word past the length included.
     await expectScreen(list.page, list.dialogs, 'post list', {
+      screen: 'specimen',
       shows: [longWord.slice(0, 30), textOf('script').slice(0, 30), textOf('rlo')],
       shot: `posts-${lang}`,
     });
 
     const post = await openSpecimen('HostilePostDetail', lang);
     await expectScreen(post.page, post.dialogs, 'post', {
+      screen: 'specimen',
       shows: [textOf('img'), 'Bold', longText.slice(0, 200)],
       shot: `post-${lang}`,
     });

@@ -141,5 +141,18 @@ export function findings(page: Page): Promise<Findings> {
 /** Findings with nothing wrong in them, for comparing. */
 export const clean: Findings = { ran: null, activeMarkup: [], contentElements: [], overflow: [], reversed: [] };
 
-/** The text the screen holds, for checking that a payload shows as it stands. */
-export const shownText = (page: Page) => page.evaluate(() => document.body.textContent ?? '');
+/**
+ * The text of the screen shown (the element of this test id that the middle of the screen's rows
+ * hits; screens left stay in the page under it), for checking that a payload shows as it stands.
+ */
+export const shownText = (page: Page, screenId: string) =>
+  page.evaluate((id) => {
+    const shown = new Set<Element>();
+    for (let y = 100; y < window.innerHeight; y += 100) {
+      for (const x of [60, window.innerWidth / 2, window.innerWidth - 60]) {
+        const root = document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`);
+        if (root) shown.add(root);
+      }
+    }
+    return [...shown].map((root) => root.textContent ?? '').join('\n');
+  }, screenId);

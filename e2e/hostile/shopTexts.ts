@@ -14,6 +14,8 @@ export const places = {
   rloProduct: '1002',
   /** The oldest seeded order, of product 1001. */
   order: '70001',
+  /** The next one: its date and status are hostile texts, which the history shows as they came. */
+  datedOrder: '70002',
   /** The address added to the seeded customer's book. */
   address: { name: textOf('img'), address1: longWord, address2: rlo, city: textOf('script') },
 } as const;
@@ -25,11 +27,11 @@ export function productName(id: string): string {
   return hostileAt(Number(id) - 1003);
 }
 
-/** A category's or brand's name: the long word for the first, the override for the second. */
-function nameAt(index: number): string {
-  if (index === 0) return longWord;
-  if (index === 1) return rlo;
-  return hostileAt(index - 2);
+/** A category's or brand's name by its id: the long word for "1", the override for "2", then round the corpus. */
+export function catalogueName(id: string): string {
+  if (id === '1') return longWord;
+  if (id === '2') return rlo;
+  return hostileAt(Number(id));
 }
 
 export async function loadHostileTexts(): Promise<void> {
@@ -41,8 +43,8 @@ export async function loadHostileTexts(): Promise<void> {
   await putTexts({ products });
   await putTexts({
     products: { [places.longProduct]: { Description: `${hostileDescription}<p>${longText}</p>` } },
-    categories: Object.fromEntries(categories.map((c, i) => [c.id, nameAt(i)])),
-    brands: Object.fromEntries(brands.map((b, i) => [b.ID, nameAt(i)])),
+    categories: Object.fromEntries(categories.map((c) => [c.id, catalogueName(c.id)])),
+    brands: Object.fromEntries(brands.map((b) => [b.ID, catalogueName(b.ID)])),
   });
   await putTexts({
     reviews: {
@@ -59,4 +61,5 @@ export async function loadHostileTexts(): Promise<void> {
     OwnerName: rlo,
     AddressLabel: longWord,
   });
+  await amendOrder(places.datedOrder, { OrderDate: `${textOf('iframe')} ${longWord}`, Status: textOf('img') });
 }
