@@ -271,7 +271,7 @@ describe('placing the order', () => {
     });
     const ours = [{ ProductID: '1001', Quantity: 2 }];
 
-    it.each([
+    const cases: [string, Routes, 'placed' | 'not placed' | 'unknown'][] = [
       ['placed it: the cart empties and the order shows', shop('14.70', now.getTime(), ours), 'placed'],
       ['holds an order of another total', shop('14.00', now.getTime(), ours), 'not placed'],
       [
@@ -290,7 +290,8 @@ describe('placing the order', () => {
         { ...shop('14.70', now.getTime(), ours), UserOrderGet: () => undefined },
         'unknown',
       ],
-    ] as const)('asks the shop, which %s', async (_case, routes, outcome) => {
+    ];
+    it.each(cases)('asks the shop, which %s', async (_case, routes, outcome) => {
       vi.useFakeTimers({ now, toFake: ['Date'] });
       const store = storeWith(2);
       const urls = routeFetch({ CartCheckout: () => undefined, ...routes });
