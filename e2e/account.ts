@@ -38,6 +38,11 @@ export async function signIn(page: Page, name: string, password: string): Promis
 export async function fillSignUp(page: Page, phone: string, email = 'mona@example.com'): Promise<void> {
   await page.getByTestId('signup-link').click();
   await page.getByTestId('signup-screen').waitFor();
+  await fillSignUpForm(page, phone, email);
+}
+
+/** Fills the sign-up screen in as Mona, a woman with this phone. */
+export async function fillSignUpForm(page: Page, phone: string, email = 'mona@example.com'): Promise<void> {
   await page.getByTestId('signup-name').fill('Mona');
   await page.getByTestId('signup-email').fill(email);
   await page.getByTestId('signup-password').fill('pw-12345');

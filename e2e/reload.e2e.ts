@@ -9,6 +9,7 @@ import { shopOperations, type ShopOperation } from '../src/services/ShopApi';
 import { seededCustomer } from '../test/seededData';
 import {
   clearFaults,
+  clearLog,
   fault,
   lastCodeSentTo,
   placedOrders,
@@ -17,7 +18,7 @@ import {
   socialProfile,
   type FaultKind,
 } from '../test/shopControl';
-import { fillSignUp, signIn, toasts, toastShown } from './account';
+import { fillSignUpForm, signIn, toasts, toastShown } from './account';
 import { cartStorage, toConfirmation, toPayment, type StoredLine } from './checkoutRoad';
 import { busyShown } from './faults/matrix';
 import { openApp, scriptSocialLogin, type AppPage } from './harness';
@@ -93,10 +94,14 @@ const MONA = { email: 'mona@example.com', password: 'pw-12345', phone: '96279123
 
 async function openSignUp(page: Page): Promise<void> {
   await openLogin(page);
-  await fillSignUp(page, '0791234567', MONA.email);
+  await page.getByTestId('signup-link').click();
+  await page.getByTestId('signup-screen').waitFor();
 }
 
-const signUp = (page: Page) => page.getByTestId('signup-button').click();
+async function signUp(page: Page): Promise<void> {
+  await fillSignUpForm(page, '0791234567', MONA.email);
+  await page.getByTestId('signup-button').click();
+}
 
 /** Types the last code sent to the phone on the verification screen. */
 async function enterCode(page: Page, phone: string): Promise<void> {
@@ -420,3 +425,42 @@ for (const [road, cases] of [
     );
   });
 }
+
+describe('a reply lost without a restart', () => {
+  it('asks the history when the placed order answers too late, and shows the order once', async () => {
+    const seeded = (await placedOrders()).length;
+    const app = await openApp({ platform: 'android', storage: customerWithCart, requestTimeoutMs: 3000 });
+    const { page } = app;
+    await landOnHome(page);
+    await openConfirmation(page);
+    await fault('cartCheckout', 'late', { times: 1 });
+    await tap(page, 'step-next');
+    await toastShown(page, 'Thank you for your order. We will deliver it to you soon');
+    await waitShown(page, 'order-detail');
+    expect(await rootRoutes(page)).toEqual(['HomeScreen', 'OrderDetailsScreen']);
+    expect((await stored(page)).cartItems).toEqual([]);
+    expect(await requestsTo('CartCheckout')).toHaveLength(1);
+    expect((await placedOrders()).length).toBe(seeded + 1);
+    expect(app.pageErrors).toEqual([]);
+  }, 60000);
+
+  it('tells the customer the order may have gone through when the history cannot be read either', async () => {
+    const app = await openApp({ platform: 'android', storage: customerWithCart, requestTimeoutMs: 3000 });
+    const { page } = app;
+    await landOnHome(page);
+    await openConfirmation(page);
+    await fault('cartCheckout', 'late', { times: 1 });
+    await fault('getUserOrders', 'not-json', { times: 2 });
+    await tap(page, 'step-next');
+    await toastShown(page, 'Your last order may have gone through. Please check My Orders before ordering again');
+    await expect.poll(() => busyShown(page)).toEqual([]);
+    await waitShown(page, 'finish-order-step');
+    // The next press asks again before anything is sent, and says so again.
+    await clearLog();
+    await tap(page, 'step-next');
+    await expect.poll(() => requestsTo('UserOrdersGet')).toHaveLength(1);
+    expect(await requestsTo('CartCheckout')).toHaveLength(0);
+    await expect.poll(() => busyShown(page)).toEqual([]);
+    expect((await stored(page)).cartItems).toEqual(lines);
+  }, 60000);
+});
