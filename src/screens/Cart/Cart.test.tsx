@@ -273,10 +273,11 @@ describe('placing the order', () => {
 
     const cases: [string, Routes, 'placed' | 'not placed' | 'unknown'][] = [
       ['placed it: the cart empties and the order shows', shop('14.70', now.getTime(), ours), 'placed'],
+      ['placed it by a clock a little behind the device', shop('14.70', now.getTime() - 3000, ours), 'placed'],
       ['holds an order of another total', shop('14.00', now.getTime(), ours), 'not placed'],
       [
-        'holds an order of the total placed before it was sent',
-        shop('14.70', now.getTime() - 600_000, ours),
+        'holds an order of the lines and total placed a minute before it was sent',
+        shop('14.70', now.getTime() - 60_000, ours),
         'not placed',
       ],
       [

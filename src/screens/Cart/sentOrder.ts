@@ -15,8 +15,11 @@ export type SentOrderOutcome =
 /** The history is asked for in English, as the orders screen does. */
 const HISTORY_LANG_ID = '1';
 
-/** How far the shop's clock may run behind the device's. */
-export const CLOCK_SKEW_MS = 2 * 60 * 1000;
+/**
+ * How far the shop's clock may run behind the device's. Kept short: an order of the same lines
+ * placed a little earlier (from another device, say) must not pass for the one whose reply was lost.
+ */
+export const CLOCK_SKEW_MS = 5 * 1000;
 
 /** The shop writes totals with two decimals; a total sent to the fils rounds to within half a piastre. */
 const TOTAL_TOLERANCE = 0.006;
