@@ -125,8 +125,16 @@ async function signInToActivation(page: Page): Promise<void> {
   await page.getByTestId('verify-screen').waitFor();
 }
 
+async function signUpToCode(page: Page): Promise<void> {
+  await openSignUp(page);
+  await signUp(page);
+  await page.getByTestId('verify-screen').waitFor();
+}
+
+const enterMonaCode = (page: Page) => enterCode(page, MONA.phone);
+
 async function verifyMona(page: Page): Promise<void> {
-  await enterCode(page, MONA.phone);
+  await enterMonaCode(page);
   await welcomed(page, 'Mona');
 }
 
@@ -157,8 +165,8 @@ interface ReloadCase {
   send(page: Page): Promise<void>;
   /** The cart lines stored after the restart (the stored ones unless said). */
   cartAfter?: unknown;
-  /** After the restart: back to where the request was sent, as the customer would go. */
-  reopen(page: Page): Promise<void>;
+  /** After the restart: back to where the request was sent, as the customer would go (as `reach` unless given). */
+  reopen?(page: Page): Promise<void>;
   /** From there to the end of the road. */
   goOn(page: Page): Promise<void>;
   /** Orders the service holds in the end, beyond the seeded ones. */
@@ -168,6 +176,7 @@ interface ReloadCase {
 }
 
 const nothing = async () => undefined;
+const pressNext = (page: Page) => tap(page, 'step-next');
 
 const customer = { storage: customerWithCart, signedInAs: seededCustomer.email, ordersPlaced: 1 } as const;
 
@@ -192,7 +201,6 @@ const checkout: ReloadCase[] = [
     ...customer,
     reach: openAddressForm,
     send: (page) => tap(page, 'delivery-address-save'),
-    reopen: openAddressForm,
     async goOn(page) {
       await tap(page, 'delivery-address-save');
       await expect.poll(() => page.getByTestId('delivery-address-select').first().innerText()).toBe('Office');
@@ -213,7 +221,7 @@ const checkout: ReloadCase[] = [
       await toPayment(page);
       await page.getByTestId('promo-code').fill('ZOLVA10');
     },
-    send: (page) => tap(page, 'step-next'),
+    send: pressNext,
     async reopen(page) {
       await openCart(page);
       await toPayment(page);
@@ -231,8 +239,7 @@ const checkout: ReloadCase[] = [
     kind: 'hang',
     ...customer,
     reach: openConfirmation,
-    send: (page) => tap(page, 'step-next'),
-    reopen: openConfirmation,
+    send: pressNext,
     goOn: confirmOrder,
   },
   {
@@ -241,7 +248,7 @@ const checkout: ReloadCase[] = [
     kind: 'late',
     ...customer,
     reach: openConfirmation,
-    send: (page) => tap(page, 'step-next'),
+    send: pressNext,
     async reopen(page) {
       // The checkout finds the order in the history and shows it instead of offering it again.
       await tap(page, 'header-cart');
@@ -263,7 +270,7 @@ const checkout: ReloadCase[] = [
     kind: 'hang',
     ...customer,
     reach: openConfirmation,
-    send: (page) => tap(page, 'step-next'),
+    send: pressNext,
     // Placed: the cart was emptied when the service said so.
     cartAfter: [],
     async reopen(page) {
@@ -288,7 +295,6 @@ const signUpCases: ReloadCase[] = [
     ...mona,
     reach: openSignUp,
     send: signUp,
-    reopen: openSignUp,
     async goOn(page) {
       await signUp(page);
       await verifyMona(page);
@@ -301,7 +307,6 @@ const signUpCases: ReloadCase[] = [
     ...mona,
     reach: openSignUp,
     send: signUp,
-    reopen: openSignUp,
     async goOn(page) {
       // Signing up again is refused in the service's words; the login leads on to the code.
       await signUp(page);
@@ -325,12 +330,8 @@ const signUpCases: ReloadCase[] = [
     service: 'cehckOTP',
     kind: 'hang',
     ...mona,
-    async reach(page) {
-      await openSignUp(page);
-      await signUp(page);
-      await page.getByTestId('verify-screen').waitFor();
-    },
-    send: (page) => enterCode(page, MONA.phone),
+    reach: signUpToCode,
+    send: enterMonaCode,
     reopen: signInToActivation,
     goOn: verifyMona,
   },
@@ -339,12 +340,8 @@ const signUpCases: ReloadCase[] = [
     service: 'loginZolva',
     kind: 'hang',
     ...mona,
-    async reach(page) {
-      await openSignUp(page);
-      await signUp(page);
-      await page.getByTestId('verify-screen').waitFor();
-    },
-    send: (page) => enterCode(page, MONA.phone),
+    reach: signUpToCode,
+    send: enterMonaCode,
     reopen: openLogin,
     async goOn(page) {
       // The code was accepted: the account is active and signs in at once.
@@ -360,7 +357,6 @@ const signUpCases: ReloadCase[] = [
     ordersPlaced: 0,
     reach: socialUpToPhone,
     send: completePhone,
-    reopen: socialUpToPhone,
     async goOn(page) {
       await completePhone(page);
       await enterCode(page, NOUR.phone);
@@ -413,7 +409,7 @@ for (const [road, cases] of [
         await clearFaults();
 
         // Back where the request went out, nothing stored by the last run covers the screen.
-        await reloadCase.reopen(app.page);
+        await (reloadCase.reopen ?? reloadCase.reach)(app.page);
         await expect.poll(() => busyShown(app.page), { timeout: 10000 }).toEqual([]);
         await reloadCase.goOn(app.page);
         expect((await placedOrders()).length).toBe(seeded + reloadCase.ordersPlaced);
