@@ -81,8 +81,9 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
       return;
     }
     void addressActions.fetchAddress(dispatch, uid, () => setLoadingBuffer(false));
-    if (orderInFlight)
+    if (orderInFlight) {
       void settleSentOrder(orderInFlight, uid, { dispatch, navigation }).then(() => setSettling(false));
+    }
     // Loaded once, when the screen is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
