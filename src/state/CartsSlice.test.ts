@@ -3,6 +3,7 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { shopApi } from '../services/ShopApi';
 import { recorder } from '../../test/actionRecorder';
+import { glance } from '../../test/sliceStore';
 import { fault, requestsTo, reset } from '../../test/shopControl';
 import {
   actions,
@@ -62,14 +63,14 @@ const del = (product: CartProduct, variation: CartVariation | null | undefined, 
 
 describe('cart reducer', () => {
   it('starts empty with the order flags up', () => {
-    expect(reducer(undefined, { type: '@@INIT' })).toEqual({
-      cartItems: [],
+    const fresh = reducer(undefined, { type: '@@INIT' });
+    expect(glance(fresh)).toEqual({
+      flagsUp: ['isMyOrdersFetching', 'isFetching', 'isDetailsFetching'],
+      listsHeld: [],
+    });
+    expect(fresh).toMatchObject({
       total: 0,
       totalPrice: 0,
-      myOrders: [],
-      isMyOrdersFetching: true,
-      isFetching: true,
-      isDetailsFetching: true,
       orderDetails: '',
       isCouponFetching: false,
       orderInFlight: null,

@@ -9,6 +9,7 @@ import { addUnits, priceValue, roundFils } from './money';
 import { storedOrderInFlight, type OrderInFlight, type SentLine } from './orderInFlight';
 import { RESTORE } from './persistence';
 import { plainRecord, plainRecords } from './replyShape';
+import { isOne } from './catalogueReplies';
 
 export type CartProduct = {
   readonly ID: string | number;
@@ -533,7 +534,7 @@ export const actions = {
       return;
     }
     // The service may write the 1 of a placed order as text.
-    const placed = reply.success === 1 || reply.success === '1';
+    const placed = isOne(reply.success);
     dispatch({ type: placed ? PURCHASE_NOW_SUCCESS : PURCHASE_NOW_FAILURE, payload: reply });
     callSafely(callback, reply);
   },
