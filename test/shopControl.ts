@@ -18,7 +18,7 @@ export interface OutboxMessage {
   at: string;
 }
 
-export type FaultKind = 'refused' | 'hang' | 'not-json' | 'empty' | 'error-500' | 'code' | 'wrong-shape';
+export type FaultKind = 'refused' | 'hang' | 'late' | 'not-json' | 'empty' | 'error-500' | 'code' | 'wrong-shape';
 
 export interface FaultOptions {
   /** Only this many requests fail; all until cleared when left out. */
@@ -27,6 +27,8 @@ export interface FaultOptions {
   message?: string;
   /** The body of a "wrong-shape" reply, sent as JSON with status 200. */
   reply?: unknown;
+  /** How long a "late" fault holds the reply of the request it carried out; for good when left out. */
+  delayMs?: number;
 }
 
 /** The service's root, ending in "/". */
