@@ -11,6 +11,7 @@ import {
   socialProfile,
   type LoggedRequest,
 } from '../test/shopControl';
+import { fillSignUp, signIn, toasts } from './account';
 import { appUrl, openApp, scriptSocialLogin, type OpenAppOptions } from './harness';
 import { focusedRoutes, navState, rootRoutes, tap } from './screen';
 
@@ -47,34 +48,11 @@ async function servicesAsked(): Promise<string[]> {
   return services(await requestLog());
 }
 
-function toasts(page: Page) {
-  return page.getByTestId('toast').allInnerTexts();
-}
-
-/** Signs in on the top login screen. */
-async function signIn(page: Page, name: string, password: string) {
-  const screen = page.getByTestId('login-screen').last();
-  await screen.getByTestId('login-email').fill(name);
-  await screen.getByTestId('login-password').fill(password);
-  await screen.getByTestId('login-button').click();
-}
-
 afterEach(async () => {
   await reset();
 });
 
 describe('sign-up', () => {
-  async function fillSignUp(page: Page, phone: string, email = 'mona@example.com') {
-    await page.getByTestId('signup-link').click();
-    await page.getByTestId('signup-screen').waitFor();
-    await page.getByTestId('signup-name').fill('Mona');
-    await page.getByTestId('signup-email').fill(email);
-    await page.getByTestId('signup-password').fill('pw-12345');
-    await page.getByTestId('signup-confirm').fill('pw-12345');
-    await page.getByTestId('phone-input-number').fill(phone);
-    await page.getByTestId('gender-2').click();
-  }
-
   it('registers, sends the code, verifies it in Arabic-Indic digits and signs in on a fresh home', async () => {
     const { page, consoleLines } = await openApp({ platform: 'android' });
     await page.getByTestId('tab-HomeStack').waitFor({ timeout: 15000 });

@@ -6,6 +6,7 @@ import { seededCustomer } from '../test/seededData';
 import { queryPairs } from '../test/sliceStore';
 import { clearLog, fault, placedOrders, requestsTo, reset } from '../test/shopControl';
 import { toastShown } from './account';
+import { cartStorage, toConfirmation, toPayment, type StoredLine } from './checkoutRoad';
 import { appUrl, openApp } from './harness';
 import { badgeOf, landOnHome, rootRoutes, shownCenter, swipe, tap, waitShown } from './screen';
 
@@ -17,15 +18,7 @@ const foundation = { ID: '1001', Name: 'Royal Foundation', Price: 22.5, ThumbURL
 const blush = { ID: '1006', Name: 'Soft Blush', Price: 12.5, ThumbURL: 'p1006' };
 const gloss = { ID: '1009', Name: 'Gloss', Price: 9.5, ThumbURL: 'p1009' };
 
-type Line = { product: typeof foundation; quantity: number };
-
-function cartStorage(lines: Line[]) {
-  const total = lines.reduce((sum, line) => sum + line.quantity, 0);
-  const totalPrice = lines.reduce((sum, line) => sum + line.quantity * line.product.Price, 0);
-  return JSON.stringify({ cartItems: lines, total, totalPrice });
-}
-
-function storage(lines: Line[], language?: 'ar') {
+function storage(lines: StoredLine[], language?: 'ar') {
   return {
     'persist:user': JSON.stringify({ user: seededCustomer }),
     'persist:carts': cartStorage(lines),
@@ -34,7 +27,7 @@ function storage(lines: Line[], language?: 'ar') {
 }
 
 /** Opens the app as the seeded customer with these lines, then the cart from the header icon. */
-async function openCart(lines: Line[], language?: 'ar'): Promise<Page> {
+async function openCart(lines: StoredLine[], language?: 'ar'): Promise<Page> {
   const { page } = await openApp({ storage: storage(lines, language) });
   await landOnHome(page);
   await tap(page, 'header-cart');
@@ -46,22 +39,6 @@ const text = (page: Page, testId: string) => page.getByTestId(testId).first().in
 const count = (page: Page, testId: string) => text(page, `${testId}-quantity-count`);
 
 const swipeOpen = (page: Page, index: number, towards: -1 | 1) => swipe(page, `cart-line-${index}-front`, towards);
-
-/** From the cart step: the seeded address, then the payment step. */
-async function toPayment(page: Page): Promise<void> {
-  await tap(page, 'step-next');
-  await tap(page, 'delivery-address-select');
-  await tap(page, 'delivery-address-entry-0');
-  await tap(page, 'step-next');
-  await waitShown(page, 'payment-step');
-}
-
-async function toConfirmation(page: Page, code = ''): Promise<void> {
-  await toPayment(page);
-  if (code) await page.getByTestId('promo-code').fill(code);
-  await tap(page, 'step-next');
-  await waitShown(page, 'finish-order-step');
-}
 
 function checkoutQuery(path: string): Record<string, string> {
   return Object.fromEntries(queryPairs(path).map(([k, v]) => [k, decodeURIComponent(v)]));

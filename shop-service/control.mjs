@@ -13,13 +13,18 @@ export const logLimits = { entries: 3000, characters: 16 * 1024 * 1024 };
 const decodedKey = (rawKey) => new URLSearchParams(`${rawKey}=`).keys().next().value ?? rawKey;
 
 /** @typedef {{ method: string, path: string, body: string | null }} LoggedRequest */
-/** @typedef {'refused' | 'hang' | 'not-json' | 'empty' | 'error-500' | 'code' | 'wrong-shape'} FaultKind */
-/** @typedef {{ service: string, kind: FaultKind, times: number | null, message: string, reply?: unknown }} Fault */
+/** @typedef {'refused' | 'hang' | 'late' | 'not-json' | 'empty' | 'error-500' | 'code' | 'wrong-shape'} FaultKind */
+/** @typedef {{ service: string, kind: FaultKind, times: number | null, message: string, reply?: unknown, delayMs?: number }} Fault */
 
-/** "wrong-shape" answers 200 with the fault's own `reply` (a list where a record is expected, say). */
+/**
+ * "wrong-shape" answers 200 with the fault's own `reply` (a list where a record is expected, say).
+ * "late" carries the request out as usual and holds its reply back for `delayMs`, or for good
+ * without one: a service that did the work while the reply was lost on the way.
+ */
 export const faultKinds = /** @type {const} */ ([
   'refused',
   'hang',
+  'late',
   'not-json',
   'empty',
   'error-500',
@@ -99,7 +104,18 @@ export function createControl() {
       const times = typeof spec.times === 'number' && spec.times > 0 ? Math.floor(spec.times) : null;
       const message = typeof spec.message === 'string' ? spec.message : 'Scripted failure';
       if (kind === 'wrong-shape' && !Object.hasOwn(spec, 'reply')) return 'a wrong-shape fault needs its reply';
-      faults.set(service, { service, kind, times, message, ...(kind === 'wrong-shape' ? { reply: spec.reply } : {}) });
+      const delayMs = spec.delayMs;
+      if (delayMs !== undefined && (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0)) {
+        return 'delayMs must be a number of milliseconds';
+      }
+      faults.set(service, {
+        service,
+        kind,
+        times,
+        message,
+        ...(kind === 'wrong-shape' ? { reply: spec.reply } : {}),
+        ...(kind === 'late' && typeof delayMs === 'number' ? { delayMs } : {}),
+      });
       return undefined;
     },
     /** The fault to apply to one request of the service, used up when it has a count. @param {string} service */

@@ -9,7 +9,7 @@ import { createControl, faultKinds } from './control.mjs';
 import { findService } from './operations.mjs';
 import { createPaymentServer } from './paymentServer.mjs';
 import { pictureFor } from './pictures.mjs';
-import { amendOrder, createState } from './state.mjs';
+import { amendOrder, createState, putTexts } from './state.mjs';
 import { createSocialGraph, isGraphPath } from './socialGraph.mjs';
 import { overlongField, trimTrailingSlashes } from './text.mjs';
 
@@ -240,30 +240,55 @@ export async function startShopService({
     }
     record(method, rawPath, body);
     const fault = control ? controlSurface.takeFault(name) : undefined;
-    if (fault) {
+    if (fault && fault.kind !== 'late') {
       applyFault(req, res, fault);
       return;
     }
+    /** @type {(status: number, reply: unknown) => void} */
+    const answer = fault
+      ? (status, reply) => holdReply(res, fault, () => sendJson(res, status, reply))
+      : (status, reply) => sendJson(res, status, reply);
     const handler = findService(name);
     if (!handler) {
-      sendJson(res, 404, { code: 404, message: `Unknown service ${name}` });
+      answer(404, { code: 404, message: `Unknown service ${name}` });
       return;
     }
     const fields = method === 'POST' ? bodyFields(body) : queryFields(rawQuery);
     const overlong = overlongField(fields);
     if (overlong) {
-      sendJson(res, 200, {
+      answer(200, {
         code: 1,
         message: `The ${overlong.key} is too long (at most ${overlong.limit} characters)`,
       });
       return;
     }
+    /** @type {unknown} */
+    let reply;
     try {
-      sendJson(res, 200, handler(argsOf(fields), { state, send }));
+      reply = handler(argsOf(fields), { state, send });
     } catch (error) {
       console.error('[shop service]', error);
-      sendJson(res, 500, { code: 500, message: 'Internal error' });
+      answer(500, { code: 500, message: 'Internal error' });
+      return;
     }
+    answer(200, reply);
+  }
+
+  /** Replies held back by "late" faults, cleared when the service closes. */
+  const heldReplies = new Set();
+
+  /**
+   * Sends a reply that is ready only after the fault's delay, or never without one; a client
+   * that went away meanwhile gets nothing.
+   * @param {http.ServerResponse} res @param {import('./control.mjs').Fault} fault @param {() => void} sendIt
+   */
+  function holdReply(res, fault, sendIt) {
+    if (fault.delayMs === undefined) return; // never answered; close() ends the connection
+    const timer = setTimeout(() => {
+      heldReplies.delete(timer);
+      if (!res.destroyed && !res.writableEnded) sendIt();
+    }, fault.delayMs);
+    heldReplies.add(timer);
   }
 
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {import('./control.mjs').Fault} fault */
@@ -332,10 +357,11 @@ export async function startShopService({
             'POST /__control/log/clear',
             'GET /__control/outbox',
             'GET /__control/orders',
-            'POST /__control/orders/amend {OrderID, OrderDate?, Status?, ShippingAddress?}',
+            'POST /__control/orders/amend {OrderID, OrderDate?, Status?, ShippingAddress?, OwnerName?, AddressLabel?}',
+            'POST /__control/texts {products?, categories?, brands?, reviews?, addresses?}',
             'POST /__control/reset',
             'GET /__control/faults',
-            'POST /__control/faults {service, kind, times?, message?, reply?}',
+            'POST /__control/faults {service, kind, times?, message?, reply?, delayMs?}',
             'POST /__control/faults/clear',
             'POST /__control/social {token, profile: {id, name?, email?}}',
           ],
@@ -389,6 +415,8 @@ export async function startShopService({
         return takeControlInput(req, res, (input) => controlSurface.addFault(input));
       case 'POST /social':
         return takeControlInput(req, res, (input) => socialGraph.addProfile(input));
+      case 'POST /texts':
+        return takeControlInput(req, res, (input) => putTexts(state, input));
       case 'POST /faults/clear':
         controlSurface.clearFaults();
         sendJson(res, 200, { ok: true });
@@ -476,6 +504,8 @@ export async function startShopService({
     port: actualPort,
     close: () =>
       new Promise((resolve) => {
+        for (const timer of heldReplies) clearTimeout(timer);
+        heldReplies.clear();
         server.closeAllConnections?.();
         server.close(() => resolve());
       }),

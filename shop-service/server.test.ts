@@ -273,6 +273,45 @@ describe('control surface', () => {
     await expect(fault('getAddress', 'wrong-shape')).rejects.toThrow(/reply/);
   });
 
+  describe('a late reply', () => {
+    const checkout = `//services/CartCheckout?uid=1&langID=1&prodsjson=${encodeURIComponent(
+      '[{"id":"1006","qty":1,"notes":""}]',
+    )}&addressId=401&total=12.5`;
+    const orderCount = async () =>
+      ((await json('//services/UserOrdersGet?uid=1&langID=1&page=1')) as unknown as { orders: unknown[] }).orders
+        .length;
+
+    it('places the order at once and answers only after the delay', async () => {
+      const before = await orderCount();
+      await fault('cartCheckout', 'late', { times: 1, delayMs: 1500 });
+      let answered = false;
+      const reply = json(checkout).then((body) => {
+        answered = true;
+        return body;
+      });
+      await expect.poll(orderCount).toBe(before + 1);
+      expect(answered).toBe(false);
+      expect(await reply).toMatchObject({ success: 1, OrderID: expect.any(String) });
+      expect(await orderCount()).toBe(before + 1);
+    });
+
+    it('without a delay never answers, though the order is placed', async () => {
+      const before = await orderCount();
+      await fault('cartCheckout', 'late', { times: 1 });
+      const controller = new AbortController();
+      const reply = fetch(serviceUrl().replace(/\/$/, '') + checkout, { signal: controller.signal });
+      await expect.poll(orderCount).toBe(before + 1);
+      controller.abort();
+      await expect(reply).rejects.toThrow();
+      // The next request is answered as usual.
+      expect(await json(checkout)).toMatchObject({ success: 1 });
+    });
+
+    it('refuses a delay that is not a number of milliseconds', async () => {
+      await expect(fault('cartCheckout', 'late', { delayMs: -1 })).rejects.toThrow(/delayMs/);
+    });
+  });
+
   it('refuses an unknown fault kind', async () => {
     await expect(fault('login', 'slow' as never)).rejects.toThrow(/kind/);
   });

@@ -19,6 +19,8 @@ import {
   type CartsState,
   type CartVariation,
 } from './CartsSlice';
+import { orderInFlightOf, storedOrderInFlight } from './orderInFlight';
+import { RESTORE } from './persistence';
 
 const { createOrder } = vi.hoisted(() => ({ createOrder: vi.fn() }));
 vi.mock('../services/WooWorker', () => ({ WooWorker: { createOrder } }));
@@ -66,7 +68,13 @@ describe('cart reducer', () => {
       flagsUp: ['isMyOrdersFetching', 'isFetching', 'isDetailsFetching'],
       listsHeld: [],
     });
-    expect(fresh).toMatchObject({ total: 0, totalPrice: 0, orderDetails: '', isCouponFetching: false });
+    expect(fresh).toMatchObject({
+      total: 0,
+      totalPrice: 0,
+      orderDetails: '',
+      isCouponFetching: false,
+      orderInFlight: null,
+    });
   });
 
   it('returns the very same state for an action it does not know', () => {
@@ -329,6 +337,82 @@ describe('cart reducer', () => {
       cartItems: cart.cartItems,
       message: 'no',
     });
+  });
+});
+
+describe('the order in flight', () => {
+  const sent = orderInFlightOf(
+    '1',
+    [
+      { product: shirt, quantity: 2 },
+      { product: socks, quantity: 1, variation: red },
+    ],
+    47.33,
+    1000,
+  );
+  const flying = (state: CartsState) => run(state, { type: 'ORDER_IN_FLIGHT', order: sent });
+  // The root reducer has merged the stored fields in when the slice sees the restore.
+  const restore = (stored: object) => run({ ...initialState, ...stored } as CartsState, { type: RESTORE });
+
+  it('keeps what was sent: the lines by id and variation, the total to the fils', () => {
+    expect(sent).toEqual({
+      uid: '1',
+      sentAt: 1000,
+      total: 47.33,
+      lines: [
+        { id: '11', qty: 2 },
+        { id: '12', variationId: 'r', qty: 1 },
+      ],
+    });
+  });
+
+  it('is dropped by an emptied cart and by its own drop, and survives the start-up set-up', () => {
+    const state = flying(cartWith([{ product: shirt, quantity: 2 }]));
+    expect(state.orderInFlight).toEqual(sent);
+    expect(run(state, { type: 'CART_PERSIST_SETUP' }).orderInFlight).toEqual(sent);
+    expect(run(state, { type: 'EMPTY_CART' }).orderInFlight).toBeNull();
+    expect(run(state, { type: 'ORDER_IN_FLIGHT_DROPPED' })).toEqual({ ...state, orderInFlight: null });
+    const none = cartWith([]);
+    expect(reducer(none, { type: 'ORDER_IN_FLIGHT_DROPPED' })).toBe(none);
+    expect(reducer(none, { type: 'ORDER_IN_FLIGHT_PLACED' })).toBe(none);
+  });
+
+  it('once found placed, takes out the units it carried and keeps what was added since', () => {
+    const cart = cartWith([
+      { product: shirt, quantity: 3 },
+      { product: socks, quantity: 1, variation: blue },
+      { product: socks, quantity: 1, variation: red },
+    ]);
+    const placed = run(flying(cart), { type: 'ORDER_IN_FLIGHT_PLACED' });
+    expect(placed.cartItems).toEqual([
+      { product: shirt, quantity: 1 },
+      { product: socks, quantity: 1, variation: blue },
+    ]);
+    expect(placed).toMatchObject({ total: 2, totalPrice: 41.99, orderInFlight: null });
+    // The cart as it was sent: nothing is left.
+    const same = cartWith([
+      { product: { ...shirt, ID: 11 }, quantity: 2 },
+      { product: socks, quantity: 1, variation: red },
+    ]);
+    expect(run(flying(same), { type: 'ORDER_IN_FLIGHT_PLACED' })).toMatchObject({
+      cartItems: [],
+      total: 0,
+      totalPrice: 0,
+    });
+  });
+
+  it.each([
+    ['an entry of an older build, without one', undefined, null],
+    ['a sound record', sent, sent],
+    ['a text', 'order', null],
+    ['one without lines', { ...sent, lines: [] }, null],
+    ['one with a line of no units', { ...sent, lines: [{ id: '11', qty: 0 }] }, null],
+    ['one with a numeric id', { ...sent, lines: [{ id: 11, qty: 1 }] }, null],
+    ['one without a customer', { ...sent, uid: '' }, null],
+    ['one without a time', { ...sent, sentAt: 'now' }, null],
+  ])('comes back from storage as %s', (_case, stored, expected) => {
+    expect(storedOrderInFlight(stored)).toEqual(expected);
+    expect(restore({ orderInFlight: stored }).orderInFlight).toEqual(expected);
   });
 });
 

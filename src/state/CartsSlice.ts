@@ -6,6 +6,7 @@ import { Validate } from '../common/Utils';
 import { shopApi } from '../services/ShopApi';
 import { WooWorker } from '../services/WooWorker';
 import { addUnits, priceValue, roundFils } from './money';
+import { storedOrderInFlight, type OrderInFlight, type SentLine } from './orderInFlight';
 import { RESTORE } from './persistence';
 import { plainRecord, plainRecords } from './replyShape';
 import { isOne } from './catalogueReplies';
@@ -47,6 +48,8 @@ export type CartsState = {
   /** The last order fetched; the empty text means none. */
   readonly orderDetails: unknown;
   readonly isCouponFetching: boolean;
+  /** An order sent whose outcome is not known yet; null when none. */
+  readonly orderInFlight: OrderInFlight | null;
   readonly type?: string;
   readonly message?: string | null;
   readonly customerInfo?: unknown;
@@ -62,6 +65,7 @@ export const initialState: CartsState = {
   isDetailsFetching: true,
   orderDetails: '',
   isCouponFetching: false,
+  orderInFlight: null,
 };
 
 export const ADD_CART_ITEM = 'ADD_CART_ITEM';
@@ -85,6 +89,9 @@ export const INVALIDATE_CUSTOMER_INFO = 'INVALIDATE_CUSTOMER_INFO';
 export const CREATE_NEW_ORDER_PENDING = 'CREATE_NEW_ORDER_PENDING';
 export const CREATE_NEW_ORDER_SUCCESS = 'CREATE_NEW_ORDER_SUCCESS';
 export const CREATE_NEW_ORDER_ERROR = 'CREATE_NEW_ORDER_ERROR';
+export const ORDER_IN_FLIGHT = 'ORDER_IN_FLIGHT';
+export const ORDER_IN_FLIGHT_DROPPED = 'ORDER_IN_FLIGHT_DROPPED';
+export const ORDER_IN_FLIGHT_PLACED = 'ORDER_IN_FLIGHT_PLACED';
 
 export type CartsAction =
   | {
@@ -104,6 +111,7 @@ export type CartsAction =
   | { type: typeof VALIDATE_CUSTOMER_INFO; message: string; customerInfo: unknown }
   | { type: typeof INVALIDATE_CUSTOMER_INFO | typeof CREATE_NEW_ORDER_ERROR; message: string }
   | { type: typeof CREATE_NEW_ORDER_SUCCESS; orderId: unknown }
+  | { type: typeof ORDER_IN_FLIGHT; order: OrderInFlight }
   | {
       type:
         | typeof EMPTY_CART
@@ -116,7 +124,9 @@ export type CartsAction =
         | typeof CART_PERSIST_SETUP
         | typeof FETCH_CART_PENDING
         | typeof RESTORE
-        | typeof CREATE_NEW_ORDER_PENDING;
+        | typeof CREATE_NEW_ORDER_PENDING
+        | typeof ORDER_IN_FLIGHT_DROPPED
+        | typeof ORDER_IN_FLIGHT_PLACED;
     };
 
 type AnyAction = { type: string; [field: string]: unknown };
@@ -237,9 +247,36 @@ function restoredCart(state: CartsState): CartsState {
   const stored: unknown = state.cartItems;
   const lines = Array.isArray(stored) ? stored.map(storedLine) : [];
   return withLines(
-    state,
+    { ...state, orderInFlight: storedOrderInFlight(state.orderInFlight) },
     lines.filter((line): line is CartLine => line !== undefined),
   );
+}
+
+/** Whether a cart line is one the sent line came from (ids compared as sent, as text). */
+function sentFrom(item: CartLine, sent: SentLine): boolean {
+  if (String(item.product.ID) !== sent.id) return false;
+  if (hasVariation(item.variation) && sent.variationId !== undefined) {
+    return String(item.variation.ID) === sent.variationId;
+  }
+  return true;
+}
+
+/**
+ * The cart once an order sent earlier turned out to be placed: the units it carried go, and what
+ * the customer added since stays.
+ */
+function withoutOrdered(state: CartsState, sentLines: readonly SentLine[]): CartsState {
+  let cartItems = state.cartItems;
+  for (const sent of sentLines) {
+    let left = sent.qty;
+    cartItems = cartItems.flatMap((item) => {
+      if (left <= 0 || !sentFrom(item, sent)) return [item];
+      const taken = Math.min(left, item.quantity);
+      left -= taken;
+      return item.quantity > taken ? [{ ...item, quantity: item.quantity - taken }] : [];
+    });
+  }
+  return { ...withLines(state, cartItems), orderInFlight: null };
 }
 
 function addUnit(state: CartsState, action: LineAction): CartsState {
@@ -294,7 +331,8 @@ export function reducer(state: CartsState = initialState, action: CartsAction | 
     case DELETE_CART_ITEM:
       return deleteLine(state, a);
     case EMPTY_CART:
-      return { ...state, cartItems: [], total: 0, totalPrice: 0, type: a.type };
+      // An emptied cart holds nothing that could be ordered twice.
+      return { ...state, cartItems: [], total: 0, totalPrice: 0, orderInFlight: null, type: a.type };
     case FETCH_ORDERS_PENDING:
       return { ...state, isMyOrdersFetching: true };
     case FETCH_MY_ORDERS:
@@ -335,6 +373,12 @@ export function reducer(state: CartsState = initialState, action: CartsAction | 
       return state;
     case CREATE_NEW_ORDER_SUCCESS:
       return { ...state, cartItems: [], total: 0, totalPrice: 0, type: a.type };
+    case ORDER_IN_FLIGHT:
+      return { ...state, orderInFlight: a.order };
+    case ORDER_IN_FLIGHT_DROPPED:
+      return state.orderInFlight === null ? state : { ...state, orderInFlight: null };
+    case ORDER_IN_FLIGHT_PLACED:
+      return state.orderInFlight === null ? state : withoutOrdered(state, state.orderInFlight.lines);
     default:
       return state;
   }
@@ -399,6 +443,21 @@ export const actions = {
 
   cartPersistSetup(dispatch: Dispatch): void {
     dispatch({ type: CART_PERSIST_SETUP });
+  },
+
+  /** Keeps the order about to go out, until its outcome is known. */
+  orderSent(dispatch: Dispatch, order: OrderInFlight): void {
+    dispatch({ type: ORDER_IN_FLIGHT, order });
+  },
+
+  /** The order kept was not placed (or was answered): nothing to ask about any more. */
+  dropOrderInFlight(dispatch: Dispatch): void {
+    dispatch({ type: ORDER_IN_FLIGHT_DROPPED });
+  },
+
+  /** The order kept turned out to be placed: its units leave the cart. */
+  orderInFlightPlaced(dispatch: Dispatch): void {
+    dispatch({ type: ORDER_IN_FLIGHT_PLACED });
   },
 
   clearMyOrders(dispatch: Dispatch, callback?: () => void): void {

@@ -142,6 +142,57 @@ describe('the step machine', () => {
   });
 });
 
+describe('opened with an order whose reply was lost', () => {
+  const inFlight = (store: AppStore) =>
+    CartsSlice.actions.orderSent(store.dispatch, {
+      uid: '1',
+      sentAt: Date.now(),
+      total: 14.7,
+      lines: [{ id: '1001', qty: 2 }],
+    });
+  const history = (orders: unknown[]) => () => ({ orders });
+
+  it('asks the shop behind the spinner, and shows the placed order with the cart emptied', async () => {
+    const store = storeWith(2);
+    inFlight(store);
+    const order = { OrderID: '90', OrderDate: new Date().toISOString().slice(0, 19), OrderTotal: '14.70' };
+    routeFetch({
+      addresses: () => [home],
+      UserOrdersGet: history([order]),
+      UserOrderGet: () => ({ order: { ...order, Items: [{ ProductID: '1001', Quantity: 2 }] } }),
+    });
+    const navigation = recordingNavigation();
+    renderWithStore(<Cart navigation={navigation} />, store);
+    expect(screen.getByTestId('cart-loading')).toBeTruthy();
+    await waitFor(() => expect(navigation.calls).toHaveLength(1));
+    expect(navigation.calls[0]).toMatchObject({
+      op: 'reset',
+      routes: [{ name: 'HomeScreen' }, { name: 'OrderDetailsScreen', params: { order: { OrderID: '90' } } }],
+    });
+    expect(store.getState().carts).toMatchObject({ cartItems: [], orderInFlight: null });
+    expect(recorder.texts).toEqual(['Thank you for your order. We will deliver it to you soon']);
+  });
+
+  it.each([
+    ['none was placed: the cart stays and nothing is said', history([]), null, []],
+    [
+      'the shop cannot be asked: the cart stays and the customer is told',
+      () => undefined,
+      expect.objectContaining({ uid: '1' }),
+      ['Your last order may have gone through. Please check My Orders before ordering again'],
+    ],
+  ])('when %s', async (_case, orders, kept, said) => {
+    const store = storeWith(2);
+    inFlight(store);
+    routeFetch({ addresses: () => [home], UserOrdersGet: orders });
+    const { navigation } = await renderCart(store);
+    expect(screen.getByTestId('cart-total').textContent).toBe('14.7 JOD');
+    expect(store.getState().carts.orderInFlight).toEqual(kept);
+    expect(recorder.texts).toEqual(said);
+    expect(navigation.calls).toEqual([]);
+  });
+});
+
 describe('placing the order', () => {
   const order = (store: AppStore, total = 22.05) => ({
     uid: '1',
@@ -189,10 +240,10 @@ describe('placing the order', () => {
     ['a refusal with its message', { success: 0, message: 'Sold out' }, 'Sold out'],
     ['a code reply', { code: 1, message: 'The order total does not match' }, 'The order total does not match'],
     ['a placed flag of true', { success: true, OrderID: '5' }, "Can't get data from server"],
-    ['no reply', undefined, "Can't get data from server"],
+    ['no reply, and no such order in the history', undefined, "Can't get data from server"],
   ])('keeps the cart after %s and says why', async (_case, reply, said) => {
     const store = storeWith(2);
-    routeFetch({ CartCheckout: () => reply });
+    routeFetch({ CartCheckout: () => reply, UserOrdersGet: () => ({ orders: [] }) });
     const navigation = recordingNavigation();
     const settled = vi.fn();
     const result = await placeOrder(order(store, 14.7), { dispatch: store.dispatch, navigation, onSettled: settled });
@@ -201,6 +252,117 @@ describe('placing the order', () => {
     expect(recorder.texts).toEqual([said]);
     expect(settled).toHaveBeenCalledTimes(1);
     expect(navigation.calls).toEqual([]);
+    // Answered, or asked about: nothing is left to ask about.
+    expect(store.getState().carts.orderInFlight).toBeNull();
+  });
+
+  describe('when the reply is lost', () => {
+    const now = new Date();
+    const dated = (ms: number) => new Date(ms).toISOString().slice(0, 19);
+    /** A history order of this total and date, and its detail with these lines. */
+    const shop = (total: string, at: number, items: { ProductID: string; Quantity: number }[]) => ({
+      UserOrdersGet: () => ({
+        orders: [
+          { ID: '90', OrderID: '90', OrderDate: dated(at), OrderTotal: total, Status: 2 },
+          { ID: '12', OrderID: '12', OrderDate: '2019-03-05T10:20:00', OrderTotal: total, Status: 4 },
+        ],
+      }),
+      UserOrderGet: () => ({ order: { OrderID: '90', OrderTotal: total, Items: items } }),
+    });
+    const ours = [{ ProductID: '1001', Quantity: 2 }];
+
+    const cases: [string, Routes, 'placed' | 'not placed' | 'unknown'][] = [
+      ['placed it: the cart empties and the order shows', shop('14.70', now.getTime(), ours), 'placed'],
+      ['placed it by a clock a little behind the device', shop('14.70', now.getTime() - 3000, ours), 'placed'],
+      ['holds an order of another total', shop('14.00', now.getTime(), ours), 'not placed'],
+      [
+        'holds an order of the lines and total placed a minute before it was sent',
+        shop('14.70', now.getTime() - 60_000, ours),
+        'not placed',
+      ],
+      [
+        'holds an order of the total with other lines',
+        shop('14.70', now.getTime(), [{ ProductID: '1001', Quantity: 1 }]),
+        'not placed',
+      ],
+      ['cannot be asked', { UserOrdersGet: () => undefined }, 'unknown'],
+      [
+        'lists the order but cannot show its lines',
+        { ...shop('14.70', now.getTime(), ours), UserOrderGet: () => undefined },
+        'unknown',
+      ],
+    ];
+    it.each(cases)('asks the shop, which %s', async (_case, routes, outcome) => {
+      vi.useFakeTimers({ now, toFake: ['Date'] });
+      const store = storeWith(2);
+      const urls = routeFetch({ CartCheckout: () => undefined, ...routes });
+      const navigation = recordingNavigation();
+      const settled = vi.fn();
+      const result = await placeOrder(order(store, 14.7), { dispatch: store.dispatch, navigation, onSettled: settled });
+      vi.useRealTimers();
+      expect(urls.filter((url) => url.includes('CartCheckout'))).toHaveLength(1);
+      expect(settled).toHaveBeenCalledTimes(1);
+      const carts = store.getState().carts;
+      if (outcome === 'placed') {
+        expect(result).toBe('placed');
+        expect(carts.cartItems).toEqual([]);
+        expect(carts.orderInFlight).toBeNull();
+        expect(recorder.texts).toEqual(['Thank you for your order. We will deliver it to you soon']);
+        expect(navigation.calls).toEqual([
+          {
+            op: 'reset',
+            routes: [
+              { name: 'HomeScreen' },
+              {
+                name: 'OrderDetailsScreen',
+                params: { order: expect.objectContaining({ OrderID: '90' }), type: 'cart' },
+              },
+            ],
+          },
+        ]);
+        return;
+      }
+      expect(result).toBe('refused');
+      expect(carts.total).toBe(2);
+      expect(navigation.calls).toEqual([]);
+      if (outcome === 'not placed') {
+        expect(carts.orderInFlight).toBeNull();
+        expect(recorder.texts).toEqual(["Can't get data from server"]);
+      } else {
+        // Kept, to be asked about again before the next order goes.
+        expect(carts.orderInFlight).toMatchObject({ uid: '1', total: 14.7, lines: [{ id: '1001', qty: 2 }] });
+        expect(recorder.texts).toEqual([
+          'Your last order may have gone through. Please check My Orders before ordering again',
+        ]);
+      }
+    });
+
+    it('asks again at the next press, and sends only at the press after it is told', async () => {
+      const store = storeWith(2);
+      const urls = routeFetch({ CartCheckout: () => undefined, UserOrdersGet: () => undefined });
+      const effects = { dispatch: store.dispatch, navigation: recordingNavigation(), onSettled: () => undefined };
+      await placeOrder(order(store, 14.7), effects);
+      const earlier = store.getState().carts.orderInFlight;
+      expect(earlier).not.toBeNull();
+
+      expect(await placeOrder({ ...order(store, 14.7), earlier }, effects)).toBe('not-sent');
+      expect(urls.filter((url) => url.includes('CartCheckout'))).toHaveLength(1);
+      expect(store.getState().carts.orderInFlight).toBeNull();
+
+      await placeOrder({ ...order(store, 14.7), earlier: null }, effects);
+      expect(urls.filter((url) => url.includes('CartCheckout'))).toHaveLength(2);
+    });
+
+    it("forgets another customer's order unasked", async () => {
+      const store = storeWith(1);
+      const urls = routeFetch({ CartCheckout: () => ({ success: 0, message: 'Sold out' }) });
+      const earlier = { uid: '9', sentAt: Date.now(), total: 7.35, lines: [{ id: '1001', qty: 1 }] };
+      await placeOrder(
+        { ...order(store, 7.35), earlier },
+        { dispatch: store.dispatch, navigation: recordingNavigation(), onSettled: () => undefined },
+      );
+      expect(urls.map((url) => /services\/([^/?]+)/.exec(url)?.[1])).toEqual(['CartCheckout']);
+    });
   });
 
   it('sends nothing without an address id', async () => {

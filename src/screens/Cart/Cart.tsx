@@ -15,6 +15,7 @@ import { actions as addressActions } from '../../state/AddressSlice';
 import { failureText } from '../../state/catalogueReplies';
 import type { RootState } from '../../state/rootReducer';
 import { findSaved, hasAddressId, type AddressFields } from './addressForm';
+import { settleSentOrder } from './placeOrder';
 import { CartEmpty } from './CartEmpty';
 import { HEADER_SPACE } from './cartLayout';
 import { CartStep } from './CartStep';
@@ -59,9 +60,12 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
   const user = useSelector((state: RootState) => state.user.user);
   const isFetching = useSelector((state: RootState) => state.address.isFetching);
   const addresses = useSelector((state: RootState) => state.address.listOfAddresses);
+  const orderInFlight = useSelector((state: RootState) => state.carts.orderInFlight);
 
   const [currentIndex, setCurrentIndex] = useState(0);
   const [loadingBuffer, setLoadingBuffer] = useState(true);
+  // An order whose reply was lost (the app stopped while it was out) is asked about first.
+  const [settling, setSettling] = useState(() => orderInFlight !== null && user !== null);
   const [address, setAddress] = useState<UserAddress | undefined>(undefined);
   const [update, setUpdate] = useState(false);
   const [payment, setPayment] = useState<PaymentResult>(noPayment);
@@ -77,6 +81,9 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
       return;
     }
     void addressActions.fetchAddress(dispatch, uid, () => setLoadingBuffer(false));
+    if (orderInFlight) {
+      void settleSentOrder(orderInFlight, uid, { dispatch, navigation }).then(() => setSettling(false));
+    }
     // Loaded once, when the screen is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -173,7 +180,7 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
   const steps = useMemo(stepTable, []);
 
   let body: ReactNode;
-  if (isFetching || loadingBuffer) {
+  if (isFetching || loadingBuffer || settling) {
     body = <LogoSpinner fullStretch testID="cart-loading" />;
   } else if (currentIndex === 0 && cartItems.length === 0) {
     body = <CartEmpty navigation={navigation} />;

@@ -53,6 +53,7 @@ export function FinishOrderStep(props: FinishOrderStepProps) {
   const user = useSelector((state: RootState) => state.user.user);
   const cartItems = useSelector((state: RootState) => state.carts.cartItems);
   const totalPrice = useSelector((state: RootState) => state.carts.totalPrice);
+  const earlier = useSelector((state: RootState) => state.carts.orderInFlight);
   const [orderFetching, setOrderFetching] = useState(false);
   // One order per press: a second press while one is out, or after it was placed, sends nothing.
   const sending = useRef(false);
@@ -62,7 +63,7 @@ export function FinishOrderStep(props: FinishOrderStepProps) {
     sending.current = true;
     setOrderFetching(true);
     void placeOrder(
-      { uid: user.uid, langID: Languages.langID, cartItems, address, total: Number(total), isGift },
+      { uid: user.uid, langID: Languages.langID, cartItems, address, total: Number(total), isGift, earlier },
       { dispatch, navigation, onSettled: () => setOrderFetching(false) },
     ).then((result) => {
       if (result !== 'placed') sending.current = false;

@@ -1,6 +1,8 @@
 // Placing the order from the confirmation step: one request, then the placed order's detail.
 // Once the service has placed the order, the cart is emptied and the customer is taken to the
-// order whatever happens next, so an order is neither lost from sight nor placed twice.
+// order whatever happens next, so an order is neither lost from sight nor placed twice. The order
+// is kept as "in flight" while it is out: when its reply is lost (no reply, or a restart), the
+// shop is asked whether it was placed before the customer is let to send it again.
 import type { Dispatch } from 'redux';
 import { Languages } from '../../common/Languages';
 import { toast } from '../../common/Utils';
@@ -8,7 +10,9 @@ import type { AppNavigation } from '../../navigation/navigation';
 import type { UserAddress } from '../../services/ShopApi';
 import { isOne, isRecord, messageOf, noReplyText } from '../../state/catalogueReplies';
 import { actions as cartActions, prodsjsonOf, type CartLine, type Reply } from '../../state/CartsSlice';
+import { orderInFlightOf, type OrderInFlight } from '../../state/orderInFlight';
 import { hasAddressId } from './addressForm';
+import { findSentOrder } from './sentOrder';
 
 export interface OrderToPlace {
   uid: string | number;
@@ -18,6 +22,8 @@ export interface OrderToPlace {
   /** The money total after the promo discount, as the confirmation shows it. */
   total: number;
   isGift: boolean;
+  /** An order sent before whose outcome is still unknown; asked about before this one goes. */
+  earlier?: OrderInFlight | null;
 }
 
 export interface PlacingEffects {
@@ -59,8 +65,60 @@ async function fetchPlacedOrder(
   return isRecord(order) && String(order.OrderID) === orderID ? order : undefined;
 }
 
+/** Opens a placed order above the home screen, as the end of the checkout. */
+function showPlaced(navigation: AppNavigation, order: Reply): void {
+  navigation.reset([{ name: 'HomeScreen' }, { name: 'OrderDetailsScreen', params: { order, type: 'cart' } }]);
+}
+
+export type SentOrderResult = 'placed' | 'not-placed' | 'unknown';
+
+/**
+ * Settles an order sent earlier whose reply never came. Placed: its units leave the cart and the
+ * customer is shown the order. Not placed: it is forgotten and the cart stays. Unknown (the shop
+ * could not be asked): the customer is told it may have gone through, and it stays to be asked
+ * about again. An order of another customer is forgotten unasked.
+ */
+export async function settleSentOrder(
+  sent: OrderInFlight,
+  uid: string | number,
+  effects: Pick<PlacingEffects, 'dispatch' | 'navigation'>,
+): Promise<SentOrderResult> {
+  const { dispatch, navigation } = effects;
+  if (sent.uid !== String(uid)) {
+    cartActions.dropOrderInFlight(dispatch);
+    return 'not-placed';
+  }
+  const outcome = await findSentOrder(sent);
+  switch (outcome.kind) {
+    case 'placed':
+      cartActions.orderInFlightPlaced(dispatch);
+      toast(Languages.FinishOrder);
+      showPlaced(navigation, outcome.order);
+      return 'placed';
+    case 'not-placed':
+      cartActions.dropOrderInFlight(dispatch);
+      return 'not-placed';
+    case 'unknown':
+      toast(Languages.OrderMayBePlaced);
+      return 'unknown';
+  }
+}
+
 export async function placeOrder(order: OrderToPlace, effects: PlacingEffects): Promise<PlacingResult> {
   const { dispatch, navigation, onSettled } = effects;
+  if (order.earlier) {
+    const earlier = await settleSentOrder(order.earlier, order.uid, effects);
+    if (earlier === 'placed') {
+      onSettled();
+      return 'placed';
+    }
+    if (earlier === 'unknown') {
+      // The customer has been told; a press after that sends the order.
+      cartActions.dropOrderInFlight(dispatch);
+      onSettled();
+      return 'not-sent';
+    }
+  }
   if (!hasAddressId(order.address)) {
     toast(Languages.NoAddressSelected);
     onSettled();
@@ -71,6 +129,8 @@ export async function placeOrder(order: OrderToPlace, effects: PlacingEffects): 
     onSettled();
     return 'not-sent';
   }
+  const sent = orderInFlightOf(order.uid, order.cartItems, order.total, Date.now());
+  cartActions.orderSent(dispatch, sent);
   let reply: Reply | undefined;
   await cartActions.purchaseNow(
     dispatch,
@@ -84,7 +144,9 @@ export async function placeOrder(order: OrderToPlace, effects: PlacingEffects): 
       reply = answer;
     },
   );
+  if (reply === undefined) return settleNoReply(sent, order.uid, effects);
   if (!isPlaced(reply)) {
+    cartActions.dropOrderInFlight(dispatch);
     toast(refusalText(reply));
     onSettled();
     return 'refused';
@@ -99,9 +161,18 @@ export async function placeOrder(order: OrderToPlace, effects: PlacingEffects): 
   }
   const placed = await fetchPlacedOrder(dispatch, order.uid, orderID, order.langID);
   if (!placed) toast(Languages.FinishOrder);
-  navigation.reset([
-    { name: 'HomeScreen' },
-    { name: 'OrderDetailsScreen', params: { order: placed ?? { OrderID: orderID }, type: 'cart' } },
-  ]);
+  showPlaced(navigation, placed ?? { OrderID: orderID });
   return 'placed';
+}
+
+/** No reply: the shop may have placed the order all the same, so it is asked before anything else. */
+async function settleNoReply(
+  sent: OrderInFlight,
+  uid: string | number,
+  effects: PlacingEffects,
+): Promise<PlacingResult> {
+  const result = await settleSentOrder(sent, uid, effects);
+  if (result === 'not-placed') toast(refusalText(undefined));
+  effects.onSettled();
+  return result === 'placed' ? 'placed' : 'refused';
 }
