@@ -36,28 +36,48 @@ export function shapeFaults(shapes: { list: unknown; missing: unknown; texts: un
 }
 
 /**
- * Records, from the first load on, every toast, dialog and form error the page shows, so a cell
- * reads only the words that came up during it (toasts of an earlier cell may still be on screen).
+ * Records, from the first load on, every toast, dialog, form error and failure text the page shows,
+ * so a cell reads only the words that came up during it (toasts of an earlier cell may still be on
+ * screen). The record outlives a reload of the tab, for the rows whose request goes at start-up.
  */
 export async function recordWords(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const seen = new WeakSet<Element>();
-    const words: string[] = [];
+    const lastText = new WeakMap<Element, string>();
+    const kept = sessionStorage.getItem('__matrixWords');
+    const words: string[] = kept ? (JSON.parse(kept) as string[]) : [];
     (window as unknown as { __matrixWords: string[] }).__matrixWords = words;
     const selector = [
       '[data-testid="toast"]',
       '[data-testid="dialog"]',
+      '[data-testid="empty"]',
       '[data-testid$="-error"]',
+      '[data-testid$="-failed"]',
+      '[data-testid$="-failure"]',
       '[data-testid$="-no-result"]',
     ].join(', ');
-    const look = () => {
-      for (const node of document.querySelectorAll(selector)) {
-        const text = (node as HTMLElement).innerText?.trim();
-        if (seen.has(node) || !text) continue;
-        seen.add(node);
-        words.push(text);
-      }
+    // Only words the customer can see count: a hidden tab or a covered screen may hold others.
+    const shown = (node: HTMLElement) => {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (node.contains(hit) || hit.contains(node));
     };
+    const look = () => {
+      let added = false;
+      for (const node of document.querySelectorAll<HTMLElement>(selector)) {
+        const text = node.innerText?.trim();
+        // A node that stays up counts again once its words change.
+        if (!text || lastText.get(node) === text || !shown(node)) continue;
+        lastText.set(node, text);
+        words.push(text);
+        added = true;
+      }
+      if (added) sessionStorage.setItem('__matrixWords', JSON.stringify(words));
+    };
+    // Screens slide in: a node seen off screen is looked at again until it shows.
+    setInterval(look, 100);
     new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
   });
 }

@@ -115,7 +115,11 @@ export function RefreshableList<T>(props: RefreshableListProps<T>) {
     onMouseDown: (event: { button?: number; clientY?: number; nativeEvent?: { clientY?: number } }) => {
       if (event.button !== undefined && event.button !== 0) return;
       begin(event.clientY ?? event.nativeEvent?.clientY);
-      if (pull.current) setMousePulling(true);
+      if (!pull.current) return;
+      // Text the last pull selected would start the browser's own drag, which never lets the
+      // mouse up reach the page: the pull would never end.
+      if (typeof window !== 'undefined') window.getSelection?.()?.removeAllRanges();
+      setMousePulling(true);
     },
   };
 

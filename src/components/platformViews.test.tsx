@@ -173,6 +173,21 @@ describe('RefreshableList', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it('clears text a mouse pull selected, so the next pull is not taken for a drag of that text', () => {
+    const onRefresh = vi.fn();
+    renderList({ onRefresh });
+    for (let pull = 1; pull <= 2; pull++) {
+      window.getSelection()?.selectAllChildren(screen.getByTestId('rows'));
+      fireEvent.mouseDown(box(), { button: 0, clientY: 50 });
+      expect(window.getSelection()?.rangeCount).toBe(0);
+      act(() => {
+        window.dispatchEvent(new MouseEvent('mousemove', { clientY: 300 }));
+        window.dispatchEvent(new MouseEvent('mouseup', { clientY: 300 }));
+      });
+      expect(onRefresh).toHaveBeenCalledTimes(pull);
+    }
+  });
+
   it('damps the pull and caps it', () => {
     expect([pullDistance(-20), pullDistance(40), pullDistance(1000)]).toEqual([0, 20, 96]);
   });

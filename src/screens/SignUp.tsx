@@ -13,6 +13,7 @@ import { isRTL } from '../platform/direction';
 import type { RootState } from '../state/rootReducer';
 import { actions as userActions } from '../state/UserSlice';
 import { accountStyles, BusyOverlay, FormButton, IconField, PrivacyLink, ShopLogo } from './account/AccountParts';
+import { codeRequestFailure, registrationFailure } from './account/signIn';
 
 export interface SignUpProps {
   navigation: AppNavigation;
@@ -100,20 +101,19 @@ export function SignUp({ navigation, params }: SignUpProps) {
     }
     const record = { email, password, name, gender: gender ?? '', phone: check.phone };
     void userActions.register(dispatch, record, (reply) => {
-      if (!reply) {
-        toast('Error');
+      const failure = registrationFailure(reply, Languages.ErrorMessageRequest);
+      if (failure !== undefined || !reply) {
+        toast(failure ?? Languages.ErrorMessageRequest);
         return;
       }
-      if (reply.message !== undefined) {
-        toast(String(reply.message));
-        return;
-      }
-      if (Number(reply.result) !== 1) return;
       // The verification signs in with this e-mail when the reply leaves it out.
       const newUser = { ...reply, email: typeof reply.email === 'string' && reply.email ? reply.email : email };
-      void userActions.sendOTPMessage(dispatch, { ID: reply.uid as string, phone: reply.phone as string }, () =>
-        navigation.navigate('VerifyScreen', { newUser, password }),
-      );
+      void userActions.sendOTPMessage(dispatch, { ID: reply.uid as string, phone: reply.phone as string }, (sent) => {
+        // The account exists either way: the code screen can ask for the code again.
+        const notSent = codeRequestFailure(sent, Languages.ErrorMessageRequest);
+        if (notSent !== undefined) toast(notSent);
+        navigation.navigate('VerifyScreen', { newUser, password });
+      });
     });
   };
 

@@ -11,11 +11,11 @@ import { Images } from '../common/Images';
 import { useAppNavigation } from '../navigation/navigation';
 import { shopApi, type SessionUser } from '../services/ShopApi';
 import type { RootState } from '../state/rootReducer';
-import { isOne, messageOf } from '../state/catalogueReplies';
+import { messageOf } from '../state/catalogueReplies';
 import { actions as userActions } from '../state/UserSlice';
 import { accountStyles, BusyOverlay, FormButton, IconField, Instruction } from './account/AccountParts';
 import { useDeviceToken } from './account/useDeviceToken';
-import { completeSignIn, welcomeText } from './account/signIn';
+import { codeCheckFailure, codeRequestFailure, completeSignIn, welcomeText } from './account/signIn';
 
 export const RESEND_SECONDS = 60;
 const STEP_MS = 1000;
@@ -62,9 +62,11 @@ export function VerifyScreen() {
     setResend(false);
     setResendTimer(RESEND_SECONDS);
     setLoading(true);
-    void userActions.sendOTPMessage(dispatch, { ID: newUser.uid ?? '', phone: newUser.phone ?? '' }, () =>
-      setLoading(false),
-    );
+    void userActions.sendOTPMessage(dispatch, { ID: newUser.uid ?? '', phone: newUser.phone ?? '' }, (sent) => {
+      setLoading(false);
+      const notSent = codeRequestFailure(sent, Languages.ErrorMessageRequest);
+      if (notSent !== undefined) toast(notSent);
+    });
   };
 
   const signInAfterCode = async (verified: Record<string, unknown>) => {
@@ -97,8 +99,9 @@ export function VerifyScreen() {
       return;
     }
     void userActions.cehckOTP(dispatch, { ID: newUser.uid ?? '', OTP: otp }, (reply) => {
-      if (!reply || !isOne(reply.success)) {
-        toast(Languages.WrongCode);
+      const failure = codeCheckFailure(reply, Languages.ErrorMessageRequest, Languages.WrongCode);
+      if (failure !== undefined || !reply) {
+        toast(failure ?? Languages.WrongCode);
         setLoading(false);
         return;
       }

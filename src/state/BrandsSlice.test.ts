@@ -14,6 +14,7 @@ import {
   initialState,
   reducer,
   type BrandsState,
+  brandsFailure,
 } from './BrandsSlice';
 import { deepFreeze, glance, queryPairs, sliceStore } from '../../test/sliceStore';
 
@@ -51,6 +52,17 @@ describe('brands reducer', () => {
     });
     expect(reducer(deepFreeze(pending), actions.fetchBrandsSuccess({ code: 1, message: 'no' })).list).toEqual([]);
     expect(reducer(deepFreeze(pending), actions.fetchBrandsSuccess(undefined)).list).toEqual([]);
+  });
+
+  it.each([
+    ['a list', [b('1')], undefined],
+    ['an empty list', [], undefined],
+    ['no reply', undefined, "Can't get data from server"],
+    ['a failure reply', { code: 1, message: 'Closed' }, 'Closed'],
+    ['one brand record', b('1'), "Can't get data from server"],
+    ['a text', 'brands', "Can't get data from server"],
+  ])('a brand list reply of %s fails with: %s', (_case, reply, failure) => {
+    expect(brandsFailure(reply)).toBe(failure);
   });
 
   it('a brand-list failure empties the list, clears the flag and sets the error', () => {

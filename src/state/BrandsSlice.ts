@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { Languages } from '../common/Languages';
 import { shopApi } from '../services/ShopApi';
 import type { BrandRecord, CategoryRecord, ProductSummary } from '../services/ShopApi';
-import { appended, field, failureText, listOf, type Dispatch } from './catalogueReplies';
+import { appended, field, failureText, listOf, noReplyText, type Dispatch } from './catalogueReplies';
 
 export interface BrandsState {
   readonly list: readonly BrandRecord[];
@@ -70,6 +70,11 @@ type Id = string | number | null | undefined;
 /** Gets the reply exactly as it came (undefined when none came). */
 export type ReplyCallback = (reply: unknown) => void;
 
+/** Why a brand list reply holds no list: no reply, a failure reply, or anything but a list. */
+export function brandsFailure(reply: unknown): string | undefined {
+  return failureText(reply) ?? (Array.isArray(reply) ? undefined : noReplyText);
+}
+
 export const actions = {
   /** Loads the brand list; `size` is ignored. Only a list is ever stored. */
   async fetchBrands(
@@ -83,7 +88,7 @@ export const actions = {
     dispatch({ type: FETCH_BRANDS_PENDING1 });
     const reply = await shopApi.getBrands({ langid, page, featured });
     callback?.(reply);
-    const error = failureText(reply);
+    const error = brandsFailure(reply);
     dispatch(error !== undefined ? actions.fetchBrandsFailure(error) : actions.fetchBrandsSuccess(reply));
   },
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearFaults, clearLog, fault, requestsTo } from '../../test/shopControl';
 import {
+  categoriesOf,
   DisplayMode,
   FETCH_CATEGORIES_FAILURE,
   FETCH_CATEGORIES_PENDING,
@@ -112,11 +113,22 @@ describe('category creators against the shop service', () => {
     expect(getState().categories).toMatchObject({ list: [], isFetching: false, error: "Can't get data from server" });
   });
 
-  it('a reply with code stores an empty list and no error', async () => {
+  it('a reply with code stores an empty list and its message as the error', async () => {
     await fault('getCategories', 'code', { message: 'nope' });
     const { dispatch, getState } = sliceStore({ categories: reducer });
     await actions.fetchCategories(dispatch, null, null, null, null, '1');
-    expect(getState().categories).toMatchObject({ list: [], isFetching: false, error: null });
+    expect(getState().categories).toMatchObject({ list: [], isFetching: false, error: 'nope' });
+  });
+
+  it.each([
+    ['a list', [c('1')], undefined],
+    ['a record without categories', {}, undefined],
+    ['categories that are no list', { categories: 'all' }, undefined],
+    ['entries without an id only', { categories: [{ name: 'Make up' }, {}, 5] }, undefined],
+    ['an empty list', { categories: [] }, []],
+    ['good entries among bad ones', { categories: [c('1'), { name: 'x' }, null] }, [c('1')]],
+  ])('reads the categories of %s', (_case, reply, categories) => {
+    expect(categoriesOf(reply)).toEqual(categories);
   });
 
   it('fetchSubCategories calls back with the list before storing it', async () => {

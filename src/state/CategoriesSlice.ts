@@ -2,7 +2,16 @@
 import type { UnknownAction } from 'redux';
 import { shopApi } from '../services/ShopApi';
 import type { CategoryRecord } from '../services/ShopApi';
-import { field, isNoReply, listOf, noReplyText, type Dispatch } from './catalogueReplies';
+import {
+  failureText,
+  field,
+  isFailureReply,
+  isNoReply,
+  isRecord,
+  listOf,
+  noReplyText,
+  type Dispatch,
+} from './catalogueReplies';
 
 export const DisplayMode = {
   ListMode: 'ListMode',
@@ -63,6 +72,21 @@ type ParentId = string | number | null | undefined;
 /** Gets the reply's list (none without one) and, for callers that tell failures apart, the reply itself. */
 export type SubCategoriesCallback = (categories: CategoryRecord[] | undefined, reply: unknown) => void;
 
+/**
+ * The categories of a list reply: its records with an id. Undefined for no reply, a failure reply,
+ * a reply without a list of categories, or one whose entries are none of them categories.
+ */
+export function categoriesOf(reply: unknown): CategoryRecord[] | undefined {
+  if (isNoReply(reply) || isFailureReply(reply)) return undefined;
+  const list = field(reply, 'categories');
+  if (!Array.isArray(list)) return undefined;
+  const categories = list.filter(
+    (entry): entry is CategoryRecord =>
+      isRecord(entry) && entry.id !== undefined && entry.id !== null && entry.id !== '',
+  );
+  return list.length > 0 && categories.length === 0 ? undefined : categories;
+}
+
 export const actions = {
   /**
    * Loads the categories under `parentid` (null: every category). The three middle arguments are
@@ -78,12 +102,13 @@ export const actions = {
   ): Promise<void> {
     dispatch({ type: FETCH_CATEGORIES_PENDING });
     const reply = await shopApi.getCategories({ parentid, langid });
-    if (isNoReply(reply)) {
-      dispatch(actions.fetchCategoriesFailure(noReplyText));
+    const categories = categoriesOf(reply);
+    // A failure reply, or one without categories to show, empties the list and says why.
+    if (categories === undefined) {
+      dispatch(actions.fetchCategoriesFailure(failureText(reply) ?? noReplyText));
       return;
     }
-    // A reply with `code` holds no categories: an empty list, and no error.
-    dispatch(actions.fetchCategoriesSuccess(field(reply, 'categories')));
+    dispatch(actions.fetchCategoriesSuccess(categories));
   },
 
   /** Loads the sub-categories of `parentid`; the callback gets the list (none without a reply) first. */

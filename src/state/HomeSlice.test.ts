@@ -102,9 +102,19 @@ describe('home reducer: home page', () => {
     expect(next.fetching).toBe(false);
   });
 
-  it('keeps banners exactly as the reply holds them, missing included', () => {
+  it('keeps banners as the reply holds them, missing included', () => {
     const next = reducer(deepFreeze(initialState), { type: FETCH_PRODUCTS_SUCCESS1, data: blocks });
     expect(next.banners).toBeUndefined();
+  });
+
+  it.each([
+    ['a number', 5, undefined],
+    ['a text', 'banners', undefined],
+    ['a record', { Path: 'product' }, undefined],
+    ['a list with plain values among records', [5, null, 'x', banners[0]], banners],
+  ])('takes banners that are %s as what a banner list can hold (the carousel would throw)', (_kind, held, kept) => {
+    const next = reducer(deepFreeze(initialState), { type: FETCH_PRODUCTS_SUCCESS1, data: blocks, banners: held });
+    expect(next.banners).toEqual(kept);
   });
 
   it('a failure clears fetching, keeps everything else, finished included, and records why', () => {
@@ -213,6 +223,27 @@ describe('home creators against the shop service', () => {
         ...initialState,
         error: kind === 'code' ? 'down' : "Can't get data from server",
       });
+    },
+  );
+
+  it.each([[[{ hpnew: [] }]], ['home'], [7]])(
+    'a home page reply of another kind (%j) fails as no reply',
+    async (reply) => {
+      vi.spyOn(shopApi, 'getHomePage').mockResolvedValue(reply as never);
+      const { dispatch, getState } = homeStore();
+      await actions.fetchProducts(dispatch, '1');
+      expect(getState().home).toEqual({ ...initialState, error: "Can't get data from server" });
+    },
+  );
+
+  it.each([[[{ ID: '1001' }]], [{ pages: 3 }], [{ products: 'none', pages: 1 }]])(
+    'a latest page without a list of products (%j) fails and keeps the list',
+    async (reply) => {
+      vi.spyOn(shopApi, 'getHomeLatest').mockResolvedValue(reply as never);
+      const { dispatch, getState, dispatched } = homeStore();
+      expect(await actions.fetchLatestProducts(dispatch, '1', 1)).toBe("Can't get data from server");
+      expect(dispatched.map((a) => a.type)).toEqual([FETCH_HOME_LATEST_PENDING, FETCH_HOME_LATEST_FAILURE]);
+      expect(getState().home.isFetchingLatest).toBe(false);
     },
   );
 

@@ -2,7 +2,7 @@
 import type { UnknownAction } from 'redux';
 import { shopApi } from '../services/ShopApi';
 import type { HomeBanner, HomeBlock, ProductSummary } from '../services/ShopApi';
-import { appended, field, failureText, listOf, noReplyText, type Dispatch } from './catalogueReplies';
+import { appended, field, failureText, isRecord, listOf, noReplyText, type Dispatch } from './catalogueReplies';
 
 export interface HomeState {
   readonly listOfProducts: readonly HomeBlock[];
@@ -64,7 +64,8 @@ export const actions = {
   async fetchProducts(dispatch: Dispatch<HomeAction>, langid?: string): Promise<void> {
     dispatch({ type: FETCH_PRODUCTS_PENDING1 });
     const reply = await shopApi.getHomePage({ langid });
-    const error = failureText(reply);
+    // A list or a plain value holds no home page: it would finish on an empty page, unexplained.
+    const error = failureText(reply) ?? (isRecord(reply) ? undefined : noReplyText);
     if (error !== undefined) {
       dispatch({ type: FETCH_PRODUCTS_FAILURE1, error });
       return;
@@ -91,7 +92,8 @@ export const actions = {
   ): Promise<string | undefined> {
     dispatch({ type: FETCH_HOME_LATEST_PENDING });
     const reply = await shopApi.getHomeLatest({ langid, page });
-    const error = failureText(reply);
+    // A reply without a list of products is no page: it would empty the list, unexplained.
+    const error = failureText(reply) ?? (Array.isArray(field(reply, 'products')) ? undefined : noReplyText);
     if (error !== undefined) {
       dispatch({ type: FETCH_HOME_LATEST_FAILURE });
       return error;
@@ -111,6 +113,11 @@ export const actions = {
   },
 };
 
+/** The banners a reply holds; anything but a list counts as none, and only records are banners. */
+function bannersOf(value: unknown): HomeBanner[] | undefined {
+  return Array.isArray(value) ? (value.filter(isRecord) as unknown as HomeBanner[]) : undefined;
+}
+
 function storeHomePage(
   state: HomeState,
   action: Extract<HomeAction, { type: typeof FETCH_PRODUCTS_SUCCESS1 }>,
@@ -119,7 +126,7 @@ function storeHomePage(
     ...state,
     fetching: false,
     listOfProducts: listOf<HomeBlock>(action.data),
-    banners: action.banners as HomeBanner[] | undefined,
+    banners: bannersOf(action.banners),
     featureditems: listOf<ProductSummary>(action.featureditems),
     finished: true,
     error: null,

@@ -107,12 +107,12 @@ describe('wish-list toggles', () => {
   );
 
   it.each([
-    { name: 'addWishListItem', type: 'ADD_WISHLIST_ITEM', toast: [] as string[] },
+    { name: 'addWishListItem', type: 'ADD_WISHLIST_ITEM', toast: ['Oops! something wrong'] },
     { name: 'removeWishListItem', type: 'REMOVE_WISHLIST_ITEM', toast: ['Oops! something wrong'] },
-    { name: 'addWatchListItem', type: 'ADD_WATCHLIST_ITEM', toast: [] as string[] },
+    { name: 'addWatchListItem', type: 'ADD_WATCHLIST_ITEM', toast: ['Oops! something wrong'] },
     { name: 'removeWatchListItem', type: 'REMOVE_WATCHLIST_ITEM', toast: ['Oops! something wrong'] },
   ] as const)('$name: a refusal fails without a reload', async ({ name, type, toast }) => {
-    for (const success of [0, false, '', undefined]) {
+    for (const success of [0, false, '', '0', 'false', undefined]) {
       toasts = [];
       vi.spyOn(shopApi, 'addWishListItem').mockResolvedValue(success === undefined ? {} : { success });
       const reload = vi.spyOn(shopApi, 'userWishListGet');
@@ -133,14 +133,22 @@ describe('wish-list toggles', () => {
     expect(seen).toEqual(['ADD_WATCHLIST_ITEM_PENDING', 'ADD_WATCHLIST_ITEM_FAILED']);
   });
 
-  it('a reload without a reply leaves the list as it was', async () => {
-    vi.spyOn(shopApi, 'addWishListItem').mockResolvedValue({ success: true });
-    vi.spyOn(shopApi, 'userWishListGet').mockResolvedValue(undefined);
-    const { dispatch, seen, lists } = listStore();
-    dispatch({ type: 'GET_MY_WISHLIST_SUCCESS', payload: [chair] });
-    await actions.addWishListItem(dispatch, lamp, customer);
-    expect(seen.slice(1)).toEqual(['ADD_WISHLIST_ITEM_PENDING', 'ADD_WISHLIST_ITEM_SUCCESS']);
-    expect(lists().wishListItems).toEqual([chair]);
+  it.each([
+    { name: 'addWishListItem', field: 'wishListItems', load: 'GET_MY_WISHLIST_SUCCESS' },
+    { name: 'addWatchListItem', field: 'watchlistItems', load: 'GET_MY_WATCHLIST_SUCCESS' },
+  ] as const)('$name: an addition whose reload gets no list still puts the product on, once', async (row) => {
+    for (const reload of [undefined, { code: 1, message: 'busy' }, { ID: 'x' }]) {
+      vi.spyOn(shopApi, 'addWishListItem').mockResolvedValue({ success: true });
+      vi.spyOn(shopApi, 'userWishListGet').mockResolvedValue(reload as never);
+      const { dispatch, seen, lists } = listStore();
+      dispatch({ type: row.load, payload: [chair] });
+      await actions[row.name](dispatch, lamp, customer);
+      expect(seen.slice(-1)[0]).toMatch(/_SUCCESS$/);
+      expect(lists()[row.field]).toEqual([chair, lamp]);
+      dispatch({ type: row.load, payload: [chair, lamp] });
+      await actions[row.name](dispatch, lamp, customer);
+      expect(lists()[row.field]).toEqual([chair, lamp]);
+    }
   });
 
   it.each([
@@ -202,9 +210,9 @@ describe('wish-list loads and emptying', () => {
     ['emptyWishList', -1, 'EMPTY_WISHLIST'],
     ['emptyWatchList', -2, 'EMPTY_WATCHLIST'],
   ] as const)('%s that is refused or unanswered keeps the list', async (name, type, prefix) => {
-    for (const reply of [{ success: false }, { success: 0 }, undefined]) {
+    for (const reply of [{ success: false }, { success: 0 }, { success: '0' }, [{ success: 1 }], undefined]) {
       toasts = [];
-      vi.spyOn(shopApi, 'emptyWishList').mockResolvedValue(reply);
+      vi.spyOn(shopApi, 'emptyWishList').mockResolvedValue(reply as never);
       const { dispatch, seen, lists } = listStore();
       dispatch({ type: 'GET_MY_WISHLIST_SUCCESS', payload: [lamp] });
       dispatch({ type: 'GET_MY_WATCHLIST_SUCCESS', payload: [chair] });

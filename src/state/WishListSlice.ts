@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { Languages } from '../common/Languages';
 import { toast } from '../common/Utils';
 import { shopApi } from '../services/ShopApi';
+import { isOne } from './catalogueReplies';
 
 export type ListProduct = { readonly ID: string | number; readonly [field: string]: unknown };
 
@@ -55,6 +56,16 @@ export const somethingWrongText = 'Oops! something wrong';
 export type WishListAction = { type: string; payload?: unknown; product?: ListProduct };
 
 /**
+ * The list after the service put `product` on: the reload when it came, else the list with the
+ * product, so an addition the service made shows even when the reload failed.
+ */
+function afterAddition(list: readonly unknown[], action: WishListAction): readonly unknown[] {
+  if (Array.isArray(action.payload)) return action.payload as unknown[];
+  const added = action.product;
+  return !added || holds(list, added) ? list : [...list, added];
+}
+
+/**
  * The list after the service took `product` off: the reload when it came, else the list
  * without the product, so a removal the service made never lingers on screen.
  */
@@ -68,15 +79,21 @@ function afterRemoval(list: readonly unknown[], action: WishListAction): readonl
 export function reducer(state: WishListState = initialState, action: WishListAction): WishListState {
   switch (action.type) {
     case GET_MY_WISHLIST_SUCCESS:
-    case ADD_WISHLIST_ITEM_SUCCESS:
       return Array.isArray(action.payload) ? { ...state, wishListItems: action.payload as unknown[] } : state;
+    case ADD_WISHLIST_ITEM_SUCCESS: {
+      const wishListItems = afterAddition(state.wishListItems, action);
+      return wishListItems === state.wishListItems ? state : { ...state, wishListItems };
+    }
     case REMOVE_WISHLIST_ITEM_SUCCESS: {
       const wishListItems = afterRemoval(state.wishListItems, action);
       return wishListItems === state.wishListItems ? state : { ...state, wishListItems };
     }
     case GET_MY_WATCHLIST_SUCCESS:
-    case ADD_WATCHLIST_ITEM_SUCCESS:
       return Array.isArray(action.payload) ? { ...state, watchlistItems: action.payload as unknown[] } : state;
+    case ADD_WATCHLIST_ITEM_SUCCESS: {
+      const watchlistItems = afterAddition(state.watchlistItems, action);
+      return watchlistItems === state.watchlistItems ? state : { ...state, watchlistItems };
+    }
     case REMOVE_WATCHLIST_ITEM_SUCCESS: {
       const watchlistItems = afterRemoval(state.watchlistItems, action);
       return watchlistItems === state.watchlistItems ? state : { ...state, watchlistItems };
@@ -104,7 +121,6 @@ type Toggle = {
   pending: string;
   success: string;
   failed: string;
-  refusalToast?: string;
 };
 
 const toggles = {
@@ -119,7 +135,6 @@ const toggles = {
     pending: REMOVE_WISHLIST_ITEM_PENDING,
     success: REMOVE_WISHLIST_ITEM_SUCCESS,
     failed: REMOVE_WISHLIST_ITEM_FAILED,
-    refusalToast: somethingWrongText,
   },
   addWatchListItem: {
     listType: 2,
@@ -132,7 +147,6 @@ const toggles = {
     pending: REMOVE_WATCHLIST_ITEM_PENDING,
     success: REMOVE_WATCHLIST_ITEM_SUCCESS,
     failed: REMOVE_WATCHLIST_ITEM_FAILED,
-    refusalToast: somethingWrongText,
   },
 } as const satisfies Record<string, Toggle>;
 
@@ -144,8 +158,11 @@ function isRecord(value: unknown): value is { readonly [key: string]: unknown } 
   return typeof value === 'object' && value !== null;
 }
 
+/** `success` true, 1 or "1"; a text such as "0" or "false" is no success. */
 function succeeded(reply: unknown): boolean {
-  return isRecord(reply) && Boolean(reply.success);
+  if (!isRecord(reply)) return false;
+  const { success } = reply;
+  return success === true || success === 'true' || isOne(success);
 }
 
 async function toggle(dispatch: Dispatch, kind: Toggle, product: ListProduct, user: ListUser): Promise<void> {
@@ -171,7 +188,8 @@ async function toggle(dispatch: Dispatch, kind: Toggle, product: ListProduct, us
       return;
     }
     if (!succeeded(reply)) {
-      if (kind.refusalToast) toast(kind.refusalToast);
+      // Said for adds too: a refused add would otherwise only take the mark back, unexplained.
+      toast(somethingWrongText);
       dispatch({ type: kind.failed });
       return;
     }

@@ -1,6 +1,16 @@
 // How replies read: failures, lists and fields shown as text.
-import { describe, expect, it } from 'vitest';
-import { appended, failureText, isOne, messageOf, textOf } from './catalogueReplies';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Languages } from '../common/Languages';
+import {
+  appended,
+  failureText,
+  inCustomerLanguage,
+  isOne,
+  messageOf,
+  noReplyText,
+  offlineText,
+  textOf,
+} from './catalogueReplies';
 
 describe('reading replies', () => {
   it.each([
@@ -41,5 +51,20 @@ describe('reading replies', () => {
     expect(appended(held, [3])).toEqual([1, 2, 3]);
     expect(appended(held, undefined)).toBe(held);
     expect(appended(undefined, { code: 1 })).toEqual([]);
+  });
+});
+
+describe('failure texts as the customer reads them', () => {
+  afterEach(() => Languages.setLanguage('en'));
+
+  it.each([
+    ['en', noReplyText, "Can't get data from server"],
+    ['en', offlineText, 'No connection'],
+    ['ar', noReplyText, 'لا يمكن الحصول على البيانات من الخادم'],
+    ['ar', offlineText, 'لا يوجد اتصال بالإنترنت'],
+    ['ar', 'Closed for stock-taking', 'Closed for stock-taking'],
+  ])('in %s, "%s" reads "%s"', (language, text, read) => {
+    Languages.setLanguage(language);
+    expect(inCustomerLanguage(text)).toBe(read);
   });
 });

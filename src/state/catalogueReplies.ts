@@ -1,7 +1,18 @@
 // How the slices read shop replies: the service's failure form, and lists that may be missing.
+import { Languages } from '../common/Languages';
 
 /** The text of a failed load when no reply came at all. */
 export const noReplyText = "Can't get data from server";
+
+/** The text of a load refused because the device is offline. */
+export const offlineText = 'No connection';
+
+/** A failure text as the customer reads it: the app's own texts in their language, a service's message as sent. */
+export function inCustomerLanguage(text: string): string {
+  if (text === noReplyText) return Languages.ErrorMessageRequest;
+  if (text === offlineText) return Languages.NoConnection;
+  return text;
+}
 
 export type Dispatch<A> = (action: A) => unknown;
 

@@ -8,7 +8,7 @@ import type { BarcodeCameraViewProps } from '../../platform/BarcodeCameraView';
 import * as MenuSlice from '../../state/MenuSlice';
 import { clearLog, fault, requestsTo, reset } from '../../../test/shopControl';
 import { sliceStore } from '../../../test/sliceStore';
-import { MyCamera, foundProductId } from './MyCamera';
+import { MyCamera, foundProductId, notFoundText } from './MyCamera';
 
 // The camera view stands in for the real one: tests feed it reads and see whether it is mounted.
 const camera = vi.hoisted(() => ({ props: undefined as BarcodeCameraViewProps | undefined }));
@@ -74,6 +74,18 @@ describe('barcode lookup reply', () => {
   });
 });
 
+describe('what a lookup without a product says', () => {
+  it.each([
+    [undefined, "Can't get data from server"],
+    [{ code: 500, message: 'Busy' }, 'Busy'],
+    [{ code: 1 }, "Can't get data from server"],
+    [{ success: 0 }, 'This product is not found'],
+    [[{ success: 1, ID: '1001' }], 'This product is not found'],
+  ])('%o: "%s"', (reply, text) => {
+    expect(notFoundText(reply)).toBe(text);
+  });
+});
+
 describe('MyCamera', () => {
   it('creates the camera only while shown', () => {
     const { open } = renderCamera();
@@ -101,15 +113,15 @@ describe('MyCamera', () => {
   });
 
   it.each([
-    ['an unknown code', async () => undefined],
-    ['no reply', () => fault('barcodesearch', 'refused')],
-    ['a failure reply', () => fault('barcodesearch', 'code')],
-  ])('after %s closes and says the product is not found', async (_case, arrange) => {
+    ['an unknown code', async () => undefined, 'This product is not found'],
+    ['no reply', () => fault('barcodesearch', 'refused'), "Can't get data from server"],
+    ['a failure reply', () => fault('barcodesearch', 'code', { message: 'Busy' }), 'Busy'],
+  ])('after %s closes and says: %s', async (_case, arrange, text) => {
     await arrange();
     const { open, read, goToScreen, getState } = renderCamera();
     open();
     read('4006381333931');
-    await waitFor(() => expect(toasts).toEqual(['This product is not found']));
+    await waitFor(() => expect(toasts).toEqual([text]));
     expect(getState().menu.showCamera).toBe(false);
     expect(goToScreen).not.toHaveBeenCalled();
   });

@@ -15,6 +15,7 @@ import { screenPictures } from '../../images';
 import { BarcodeCameraView, type CameraFailure } from '../../platform/BarcodeCameraView';
 import { useBackPress } from '../../platform/useBackPress';
 import { shopApi } from '../../services/ShopApi';
+import { failureText } from '../../state/catalogueReplies';
 import { actions as menuActions } from '../../state/MenuSlice';
 import type { RootState } from '../../state/rootReducer';
 import type { AppNavigation } from '../navigation';
@@ -32,6 +33,11 @@ export interface MyCameraProps {
 }
 
 /** The product a barcode lookup names: only a reply that says it found one and gives its ID. */
+/** Why a lookup named no product: a lost request says so, a lookup answered found nothing. */
+export function notFoundText(reply: unknown): string {
+  return failureText(reply, Languages.ErrorMessageRequest) ?? NOT_FOUND_TEXT;
+}
+
 export function foundProductId(reply: unknown): string | undefined {
   if (typeof reply !== 'object' || reply === null) return undefined;
   const { success, ID } = reply as { success?: unknown; ID?: unknown };
@@ -95,7 +101,7 @@ export function MyCamera({ goToScreen }: MyCameraProps) {
       // Closed first, so the product opens over the screen the customer came from.
       closeIfShown();
       const id = foundProductId(reply);
-      if (id === undefined) toast(NOT_FOUND_TEXT);
+      if (id === undefined) toast(notFoundText(reply));
       else goToScreen('DetailScreen', { product: { ID: id } }, false);
       lookingUp.current = false;
       setSearching(false);

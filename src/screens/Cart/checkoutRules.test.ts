@@ -103,7 +103,8 @@ describe('the promo code', () => {
     ['no discount at all', { result: 1 }, { kind: 'invalid' }],
     ['result 0', { result: 0, message: 'This promo code is not valid' }, { kind: 'invalid' }],
     ['result "0"', { result: '0' }, { kind: 'invalid' }],
-    ['no reply', undefined, { kind: 'error', message: 'Error !' }],
+    ['no reply', undefined, { kind: 'error', message: "Can't get data from server" }],
+    ['a list', [{ result: 1, discount: 10 }], { kind: 'error', message: "Can't get data from server" }],
     ['a code reply', { code: 1, message: 'Try later' }, { kind: 'error', message: 'Try later' }],
     ['anything else', { result: 'maybe' }, { kind: 'error', message: 'Error !' }],
   ])('%s', (_case, reply, outcome) => {

@@ -1,5 +1,6 @@
 // Reading the promo-code reply and working out the checkout's money with it.
 import { discountAmount, discounted, roundFils } from '../../state/money';
+import { Languages } from '../../common/Languages';
 import { isOne, isRecord, messageOf } from '../../state/catalogueReplies';
 
 export type CouponOutcome =
@@ -19,7 +20,8 @@ function percentOf(discount: unknown): number | undefined {
 }
 
 export function readCouponReply(reply: unknown): CouponOutcome {
-  if (!isRecord(reply)) return { kind: 'error', message: couponErrorText };
+  // No reply (or none the slice could read) is a lost request, not a refused code.
+  if (!isRecord(reply)) return { kind: 'error', message: Languages.ErrorMessageRequest };
   if (isOne(reply.result)) {
     const percent = percentOf(reply.discount);
     if (percent === undefined) return { kind: 'invalid' };

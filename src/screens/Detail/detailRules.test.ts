@@ -13,6 +13,7 @@ import {
 import { loadRelatedProducts } from './relatedProducts';
 import { formatReviewDate } from './reviewDate';
 import { offeredValues, selectableSpec, selectValue, showsSizes, specLabel, variationOf } from './specValues';
+import { fetchProduct } from './useProductLoad';
 
 const base = settings.shopBaseUrl;
 
@@ -197,5 +198,25 @@ describe('related products', () => {
     await none.done;
     expect(none.sink.firstReplied).not.toHaveBeenCalled();
     expect(none.calls).toHaveLength(1);
+  });
+});
+
+describe('reading the product reply', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['no reply', undefined, "Can't get data from server"],
+    ['a failure reply', { code: 1, message: 'Gone' }, 'Gone'],
+    ['a list', [{ ID: '1066', Name: 'Summer Ring' }], "Can't get data from server"],
+    ['a record without an ID', { Name: 'Summer Ring' }, "Can't get data from server"],
+    ['a record without a name', { ID: '1066' }, "Can't get data from server"],
+  ])('%s is a failure said in words', async (_case, reply, failure) => {
+    vi.spyOn(shopApi, 'getProduct').mockResolvedValue(reply as never);
+    expect(await fetchProduct('1066')).toEqual({ failure });
+  });
+
+  it('a product with its ID and name is shown, whatever else it lacks', async () => {
+    vi.spyOn(shopApi, 'getProduct').mockResolvedValue({ ID: 1066, Name: 7 } as never);
+    expect(await fetchProduct('1066')).toEqual({ ID: 1066, Name: 7 });
   });
 });

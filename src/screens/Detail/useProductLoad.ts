@@ -16,7 +16,8 @@ export async function fetchProduct(id: string): Promise<ProductDetail | { failur
   if (reply === undefined || reply === null || typeof reply !== 'object') {
     return { failure: Languages.ErrorMessageRequest };
   }
-  if (reply.code !== undefined || reply.ID === undefined) {
+  // Without a name there is no product to show: the screen would stand blank.
+  if (reply.code !== undefined || reply.ID === undefined || reply.Name === undefined || reply.Name === null) {
     return { failure: messageOf(reply, Languages.ErrorMessageRequest) };
   }
   return reply;

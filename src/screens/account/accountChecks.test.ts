@@ -9,7 +9,7 @@ import { isResetEmail } from '../PasswordReset';
 import { signUpCheck, type SignUpForm } from '../SignUp';
 import { convertToNumber } from '../VerifyScreen';
 import { chosenPhone } from './CompletionDialog';
-import { isAccountReply } from './signIn';
+import { codeCheckFailure, codeRequestFailure, isAccountReply, registrationFailure } from './signIn';
 import { fetchSocialProfile, profileAddress } from './socialProfile';
 
 afterEach(() => {
@@ -80,6 +80,34 @@ describe('replies', () => {
     [undefined, false],
   ])('%j holds an account: %s', (reply, account) => {
     expect(isAccountReply(reply)).toBe(account);
+  });
+
+  const lost = "Can't get data from server";
+
+  it.each([
+    ['an account', { result: 1, uid: '9', phone: '962791234567' }, undefined],
+    ['result "1" with an account', { result: '1', uid: 9 }, undefined],
+    ['no reply', undefined, lost],
+    ['a failure reply', { code: 500, message: 'Busy' }, 'Busy'],
+    ['a refusal with its words', { result: 0, message: 'E-mail already registered' }, 'E-mail already registered'],
+    ['a refusal without words', { result: 0 }, lost],
+    ['a success without an account', { result: 1 }, lost],
+    ['a list', [{ result: 1, uid: '9' }], lost],
+  ])('a registration reply: %s', (_case, reply, told) => {
+    expect(registrationFailure(reply, lost)).toBe(told);
+  });
+
+  it.each([
+    ['sent', { success: 1 }, undefined, undefined],
+    ['sent, as text', { success: '1' }, undefined, undefined],
+    ['no reply', undefined, lost, lost],
+    ['a failure reply', { code: 1, message: 'Busy' }, 'Busy', 'Busy'],
+    ['a list', [{ success: 1 }], lost, lost],
+    ['refused with words', { success: 0, message: 'Unknown user' }, 'Unknown user', 'Wrong code!'],
+    ['refused without words', {}, lost, 'Wrong code!'],
+  ])('a phone code reply: %s', (_case, reply, request, check) => {
+    expect(codeRequestFailure(reply, lost)).toBe(request);
+    expect(codeCheckFailure(reply, lost, 'Wrong code!')).toBe(check);
   });
 });
 

@@ -7,8 +7,7 @@ import { BlockTimer } from '../../common/Utils';
 import { BrandLayout, Empty, LogoSpinner, RefreshableList } from '../../components';
 import { HEADER_COVER } from '../../navigation/NewHeader';
 import type { BrandRecord } from '../../services/ShopApi';
-import { actions as brandActions } from '../../state/BrandsSlice';
-import { failureText } from '../../state/catalogueReplies';
+import { actions as brandActions, brandsFailure } from '../../state/BrandsSlice';
 import type { RootState } from '../../state/rootReducer';
 import { useScreenLoad } from '../catalogue/screenLoad';
 
@@ -28,7 +27,7 @@ export function Brands({ onViewBrand }: BrandsProps) {
       new Promise(
         (resolve) =>
           void brandActions.fetchBrands(dispatch, false, 1, 1, Languages.langID, (reply) =>
-            resolve(failureText(reply)),
+            resolve(brandsFailure(reply)),
           ),
       ),
   );

@@ -4,13 +4,12 @@
 // asked for again at the next end of the list.
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { Languages } from '../../common/Languages';
 import { toast } from '../../common/Utils';
 import type { ProductSummary } from '../../services/ShopApi';
-import { failureText, field, listOf } from '../../state/catalogueReplies';
+import { failureText, field, inCustomerLanguage, isRecord, listOf, noReplyText } from '../../state/catalogueReplies';
 import type { RootState } from '../../state/rootReducer';
 import { useRequestTags } from './requestTags';
-
-export const offlineText = 'No connection';
 
 export interface PagedProducts {
   readonly products: readonly ProductSummary[];
@@ -66,6 +65,18 @@ export function pagedReducer(state: PagedProducts, event: PagedEvent): PagedProd
   }
 }
 
+/**
+ * A page of products as a reply holds it. No reply, a failure reply, or one without a list of
+ * products is a failure: shown as an empty page it would say the shop has nothing here.
+ */
+export function readPage(reply: unknown): { failure: string } | { products: readonly ProductSummary[]; pages: number } {
+  const failure = failureText(reply);
+  if (failure !== undefined) return { failure };
+  const products = field(reply, 'products');
+  if (!Array.isArray(products)) return { failure: noReplyText };
+  return { products: listOf<ProductSummary>(products.filter(isRecord)), pages: Number(field(reply, 'pages')) || 0 };
+}
+
 /** Whether the end of the list may ask for the next page now. */
 export function mayAskNext(state: PagedProducts): boolean {
   return state.firstPageCame && state.loadingPage === undefined && state.nextPage <= state.pages;
@@ -100,21 +111,21 @@ export function usePagedProducts(loadPage: PageLoader): PagedList {
   const ask = useCallback(
     (page: number, tag: number) => {
       if (!live.current.isConnected) {
-        toast(offlineText);
-        apply({ type: 'failed', page, text: offlineText });
+        toast(Languages.NoConnection);
+        apply({ type: 'failed', page, text: Languages.NoConnection });
         return;
       }
       apply({ type: 'asked', page });
       live.current.loadPage(page, (reply) => {
         if (!tags.isCurrent(tag)) return;
-        const failure = failureText(reply);
-        if (failure !== undefined) {
-          toast(failure);
-          apply({ type: 'failed', page, text: failure });
+        const read = readPage(reply);
+        if ('failure' in read) {
+          const text = inCustomerLanguage(read.failure);
+          toast(text);
+          apply({ type: 'failed', page, text });
           return;
         }
-        const products = listOf<ProductSummary>(field(reply, 'products'));
-        apply({ type: 'came', page, products, pages: Number(field(reply, 'pages')) || 0 });
+        apply({ type: 'came', page, ...read });
       });
     },
     [apply, tags],

@@ -6,9 +6,9 @@ import { useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Languages } from '../../common/Languages';
 import { toast } from '../../common/Utils';
+import { inCustomerLanguage } from '../../state/catalogueReplies';
 import { actions as categoryActions } from '../../state/CategoriesSlice';
 import type { RootState } from '../../state/rootReducer';
-import { offlineText } from './pagedProducts';
 import { useRequestTags } from './requestTags';
 
 /** Runs the requests; `stillWanted` says whether their outcome may still be shown. Resolves to a failure text or undefined. */
@@ -35,8 +35,8 @@ export function useScreenLoad(run: LoadRun): ScreenLoad {
     const stillWanted = () => tags.isCurrent(tag);
     setFailure(undefined);
     if (!store.getState().netInfo.isConnected) {
-      toast(offlineText);
-      setFailure(offlineText);
+      toast(Languages.NoConnection);
+      setFailure(Languages.NoConnection);
       setLoading(false);
       return;
     }
@@ -44,8 +44,9 @@ export function useScreenLoad(run: LoadRun): ScreenLoad {
     const error = await latest.current(stillWanted);
     if (!stillWanted()) return;
     if (error !== undefined) {
-      toast(error);
-      setFailure(error);
+      const text = inCustomerLanguage(error);
+      toast(text);
+      setFailure(text);
     }
     setLoading(false);
   }, [store, tags]);

@@ -12,7 +12,7 @@ import { LogoSpinner } from '../../components/LogoSpinner';
 import { SliderMainSubCat } from '../../components/SliderMainSubCat';
 import { Spinner } from '../../components/Spinner';
 import type { AppNavigation, RouteParams } from '../../navigation/navigation';
-import { noReplyText } from '../../state/catalogueReplies';
+import { inCustomerLanguage, noReplyText } from '../../state/catalogueReplies';
 import { actions as navigationActions } from '../../state/NavigationSlice';
 import type { RootState } from '../../state/rootReducer';
 import { HomeNotice } from './HomeNotice';
@@ -26,8 +26,7 @@ export interface HomeTopProps {
 /** A failure in words: the service's own message, or the app's text for no reply or no connection. */
 export function failureWords(error: string | null | undefined, isConnected: boolean): string {
   if (!isConnected) return Languages.NoConnection;
-  if (!error || error === noReplyText) return Languages.ErrorMessageRequest;
-  return error;
+  return inCustomerLanguage(error || noReplyText);
 }
 
 function Top({ navigation, onRetry }: HomeTopProps) {

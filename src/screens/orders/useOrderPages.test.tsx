@@ -95,6 +95,9 @@ describe('order history paging', () => {
   it.each([
     [undefined, "Can't get data from server"],
     [{ code: 1, message: 'Missing user' }, 'Missing user'],
+    [[{ ID: 'a', OrderID: 'a' }], "Can't get data from server"],
+    [{ pages: 2 }, "Can't get data from server"],
+    [{ orders: 'none' }, "Can't get data from server"],
   ])('a first page answered %j ends the wait with "%s"', async (reply, text) => {
     const asked = scriptedPages();
     const { result } = renderPages();

@@ -7,7 +7,8 @@ import { useDispatch } from 'react-redux';
 import { toast } from '../../common/Utils';
 import { useMounted } from '../../common/useMounted';
 import { actions as cartActions } from '../../state/CartsSlice';
-import { isFailureReply, isRecord, messageOf, noReplyText } from '../../state/catalogueReplies';
+import { Languages } from '../../common/Languages';
+import { isFailureReply, isRecord, messageOf } from '../../state/catalogueReplies';
 
 /** The history is always asked for in English, whatever the interface language. */
 const HISTORY_LANG_ID = '1';
@@ -64,18 +65,19 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
     );
     if (!current()) return;
     pageOut.current = false;
-    if (!answered || isFailureReply(reply)) {
+    // A reply without a list of orders is no page: shown as one it would say there are no orders.
+    if (!answered || isFailureReply(reply) || !Array.isArray(isRecord(reply) ? reply.orders : undefined)) {
       nextPage.current = page;
       if (page === 1) {
-        setFailure(messageOf(reply, noReplyText));
+        setFailure(messageOf(reply, Languages.ErrorMessageRequest));
         enter('failed');
       } else {
-        toast(messageOf(reply, noReplyText));
+        toast(messageOf(reply, Languages.ErrorMessageRequest));
       }
       return;
     }
-    const orders = isRecord(reply) ? reply.orders : undefined;
-    if (!Array.isArray(orders) || orders.length === 0) exhausted.current = true;
+    const orders = (reply as { orders: unknown[] }).orders;
+    if (orders.length === 0) exhausted.current = true;
     if (page !== 1) return;
     enter('ready');
     if (!firstPageCame.current) {
