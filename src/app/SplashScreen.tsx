@@ -83,8 +83,9 @@ export function SplashScreen() {
     started.current = true;
     initialSetup(store.getState(), dispatch, animation.current);
     hideNativeSplash();
-    // The home screens' code comes while the start animation plays.
-    void preloadStartScreens();
+    // The home screens' code comes while the start animation plays, fetched once the start-up
+    // screen has painted so it does not hold that paint back.
+    requestAnimationFrame(() => setTimeout(() => void preloadStartScreens(), 0));
   }, [store, dispatch]);
 
   return (
