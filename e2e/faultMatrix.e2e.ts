@@ -52,7 +52,7 @@ for (const operation of matrixOperations) {
     for (const matrixFault of [...transportFaults, ...operation.faults]) {
       it(matrixFault.name, async () => {
         try {
-          if (!app || broken) {
+          if (!app || broken || operation.openEachCell) {
             await app?.context.close();
             app = await operation.open();
             broken = false;

@@ -26,6 +26,8 @@ export interface MatrixOperation {
   alsoTold?: string[];
   /** Words that tell what came of a reply of the wrong shape. */
   shapeTold?: string[];
+  /** The retry changes what the next cell starts from (an order empties the cart): open anew each cell. */
+  openEachCell?: boolean;
 }
 
 const cartLine = { product: { ID: '1001', Name: 'Lip gloss', Price: 10 }, quantity: 2 };
@@ -67,6 +69,13 @@ async function backUntil(page: Page, route: string): Promise<void> {
     .toBe(true);
 }
 
+async function openLoginAsGuest(): Promise<AppPage> {
+  const app = await start(guest);
+  await openRoute(app.page, 'LoginScreen');
+  await waitShown(app.page, 'login-button');
+  return app;
+}
+
 const search: MatrixOperation = {
   name: 'search (searchsuggestions)',
   service: 'searchSuggestions',
@@ -102,12 +111,7 @@ const login: MatrixOperation = {
     texts: { result: '0' },
   }),
   alsoTold: ['Username or password is incorrect'],
-  async open() {
-    const app = await start(guest);
-    await openRoute(app.page, 'LoginScreen');
-    await waitShown(app.page, 'login-button');
-    return app;
-  },
+  open: openLoginAsGuest,
   async ready(page) {
     await backUntil(page, 'LoginScreen');
   },
@@ -215,12 +219,7 @@ const passwordReset: MatrixOperation = {
   faults: shapeFaults({ list: [{ success: 1 }], missing: {}, texts: { success: 2, message: 5 } }),
   // Any reply but a sent code counts as an address the service does not know.
   shapeTold: ['Invalid email address'],
-  async open() {
-    const app = await start(guest);
-    await openRoute(app.page, 'LoginScreen');
-    await waitShown(app.page, 'login-button');
-    return app;
-  },
+  open: openLoginAsGuest,
   async ready(page) {
     if ((await shownCenter(page, 'forgot-submit')) !== null) return;
     await backUntil(page, 'LoginScreen');
@@ -236,6 +235,50 @@ const passwordReset: MatrixOperation = {
   },
 };
 
+const checkoutCart = {
+  'persist:user': JSON.stringify({ user: seededCustomer }),
+  'persist:carts': JSON.stringify({
+    cartItems: [{ product: { ID: '1001', Name: 'Royal Foundation', Price: 22.5, ThumbURL: 'p1001' }, quantity: 2 }],
+    total: 2,
+    totalPrice: 45,
+  }),
+};
+
+const checkout: MatrixOperation = {
+  name: 'place the order (CartCheckout)',
+  service: 'cartCheckout',
+  openEachCell: true,
+  faults: shapeFaults({
+    // A reply that says placed (success 1, as a number or text) is taken at its word: the cart
+    // empties. These say nothing of the kind.
+    list: [{ success: 1, OrderID: '9' }],
+    missing: { OrderID: '9' },
+    texts: { success: '0', message: 12 },
+  }),
+  async open() {
+    const app = await start(checkoutCart);
+    await tap(app.page, 'header-cart');
+    await waitShown(app.page, 'cart-step');
+    await tap(app.page, 'step-next');
+    await tap(app.page, 'delivery-address-select');
+    await tap(app.page, 'delivery-address-entry-0');
+    await tap(app.page, 'step-next');
+    await waitShown(app.page, 'payment-step');
+    await tap(app.page, 'step-next');
+    await waitShown(app.page, 'finish-order-step');
+    return app;
+  },
+  async ready(page) {
+    await waitShown(page, 'finish-order-step');
+  },
+  async send(page) {
+    await tap(page, 'step-next');
+  },
+  async answered(page) {
+    await waitShown(page, 'order-detail');
+  },
+};
+
 export const matrixOperations: MatrixOperation[] = [
   search,
   login,
@@ -243,4 +286,5 @@ export const matrixOperations: MatrixOperation[] = [
   addressSave,
   editProfile,
   passwordReset,
+  checkout,
 ];

@@ -104,7 +104,7 @@ export function Detail({ product: input, navigation, onViewProductScreen }: Deta
   );
 
   // Spec values and related products come with the first product; a reload after a review
-  // refreshes the reviews and the related row, not the spec row.
+  // refreshes the reviews and the related row, not the size or colour row.
   const loadedId = product?.ID;
   useEffect(() => {
     if (!product) return;

@@ -1,4 +1,4 @@
-// Name, brand, price (with the old price struck through), the spec row and the stars.
+// Name, brand, price (with the old price struck through), the size or colour row and the stars.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { currencyFormatter } from '../../common/Utils';
