@@ -41,6 +41,17 @@ export const webAliases = [
   },
 ];
 
+// The app's pictures are files of their own, fetched when first drawn, so the start-up script
+// carries none of them. Kept inside it: the start animation's logo (drawn in the first paint),
+// the home rows' banners and the missing-picture placeholder, whose addresses are kept in
+// device storage and must not name a file the next build no longer has.
+const inlinedPictures = /\/src\/images\/(banner\/[^/]+|logo|placeholderImage)\.svg$/;
+
+function inlinePicture(file: string): boolean | undefined {
+  if (!file.includes('/src/images/')) return undefined;
+  return inlinedPictures.test(file);
+}
+
 export default defineConfig({
   plugins: [jsxInJs(), iconFontSubset(), react()],
   resolve: {
@@ -57,6 +68,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    assetsInlineLimit: inlinePicture,
     chunkSizeWarningLimit: 2000,
   },
 });
