@@ -1,7 +1,8 @@
 // Screens whose code arrives by dynamic import, so the start-up screen paints before it. The
-// screens of the first road are fetched as soon as the start-up screen shows, well before its
-// hand-over to the home; the others while the app is idle after the home shows, so an opening
-// draws at once. A screen opened before its code is there draws an empty view until it comes.
+// root stack's routes (the navigation tree with the first road's screens) are fetched once the
+// start-up screen has painted, well before its hand-over to the home; the others while the app
+// is idle after the home shows, so an opening draws at once. A screen opened before its code
+// is there draws an empty view until it comes.
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -55,7 +56,7 @@ const whenIdle: IdleScheduler = (work) => {
   else setTimeout(work, 200);
 };
 
-/** Fetches the code of the first road's screens, all at once. */
+/** Fetches the code of the screens wanted at start, all at once. */
 export function preloadStartScreens(): Promise<void> {
   return Promise.all(lazyScreens.atStart.map((screen) => screen.preload())).then(() => undefined);
 }
