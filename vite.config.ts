@@ -20,6 +20,19 @@ function jsxInJs(): Plugin {
   };
 }
 
+// The icon packages build each icon set when its module loads, which keeps every set (and its
+// glyph table) in whichever chunk imports the package; nothing else happens there, so an icon
+// set comes only with the code that draws it.
+function iconSetsAsPureModules(): Plugin {
+  return {
+    name: 'icon-sets-as-pure-modules',
+    transform: {
+      filter: { id: /node_modules\/@react-native-vector-icons\// },
+      handler: () => ({ moduleSideEffects: false }),
+    },
+  };
+}
+
 export const webExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -53,7 +66,7 @@ function inlinePicture(file: string): boolean | undefined {
 }
 
 export default defineConfig({
-  plugins: [jsxInJs(), iconFontSubset(), react()],
+  plugins: [jsxInJs(), iconSetsAsPureModules(), iconFontSubset(), react()],
   resolve: {
     alias: webAliases,
     extensions: webExtensions,

@@ -8,7 +8,7 @@ import type { Dispatch } from 'redux';
 import { Languages } from '../common/Languages';
 import { toast } from '../common/Utils';
 import { navigateShown, resetRoot } from '../navigation/navigation';
-import { preloadStartScreens } from '../navigation/wrappers/lazyScreen';
+import { afterPaint, preloadStartScreens } from '../navigation/wrappers/lazyScreen';
 import { getInitialLink } from '../platform/launchLink';
 import { hideNativeSplash } from '../platform/nativeSplash';
 import { isAndroid } from '../platform/platformName';
@@ -83,9 +83,8 @@ export function SplashScreen() {
     started.current = true;
     initialSetup(store.getState(), dispatch, animation.current);
     hideNativeSplash();
-    // The home screens' code comes while the start animation plays, fetched once the start-up
-    // screen has painted so it does not hold that paint back.
-    requestAnimationFrame(() => setTimeout(() => void preloadStartScreens(), 0));
+    // The home screens' code comes while the start animation plays.
+    afterPaint(() => void preloadStartScreens());
   }, [store, dispatch]);
 
   return (
