@@ -36,3 +36,15 @@ export function queryPairs(path: string): [string, string][] {
       return eq < 0 ? [piece, ''] : [piece.slice(0, eq), piece.slice(eq + 1)];
     });
 }
+
+/**
+ * What a slice state says at a glance: the flags that are up, and the lists that hold something;
+ * for the start of a slice, where the screens read "busy" and "nothing yet" from them.
+ */
+export function glance(state: object): { flagsUp: string[]; listsHeld: string[] } {
+  const entries = Object.entries(state);
+  return {
+    flagsUp: entries.filter(([, value]) => value === true).map(([key]) => key),
+    listsHeld: entries.filter(([, value]) => Array.isArray(value) && value.length > 0).map(([key]) => key),
+  };
+}

@@ -1,10 +1,11 @@
 // The full list of one home-row collection, two cards to a row, below an optional header
 // picture: pull to start again from page 1, scroll on for the next page.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Constants } from '../common/Constants';
 import type { HomeSectionConfig } from '../common/HorizonLayouts';
+import { useMounted } from '../common/useMounted';
 import type { LocalPicture } from '../images';
 import type { RouteParams } from '../navigation/navigation';
 import type { ProductSummary } from '../services/ShopApi';
@@ -45,13 +46,7 @@ function List({ config, index, page = 0, headerImage, onViewProductScreen, type,
   // Busy while a load of this list is under way. The row's own flag stays set after a
   // failed load, so it would leave the spinner up for good.
   const [isFetching, setFetching] = useState(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useMounted();
   const lastPage = useRef(page);
   const isProductList = type === undefined || type === null;
 
@@ -69,7 +64,7 @@ function List({ config, index, page = 0, headerImage, onViewProductScreen, type,
         if (live.current) setFetching(false);
       });
     },
-    [dispatch, store, config, index],
+    [dispatch, store, config, index, live],
   );
 
   const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {

@@ -1,12 +1,15 @@
 // The six card views of PostLayout. Each shows a product (no `type`) or a blog post (`type`
 // given) and calls the handler it is given when tapped.
+import type { ReactNode } from 'react';
 import {
   Dimensions,
   StyleSheet,
   TouchableOpacity,
   View,
   type GestureResponderEvent,
+  type ImageStyle,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { Color } from '../common/Color';
@@ -68,46 +71,91 @@ function CategoryLine({ category, onPress }: { category?: string; onPress?: Card
   );
 }
 
+/** Under a product its price and heart, under a blog post its date. */
+function PriceOrDate({
+  post,
+  type,
+  date,
+  heartStyle,
+}: Pick<CardProps, 'post' | 'type' | 'date'> & { heartStyle: ViewStyle }) {
+  if (!isProduct(type)) return <DateLine date={date} />;
+  return (
+    <>
+      <Price post={post} />
+      <Heart post={post} style={heartStyle} />
+    </>
+  );
+}
+
+interface PictureCardProps {
+  imageURL?: string;
+  title: string;
+  viewPost?: CardProps['viewPost'];
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  pictureStyle: StyleProp<ImageStyle>;
+  titleStyle: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+/** The tappable picture with the title under it, and below them what the card adds. */
+function PictureCard({
+  imageURL,
+  title,
+  viewPost,
+  testID,
+  style,
+  pictureStyle,
+  titleStyle,
+  children,
+}: PictureCardProps) {
+  return (
+    <TouchableOpacity activeOpacity={0.9} testID={testID} style={style} onPress={(e) => viewPost?.(e)}>
+      <CachedImage uri={imageURL} style={pictureStyle} testID={`${testID}-picture`} />
+      <AppText style={titleStyle}>{title}</AppText>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 export function PostCardItem({ imageURL, title, viewPost, post, type, date, testID = 'post-card' }: CardProps) {
   return (
-    <TouchableOpacity activeOpacity={0.9} testID={testID} style={styles.card} onPress={(e) => viewPost?.(e)}>
-      <CachedImage uri={imageURL} style={styles.cardPicture} testID={`${testID}-picture`} />
-      <AppText style={styles.cardTitle}>{title}</AppText>
-      {isProduct(type) ? (
-        <>
-          <Price post={post} />
-          <Heart post={post} style={rtl ? { top: 17, left: 17, right: undefined } : { top: 17, right: 30 }} />
-        </>
-      ) : (
-        <DateLine date={date} />
-      )}
-    </TouchableOpacity>
+    <PictureCard
+      {...{ imageURL, title, viewPost, testID }}
+      style={styles.card}
+      pictureStyle={styles.cardPicture}
+      titleStyle={styles.cardTitle}
+    >
+      <PriceOrDate
+        {...{ post, type, date }}
+        heartStyle={rtl ? { top: 17, left: 17, right: undefined } : { top: 17, right: 30 }}
+      />
+    </PictureCard>
   );
 }
 
 export function PostTwoColumnItem({ imageURL, title, viewPost, post, type, date, testID = 'post-card' }: CardProps) {
   return (
-    <TouchableOpacity activeOpacity={0.9} testID={testID} style={styles.twoColumn} onPress={(e) => viewPost?.(e)}>
-      <CachedImage uri={imageURL} style={styles.twoColumnPicture} testID={`${testID}-picture`} />
-      <AppText style={styles.twoColumnTitle}>{title}</AppText>
-      {isProduct(type) ? (
-        <>
-          <Price post={post} />
-          <Heart post={post} style={rtl ? { left: 20, right: undefined } : { right: 25 }} />
-        </>
-      ) : (
-        <DateLine date={date} />
-      )}
-    </TouchableOpacity>
+    <PictureCard
+      {...{ imageURL, title, viewPost, testID }}
+      style={styles.twoColumn}
+      pictureStyle={styles.twoColumnPicture}
+      titleStyle={styles.twoColumnTitle}
+    >
+      <PriceOrDate {...{ post, type, date }} heartStyle={rtl ? { left: 20, right: undefined } : { right: 25 }} />
+    </PictureCard>
   );
 }
 
 export function PostThreeColumnItem({ imageURL, title, viewPost, post, type, testID = 'post-card' }: CardProps) {
   const brand = typeof post.BrandName === 'string' ? post.BrandName : '';
   return (
-    <TouchableOpacity activeOpacity={0.9} testID={testID} style={styles.threeColumn} onPress={(e) => viewPost?.(e)}>
-      <CachedImage uri={imageURL} style={styles.threeColumnPicture} testID={`${testID}-picture`} />
-      <AppText style={styles.threeColumnTitle}>{title}</AppText>
+    <PictureCard
+      {...{ imageURL, title, viewPost, testID }}
+      style={styles.threeColumn}
+      pictureStyle={styles.threeColumnPicture}
+      titleStyle={styles.threeColumnTitle}
+    >
       {isProduct(type) ? (
         <>
           {brand ? (
@@ -119,7 +167,7 @@ export function PostThreeColumnItem({ imageURL, title, viewPost, post, type, tes
           <Heart post={post} style={rtl ? { left: 10, right: undefined } : { right: 20 }} />
         </>
       ) : null}
-    </TouchableOpacity>
+    </PictureCard>
   );
 }
 
@@ -180,11 +228,13 @@ export function PostListItem({
 
 export function PostPanelItem({ imageURL, title, viewPost, date, testID = 'post-card' }: CardProps) {
   return (
-    <TouchableOpacity activeOpacity={0.9} testID={testID} onPress={(e) => viewPost?.(e)}>
-      <CachedImage uri={imageURL} style={styles.panelPicture} testID={`${testID}-picture`} />
-      <AppText style={[styles.panelTitle, rtl && styles.alignRight]}>{title}</AppText>
+    <PictureCard
+      {...{ imageURL, title, viewPost, testID }}
+      pictureStyle={styles.panelPicture}
+      titleStyle={[styles.panelTitle, rtl && styles.alignRight]}
+    >
       <DateLine date={date} withoutSuffix />
-    </TouchableOpacity>
+    </PictureCard>
   );
 }
 

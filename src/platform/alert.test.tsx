@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import DialogHost from '../navigation/overlays/DialogHost';
 import { Alert, alert, pendingAlerts, pressAlertButton } from './alert';
+import { fireHardwareBack } from './backHandler';
 
 function closeAll() {
   for (const dialog of pendingAlerts()) pressAlertButton(dialog.id, -1);
@@ -55,6 +56,17 @@ describe('alert dialogs', () => {
     expect(buttonLabels()).toEqual(['OK']);
     fireEvent.click(screen.getByTestId('dialog-button-0'));
     expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('keeps the back button while a dialog shows, and lets it go once the dialog is closed', () => {
+    render(<DialogHost />);
+    act(() => alert('Saved'));
+    let consumed = false;
+    act(() => void (consumed = fireHardwareBack()));
+    expect(consumed).toBe(true);
+    expect(screen.queryByTestId('dialog')).not.toBeNull();
+    fireEvent.click(screen.getByTestId('dialog-button-0'));
+    expect(fireHardwareBack()).toBe(false);
   });
 
   it('shows dialogs one after the other, each button calling only its own dialog back', () => {

@@ -1,12 +1,13 @@
 // Editing the customer's name, phone number and gender. A save that goes through becomes the
 // stored user and closes the screen; one that fails keeps what the customer entered.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../common/Color';
 import { Constants } from '../common/Constants';
 import { Languages } from '../common/Languages';
 import { toast } from '../common/Utils';
+import { useMounted } from '../common/useMounted';
 import { AppText } from '../components/AppText';
 import { ButtonIndex } from '../components/ButtonIndex';
 import { LogoSpinner } from '../components/LogoSpinner';
@@ -18,7 +19,7 @@ import { HEADER_COVER } from '../navigation/NewHeader';
 import type { AppNavigation } from '../navigation/navigation';
 import { isRTL } from '../platform/direction';
 import type { SessionUser } from '../services/ShopApi';
-import { failureText, noReplyText } from '../state/catalogueReplies';
+import { failureText, noReplyText, textOf } from '../state/catalogueReplies';
 import { isAccountReply } from './account/signIn';
 import type { RootState } from '../state/rootReducer';
 import { actions as userActions } from '../state/UserSlice';
@@ -43,7 +44,6 @@ function genderOptions(): { value: Gender; label: string }[] {
       ];
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const selectUid = (state: RootState) => state.user.user?.uid;
 
 export function EditProfile({ navigation }: EditProfileProps) {
@@ -51,11 +51,11 @@ export function EditProfile({ navigation }: EditProfileProps) {
   const uid = useSelector(selectUid);
   const [user] = useState(() => navigation.getParam<Partial<SessionUser>>('user', {}));
 
-  const [email] = useState(() => text(user.email));
-  const [name, setName] = useState(() => text(user.name));
-  const [gender, setGender] = useState(() => text(user.gender));
+  const [email] = useState(() => textOf(user.email));
+  const [name, setName] = useState(() => textOf(user.name));
+  const [gender, setGender] = useState(() => textOf(user.gender));
   // Until the field is touched, the stored number stands as it is.
-  const [phone, setPhone] = useState<PhoneEntry>(() => entryFromStored(text(user.phone), shopCountry));
+  const [phone, setPhone] = useState<PhoneEntry>(() => entryFromStored(textOf(user.phone), shopCountry));
   const [valid, setValid] = useState('');
   const [marked, setMarked] = useState<Gender | undefined>(() =>
     user.gender === '1' || user.gender === '2' ? user.gender : undefined,
@@ -63,13 +63,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
   const [isEditing, setIsEditing] = useState(false);
 
   // A reply that comes after the customer has left still becomes the stored user; nothing more.
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
 
   const onPhoneChange = (entry: PhoneEntry) => {
     setValid(entry.valid ? '' : INVALID_NUMBER_NOTE);
@@ -125,7 +119,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
         <PhoneInput
           testID="edit-profile-phone"
           initialCountry="jo"
-          value={text(user.phone)}
+          value={textOf(user.phone)}
           onChangePhoneNumber={onPhoneChange}
         />
         <AppText style={styles.invalid} testID="edit-profile-phone-note">

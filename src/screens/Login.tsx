@@ -16,11 +16,12 @@ import { SocialLoginButton, type SocialLoginReport } from '../platform/SocialLog
 import { socialLoginKit } from '../platform/socialLogin';
 import { shopApi, type SessionUser } from '../services/ShopApi';
 import type { RootState } from '../state/rootReducer';
+import { messageOf } from '../state/catalogueReplies';
 import { actions as userActions } from '../state/UserSlice';
 import {
   accountStyles,
   BusyOverlay,
-  CloseButton,
+  ScreenCloseButton,
   FormButton,
   IconField,
   PrivacyLink,
@@ -28,7 +29,7 @@ import {
 } from './account/AccountParts';
 import { CompletionDialog } from './account/CompletionDialog';
 import { useDeviceToken } from './account/useDeviceToken';
-import { completeSignIn, failureText, isAccountReply, welcomeText } from './account/signIn';
+import { completeSignIn, isAccountReply, welcomeText } from './account/signIn';
 import { fetchSocialProfile } from './account/socialProfile';
 
 export const LOGGED_KEY = 'logged';
@@ -133,7 +134,7 @@ export function Login({ navigation, onViewSignUp, onViewCartScreen, onViewHomeSc
     const reply = await shopApi.loginZolva({ langid: Languages.langID, name: username, pass: typedPassword });
     if (!reply || reply.code !== undefined) {
       setLoading(false);
-      toast(failureText(reply, Languages.ErrorMessageRequest));
+      toast(messageOf(reply, Languages.ErrorMessageRequest));
       return;
     }
     const result = Number(reply.result);
@@ -181,7 +182,7 @@ export function Login({ navigation, onViewSignUp, onViewCartScreen, onViewHomeSc
       }
       void userActions.facebookLogin(dispatch, profile, (account) => {
         if (!isAccountReply(account)) {
-          stopSocial(failureText(account, Languages.ErrorMessageRequest));
+          stopSocial(messageOf(account, Languages.ErrorMessageRequest));
           return;
         }
         if (account.phone === '' || account.isActive !== 'True') {
@@ -296,14 +297,14 @@ export function Login({ navigation, onViewSignUp, onViewCartScreen, onViewHomeSc
         </TouchableOpacity>
         <PrivacyLink />
       </ScrollView>
-      <CloseButton onPress={() => navigation.goBack()} />
+      <ScreenCloseButton onPress={() => navigation.goBack()} />
       <BusyOverlay visible={isLoading} />
       {facebookUser ? (
         <CompletionDialog
           account={facebookUser}
           onBusy={setLoading}
           onUpdated={onVerifyFacebookUser}
-          onFailed={(reply) => toast(failureText(reply, Languages.ErrorMessageRequest))}
+          onFailed={(reply) => toast(messageOf(reply, Languages.ErrorMessageRequest))}
         />
       ) : null}
     </View>

@@ -1,69 +1,34 @@
 // The customer's address book: the saved addresses with edit and delete, and a form sheet
 // to add or change one. The screen keeps its own copy of the list; the store's list is
 // emptied and reloaded along the way for the other screens that read it.
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import {
-  Keyboard,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type TextInput as PlatformTextInput,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../common/Color';
 import { Constants } from '../common/Constants';
-import { Languages, type StringKey } from '../common/Languages';
+import { Languages } from '../common/Languages';
 import { Icon, toast } from '../common/Utils';
+import { useMounted } from '../common/useMounted';
 import { AppText } from '../components/AppText';
 import { ButtonIndex } from '../components/ButtonIndex';
+import { CloseButton } from '../components/CloseButton';
 import { LogoSpinner } from '../components/LogoSpinner';
-import { TextInput } from '../components/TextInput';
 import { HEADER_COVER } from '../navigation/NewHeader';
 import { shopApi, type UserAddress } from '../services/ShopApi';
 import { useBackPress } from '../platform/useBackPress';
 import { actions as addressActions } from '../state/AddressSlice';
 import type { RootState } from '../state/rootReducer';
-import {
-  addressesOf,
-  addressSaveQuery,
-  emptyAddressForm,
-  formOf,
-  loadFailureText,
-  saveFailureText,
-  type AddressField,
-  type AddressForm,
-} from './addressBook';
+import { AddressFieldInputs } from './address/AddressFieldInputs';
+import { addressFieldsOf, emptyAddressFields, type AddressField, type AddressFields } from './address/addressFields';
+import { addressesOf, addressSaveQuery, loadFailureText, saveFailureText } from './addressBook';
 
 // Fixed English texts in both languages.
 const DONE = 'Done';
 const CANT_DELETE = 'Cant delete this address.';
 
-interface FieldSpec {
-  field: AddressField;
-  placeholder: StringKey;
-  keyboard: KeyboardTypeOptions;
-  returnKey: ReturnKeyTypeOptions;
-}
-
-const fields: readonly FieldSpec[] = [
-  { field: 'label', placeholder: 'YourAddressLabel', keyboard: 'default', returnKey: 'next' },
-  { field: 'city', placeholder: 'YourAddressCity', keyboard: 'default', returnKey: 'next' },
-  { field: 'address1', placeholder: 'YourAddressOne', keyboard: 'default', returnKey: 'next' },
-  { field: 'address2', placeholder: 'YourAddressTwo', keyboard: 'default', returnKey: 'next' },
-  { field: 'phone1', placeholder: 'YourAddressPhone', keyboard: 'phone-pad', returnKey: 'done' },
-  { field: 'phone2', placeholder: 'YourAddressPhoneTwo', keyboard: 'phone-pad', returnKey: 'done' },
-];
-
 const selectUid = (state: RootState) => state.user.user?.uid;
 const selectFetching = (state: RootState) => state.address.isFetching;
 const selectStoreList = (state: RootState) => state.address.listOfAddresses;
-
-type InputRef = ComponentRef<typeof PlatformTextInput>;
 
 export function MyAdresses() {
   const dispatch = useDispatch();
@@ -75,7 +40,7 @@ export function MyAdresses() {
   const [loadigBuffer, setLoadigBuffer] = useState(true);
   const [removingAddress, setRemovingAddress] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [form, setForm] = useState<AddressForm>(emptyAddressForm);
+  const [form, setForm] = useState<AddressFields>(emptyAddressFields);
   const [id, setId] = useState<string | undefined>(undefined);
   const [formOpen, setFormOpen] = useState(false);
   // The sheet lies over the toasts: it says a failed save itself too.
@@ -83,8 +48,7 @@ export function MyAdresses() {
   const [keyboardSpace, setKeyboardSpace] = useState(0);
 
   // Answers that arrive after the screen has gone still toast and update the store, nothing more.
-  const live = useRef(true);
-  const inputs = useRef<(InputRef | null)[]>([]);
+  const live = useMounted();
 
   /** Loads the list; a failed load keeps the list shown (it is never an error record) and says so. */
   const load = (then?: () => void) =>
@@ -99,7 +63,6 @@ export function MyAdresses() {
 
   const atMount = useRef({ load, storeHadAddresses: storeList.length > 0 });
   useEffect(() => {
-    live.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
       setKeyboardSpace(event?.endCoordinates?.height ?? 0),
     );
@@ -107,7 +70,6 @@ export function MyAdresses() {
     if (atMount.current.storeHadAddresses) addressActions.clearAddresses(dispatch);
     void atMount.current.load();
     return () => {
-      live.current = false;
       shown.remove();
       hidden.remove();
     };
@@ -123,7 +85,7 @@ export function MyAdresses() {
 
   const openEdit = (address: UserAddress) => {
     setId(address.id);
-    setForm(formOf(address));
+    setForm(addressFieldsOf(address));
     setFormOpen(true);
   };
 
@@ -155,7 +117,7 @@ export function MyAdresses() {
     }
     setSaving(false);
     setFormOpen(false);
-    setForm(emptyAddressForm);
+    setForm(emptyAddressFields);
     setId(undefined);
     void load();
   };
@@ -212,32 +174,18 @@ export function MyAdresses() {
             onPress={closeForm}
           />
           <View style={[styles.sheet, { marginTop: -keyboardSpace }]} testID="address-form">
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+            <CloseButton
               testID="address-form-close"
+              accessibilityLabel="Close"
               style={styles.close}
               onPress={closeForm}
-            >
-              <Icon name="close" size={24} color={Color.Text} />
-            </TouchableOpacity>
-            {fields.map((spec, index) => (
-              <TextInput
-                key={spec.field}
-                ref={(input) => {
-                  inputs.current[index] = input;
-                }}
-                testID={`address-field-${spec.field}`}
-                inputStyle={styles.input}
-                placeholder={String(Languages[spec.placeholder])}
-                value={form[spec.field]}
-                onChangeText={(value) => setField(spec.field, value)}
-                keyboardType={spec.keyboard}
-                returnKeyType={spec.returnKey}
-                submitBehavior={index < fields.length - 1 ? 'submit' : 'blurAndSubmit'}
-                onSubmitEditing={() => inputs.current[index + 1]?.focus()}
-              />
-            ))}
+            />
+            <AddressFieldInputs
+              fields={form}
+              onChange={setField}
+              testIDPrefix="address-field-"
+              inputStyle={styles.input}
+            />
             {formError !== '' ? (
               <AppText style={styles.formError} testID="address-form-error">
                 {formError}

@@ -5,9 +5,8 @@ import { Languages } from '../common/Languages';
 import { useAppNavigation } from '../navigation/navigation';
 import { Alert } from '../platform/alert';
 import { shopApi } from '../services/ShopApi';
-import { failureText, isFailedReply, noReplyText } from '../state/catalogueReplies';
-import { accountStyles, CloseButton, FormButton, IconField, Instruction, ShopLogo } from './account/AccountParts';
-import { isOne } from './account/signIn';
+import { failureText, isFailedReply, isOne, noReplyText } from '../state/catalogueReplies';
+import { accountStyles, ScreenCloseButton, FormButton, IconField, Instruction, ShopLogo } from './account/AccountParts';
 
 export const RESET_CODE_LENGTH = 5;
 
@@ -42,7 +41,7 @@ function ResetLayout({ testID, instruction, children }: { testID: string; instru
         <Instruction text={instruction} />
         {children}
       </ScrollView>
-      <CloseButton onPress={() => navigation.goBack()} />
+      <ScreenCloseButton onPress={() => navigation.goBack()} />
     </View>
   );
 }

@@ -11,10 +11,11 @@ import { Images } from '../common/Images';
 import { useAppNavigation } from '../navigation/navigation';
 import { shopApi, type SessionUser } from '../services/ShopApi';
 import type { RootState } from '../state/rootReducer';
+import { isOne, messageOf } from '../state/catalogueReplies';
 import { actions as userActions } from '../state/UserSlice';
 import { accountStyles, BusyOverlay, FormButton, IconField, Instruction } from './account/AccountParts';
 import { useDeviceToken } from './account/useDeviceToken';
-import { completeSignIn, failureText, isOne, welcomeText } from './account/signIn';
+import { completeSignIn, welcomeText } from './account/signIn';
 
 export const RESEND_SECONDS = 60;
 const STEP_MS = 1000;
@@ -79,7 +80,7 @@ export function VerifyScreen() {
     if (!reply || reply.code !== undefined || Number(reply.result) !== 1) {
       setLoading(false);
       const refused = reply && reply.code === undefined && Number(reply.result) === 0;
-      toast(refused ? Languages.IncorrectData : failureText(reply, Languages.ErrorMessageRequest));
+      toast(refused ? Languages.IncorrectData : messageOf(reply, Languages.ErrorMessageRequest));
       return;
     }
     await completeSignIn(dispatch, reply, token.current, tokenUserId);

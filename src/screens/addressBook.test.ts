@@ -1,13 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Languages } from '../common/Languages';
-import {
-  addressesOf,
-  addressSaveQuery,
-  emptyAddressForm,
-  formOf,
-  loadFailureText,
-  saveFailureText,
-} from './addressBook';
+import { emptyAddressFields } from './address/addressFields';
+import { addressesOf, addressSaveQuery, loadFailureText, saveFailureText } from './addressBook';
 
 afterEach(() => Languages.setLanguage('en'));
 
@@ -15,7 +9,7 @@ const form = { label: 'Home', city: 'Amman', address1: 'Street', address2: '', p
 
 describe('address save query', () => {
   it('sends every field in the service order, empty ones as empty values, and no id for a new address', () => {
-    expect(Object.entries(addressSaveQuery('1', emptyAddressForm))).toEqual([
+    expect(Object.entries(addressSaveQuery('1', emptyAddressFields))).toEqual([
       ['uid', '1'],
       ['address1', ''],
       ['address2', ''],
@@ -35,17 +29,6 @@ describe('address save query', () => {
     expect(Object.keys(query).at(-1)).toBe('id');
     expect(query).toMatchObject({ id: '401', name: 'Home', address1: 'Street', langID: '2' });
     expect(addressSaveQuery('1', form, '')).not.toHaveProperty('id');
-  });
-
-  it('fills the form from a saved address, its name as the label and missing fields empty', () => {
-    expect(formOf({ id: '9', name: 'Work', address1: 'A', address2: 'B', phone1: '1', city: 'C' })).toEqual({
-      label: 'Work',
-      city: 'C',
-      address1: 'A',
-      address2: 'B',
-      phone1: '1',
-      phone2: '',
-    });
   });
 });
 

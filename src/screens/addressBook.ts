@@ -1,66 +1,17 @@
-// The address book's form and what its requests and replies mean.
+// What the address book's requests and replies mean.
 import { Languages } from '../common/Languages';
 import type { ArgRecord, ArgValue, ServiceReply, UserAddress } from '../services/ShopApi';
-import { failureText, isFailureReply, isNoReply, isRecord, noReplyText } from '../state/catalogueReplies';
+import { failureText, noReplyText, textOf } from '../state/catalogueReplies';
 import { plainRecords } from '../state/replyShape';
-
-export interface AddressForm {
-  label: string;
-  city: string;
-  address1: string;
-  address2: string;
-  phone1: string;
-  phone2: string;
-}
-
-export type AddressField = keyof AddressForm;
-
-export const emptyAddressForm: AddressForm = Object.freeze({
-  label: '',
-  city: '',
-  address1: '',
-  address2: '',
-  phone1: '',
-  phone2: '',
-});
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-/** The form filled from a saved address; the form's label is the address's name. */
-export function formOf(address: UserAddress): AddressForm {
-  return {
-    label: text(address.name),
-    city: text(address.city),
-    address1: text(address.address1),
-    address2: text(address.address2),
-    phone1: text(address.phone1),
-    phone2: text(address.phone2),
-  };
-}
+import { addressIdOf, saveRefusalText, savedAddressArgs, type AddressFields } from './address/addressFields';
 
 /**
  * The save request's query, in the order the service reads it. Fields go as typed, empty ones
  * as empty values; `id` comes last and only when an existing address is edited.
  */
-export function addressSaveQuery(uid: ArgValue, form: AddressForm, id?: string): ArgRecord {
-  const query: Record<string, ArgValue> = {
-    uid,
-    address1: form.address1,
-    address2: form.address2,
-    phone1: form.phone1,
-    phone2: form.phone2,
-    city: form.city,
-    postal: 's',
-    name: form.label,
-    langID: Languages.langID,
-    country: 'jordan',
-  };
-  if (id !== undefined && id !== '') query.id = id;
-  return query;
-}
-
-function refused(success: unknown): boolean {
-  return success === 0 || success === '0' || success === false;
+export function addressSaveQuery(uid: ArgValue, form: AddressFields, id?: string): ArgRecord {
+  const query = { uid, ...savedAddressArgs(form, 's') };
+  return id !== undefined && id !== '' ? { ...query, id } : query;
 }
 
 /**
@@ -68,31 +19,26 @@ function refused(success: unknown): boolean {
  * refusal (`success` 0) each say so in words.
  */
 export function saveFailureText(reply: ServiceReply | undefined): string | undefined {
-  if (isNoReply(reply)) return failureText(reply);
-  if (isFailureReply(reply)) return failureText(reply, Languages.SomethingWentWrong);
-  if (isRecord(reply) && refused(reply.success)) {
-    return typeof reply.message === 'string' && reply.message !== '' ? reply.message : Languages.SomethingWentWrong;
-  }
-  return undefined;
+  return saveRefusalText(reply, Languages.SomethingWentWrong);
 }
 
 /** The addresses of a list reply that carry an id; each field shows as text. */
 export function addressesOf(reply: readonly unknown[]): UserAddress[] {
   return plainRecords(reply).flatMap((record) => {
-    const id = record.id;
-    if ((typeof id !== 'string' && typeof id !== 'number') || String(id) === '') return [];
-    return [{ ...record, ...formFieldsOf(record), id: String(id) } as UserAddress];
+    const id = addressIdOf(record.id);
+    if (id === undefined) return [];
+    return [{ ...record, ...formFieldsOf(record), id } as UserAddress];
   });
 }
 
 function formFieldsOf(record: Record<string, unknown>): Omit<UserAddress, 'id'> {
   return {
-    name: text(record.name),
-    address1: text(record.address1),
-    address2: text(record.address2),
-    phone1: text(record.phone1),
-    phone2: text(record.phone2),
-    city: text(record.city),
+    name: textOf(record.name),
+    address1: textOf(record.address1),
+    address2: textOf(record.address2),
+    phone1: textOf(record.phone1),
+    phone2: textOf(record.phone2),
+    city: textOf(record.city),
   };
 }
 

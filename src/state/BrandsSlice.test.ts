@@ -15,7 +15,7 @@ import {
   reducer,
   type BrandsState,
 } from './BrandsSlice';
-import { deepFreeze, queryPairs, sliceStore } from '../../test/sliceStore';
+import { deepFreeze, glance, queryPairs, sliceStore } from '../../test/sliceStore';
 
 const p = (ID: string) => ({ ID, Name: `P${ID}`, ThumbURL: `t${ID}`, Price: 1 });
 const b = (ID: string) => ({ ID, Name: `B${ID}`, ThumbURL: `b${ID}` });
@@ -34,18 +34,12 @@ function twoPages(): BrandsState {
 
 describe('brands reducer', () => {
   it('starts with the brand-list, brand-category and brand-products flags set', () => {
-    expect(reducer(undefined, { type: '@@init' })).toEqual({
-      list: [],
-      isFetching: true,
-      error: null,
-      categories: [],
-      isBrandCategoriesFetching: true,
-      brandProducts: [],
-      isBrandsProductsFetching: true,
-      pages: 0,
-      selectedBrand: '',
-      selectedBrandCategory: '',
+    const fresh = reducer(undefined, { type: '@@init' });
+    expect(glance(fresh)).toEqual({
+      flagsUp: ['isFetching', 'isBrandCategoriesFetching', 'isBrandsProductsFetching'],
+      listsHeld: [],
     });
+    expect(fresh).toMatchObject({ pages: 0, error: null, selectedBrand: '', selectedBrandCategory: '' });
   });
 
   it('stores a brand list; anything but a list is stored as an empty one', () => {

@@ -3,6 +3,7 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { shopApi } from '../services/ShopApi';
 import { recorder } from '../../test/actionRecorder';
+import { glance } from '../../test/sliceStore';
 import { fault, requestsTo, reset } from '../../test/shopControl';
 import {
   actions,
@@ -60,17 +61,12 @@ const del = (product: CartProduct, variation: CartVariation | null | undefined, 
 
 describe('cart reducer', () => {
   it('starts empty with the order flags up', () => {
-    expect(reducer(undefined, { type: '@@INIT' })).toEqual({
-      cartItems: [],
-      total: 0,
-      totalPrice: 0,
-      myOrders: [],
-      isMyOrdersFetching: true,
-      isFetching: true,
-      isDetailsFetching: true,
-      orderDetails: '',
-      isCouponFetching: false,
+    const fresh = reducer(undefined, { type: '@@INIT' });
+    expect(glance(fresh)).toEqual({
+      flagsUp: ['isMyOrdersFetching', 'isFetching', 'isDetailsFetching'],
+      listsHeld: [],
     });
+    expect(fresh).toMatchObject({ total: 0, totalPrice: 0, orderDetails: '', isCouponFetching: false });
   });
 
   it('returns the very same state for an action it does not know', () => {

@@ -8,6 +8,7 @@ import { WooWorker } from '../services/WooWorker';
 import { addUnits, priceValue, roundFils } from './money';
 import { RESTORE } from './persistence';
 import { plainRecord, plainRecords } from './replyShape';
+import { isOne } from './catalogueReplies';
 
 export type CartProduct = {
   readonly ID: string | number;
@@ -474,7 +475,7 @@ export const actions = {
       return;
     }
     // The service may write the 1 of a placed order as text.
-    const placed = reply.success === 1 || reply.success === '1';
+    const placed = isOne(reply.success);
     dispatch({ type: placed ? PURCHASE_NOW_SUCCESS : PURCHASE_NOW_FAILURE, payload: reply });
     callSafely(callback, reply);
   },

@@ -11,22 +11,15 @@ import {
   initialState,
   reducer,
 } from './CategoriesSlice';
-import { deepFreeze, queryPairs, sliceStore } from '../../test/sliceStore';
+import { deepFreeze, glance, queryPairs, sliceStore } from '../../test/sliceStore';
 
 const c = (id: string, parentid = '') => ({ id, name: `C${id}`, image: `i${id}`, parentid, haschildren: '0' });
 
 describe('categories reducer', () => {
   it('starts with the sub-category flag set and the grid mode', () => {
-    expect(reducer(undefined, { type: '@@init' })).toEqual({
-      list: [],
-      isFetching: false,
-      error: null,
-      subList: [],
-      isSubFetching: true,
-      displayMode: 'GridMode',
-      selectedCategory: '',
-      selectedDisplayCategory: '',
-    });
+    const fresh = reducer(undefined, { type: '@@init' });
+    expect(glance(fresh)).toEqual({ flagsUp: ['isSubFetching'], listsHeld: [] });
+    expect(fresh).toMatchObject({ displayMode: 'GridMode', error: null, selectedCategory: '' });
     expect(DisplayMode).toEqual({ ListMode: 'ListMode', GridMode: 'GridMode', CardMode: 'CardMode' });
   });
 

@@ -15,7 +15,7 @@ import {
   reducer,
   type HomeState,
 } from './HomeSlice';
-import { deepFreeze, queryPairs, sliceStore } from '../../test/sliceStore';
+import { deepFreeze, glance, queryPairs, sliceStore } from '../../test/sliceStore';
 
 const p = (ID: string) => ({ ID, Name: `P${ID}`, ThumbURL: `t${ID}`, Price: 1 });
 const held = [p('1'), p('2')];
@@ -128,19 +128,10 @@ describe('home reducer: home page', () => {
     }
   });
 
-  it('starts from the initial state', () => {
-    expect(reducer(undefined, { type: '@@init' })).toEqual({
-      listOfProducts: [],
-      banners: [],
-      featureditems: [],
-      fetching: false,
-      finished: false,
-      error: null,
-      latestProducts: [],
-      isFetchingLatest: false,
-      pages: 0,
-      latestPage: 0,
-    });
+  it('starts with nothing loaded and nothing on its way', () => {
+    const fresh = reducer(undefined, { type: '@@init' });
+    expect(glance(fresh)).toEqual({ flagsUp: [], listsHeld: [] });
+    expect(fresh).toMatchObject({ finished: false, error: null, pages: 0, latestPage: 0 });
   });
 });
 

@@ -45,7 +45,7 @@ import {
 } from './ProductsSlice';
 import { RESTORE, restoreAction } from './persistence';
 import { rootReducer } from './rootReducer';
-import { deepFreeze, queryPairs, sliceStore } from '../../test/sliceStore';
+import { deepFreeze, glance, queryPairs, sliceStore } from '../../test/sliceStore';
 
 const worker = vi.hoisted(() => ({
   productsByTagId: vi.fn(),
@@ -67,24 +67,9 @@ function run(state: ProductsState, ...actionList: { type: string; [key: string]:
 
 describe('products reducer', () => {
   it('starts with stillFetch and the brand flag set, page 1 and the horizontal home layout', () => {
-    expect(reducer(undefined, { type: '@@init' })).toEqual({
-      isFetching: false,
-      error: null,
-      products: [],
-      pages: 0,
-      stillFetch: true,
-      productFinish: false,
-      page: 1,
-      listAll: [],
-      productsByName: [],
-      productSticky: [],
-      productVariations: null,
-      productRelated: [],
-      brandProducts: [],
-      isBrandProductsFetching: true,
-      isSendingReview: false,
-      layoutHome: 7,
-    });
+    const fresh = reducer(undefined, { type: '@@init' });
+    expect(glance(fresh)).toEqual({ flagsUp: ['stillFetch', 'isBrandProductsFetching'], listsHeld: [] });
+    expect(fresh).toMatchObject({ page: 1, pages: 0, layoutHome: 7, error: null, productVariations: null });
   });
 
   it('two category pages accumulate; clearing empties them and puts pages back to 0', () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
+import { glance } from '../../test/sliceStore';
 import { shopApi } from '../services/ShopApi';
 import { recorder } from '../../test/actionRecorder';
 import { fault, lastCodeSentTo, requestsTo, reset } from '../../test/shopControl';
@@ -31,14 +32,9 @@ afterEach(() => {
 
 describe('user reducer', () => {
   it('starts signed out', () => {
-    expect(reducer(undefined, { type: '@@INIT' })).toEqual({
-      user: null,
-      isFetching: false,
-      message: null,
-      result: null,
-      isUserLogingIn: true,
-      isEditing: false,
-    });
+    const fresh = reducer(undefined, { type: '@@INIT' });
+    expect(glance(fresh)).toEqual({ flagsUp: ['isUserLogingIn'], listsHeld: [] });
+    expect(fresh).toMatchObject({ user: null, message: null, result: null, isFetching: false });
   });
 
   it('returns the very same state for an action it does not know', () => {
@@ -77,14 +73,7 @@ describe('user reducer', () => {
       state = frozen(reducer(state, action));
     }
     expect(state).toMatchObject({ user: customer, isUserLogingIn: false, isFetching: true });
-    expect(reducer(state, { type: 'LOGOUT' })).toEqual({
-      user: null,
-      isFetching: false,
-      message: null,
-      result: null,
-      isUserLogingIn: true,
-      isEditing: false,
-    });
+    expect(reducer(state, { type: 'LOGOUT' })).toEqual(reducer(undefined, { type: '@@INIT' }));
   });
 
   it('clears busy flags that were restored set, and keeps everything else', () => {

@@ -24,15 +24,30 @@ export function isFailedReply(reply: unknown): boolean {
   return isNoReply(reply) || isFailureReply(reply);
 }
 
+/** `success` or `result` as the shop writes it: 1 and "1" alike. */
+export function isOne(value: unknown): boolean {
+  return value === 1 || value === '1';
+}
+
+/** The reply's `message` when it carries one that is not empty, else `fallback`. */
+export function messageOf(reply: unknown, fallback: string): string {
+  const message = isRecord(reply) ? reply.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : fallback;
+}
+
 /**
  * The failure text of a reply that is missing or in the failure form (its `message`, or `whenMissing`
  * when it carries none); undefined for any other reply.
  */
 export function failureText(reply: unknown, whenMissing: string = noReplyText): string | undefined {
   if (isNoReply(reply)) return whenMissing;
-  if (isFailureReply(reply))
-    return typeof reply.message === 'string' && reply.message !== '' ? reply.message : whenMissing;
+  if (isFailureReply(reply)) return messageOf(reply, whenMissing);
   return undefined;
+}
+
+/** A reply's field as the screens show it: a missing one (undefined or null) as the empty text. */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
 }
 
 /** A field of an object reply (undefined for no reply, a list or a plain value). */

@@ -14,6 +14,7 @@ import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import type { AppNavigation, RouteParams } from '../../navigation/navigation';
+import { textOf } from '../../state/catalogueReplies';
 import { actions as categoryActions } from '../../state/CategoriesSlice';
 import type { NotificationRecord } from '../../state/NotificationSlice';
 import { AppImage } from '../AppImage';
@@ -59,10 +60,6 @@ function openTarget(item: NotificationRecord, navigation: NotificationNavigation
 
 function pictureOf(item: NotificationRecord) {
   return { uri: typeof item.image === 'string' ? item.image : '' };
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }
 
 function Card({

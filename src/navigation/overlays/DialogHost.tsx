@@ -1,7 +1,8 @@
 // Draws the alert dialogs of the app, one at a time, over everything else.
-import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../components/AppText';
+import { DialogCard } from '../../components/DialogCard';
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { pendingAlerts, pressAlertButton, subscribeAlerts } from '../../platform/alert';
@@ -9,64 +10,41 @@ import { pendingAlerts, pressAlertButton, subscribeAlerts } from '../../platform
 export function DialogHost() {
   const queue = useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts);
   const dialog = queue[0];
-  const shown = dialog !== undefined;
-  // As on the phone, the back button does nothing under a dialog: only its buttons close it.
-  useEffect(() => {
-    if (!shown) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [shown]);
   if (!dialog) return null;
   return (
-    <View style={styles.backdrop} testID="dialog" accessibilityRole="alert">
-      <View style={styles.card}>
-        {dialog.title ? (
-          <AppText style={styles.title} testID="dialog-title">
-            {dialog.title}
-          </AppText>
-        ) : null}
-        {dialog.message ? (
-          <AppText style={styles.message} testID="dialog-message">
-            {dialog.message}
-          </AppText>
-        ) : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button, index) => (
-            <TouchableOpacity
-              key={index}
-              accessibilityRole="button"
-              testID={`dialog-button-${index}`}
-              style={styles.button}
-              onPress={() => pressAlertButton(dialog.id, index)}
-            >
-              <AppText style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text ?? ''}
-              </AppText>
-            </TouchableOpacity>
-          ))}
-        </View>
+    <DialogCard testID="dialog" accessibilityRole="alert" zIndex={1000} cardStyle={styles.card}>
+      {dialog.title ? (
+        <AppText style={styles.title} testID="dialog-title">
+          {dialog.title}
+        </AppText>
+      ) : null}
+      {dialog.message ? (
+        <AppText style={styles.message} testID="dialog-message">
+          {dialog.message}
+        </AppText>
+      ) : null}
+      <View style={styles.buttons}>
+        {dialog.buttons.map((button, index) => (
+          <TouchableOpacity
+            key={index}
+            accessibilityRole="button"
+            testID={`dialog-button-${index}`}
+            style={styles.button}
+            onPress={() => pressAlertButton(dialog.id, index)}
+          >
+            <AppText style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              {button.text ?? ''}
+            </AppText>
+          </TouchableOpacity>
+        ))}
       </View>
-    </View>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
   card: {
     width: '82%',
-    maxWidth: 420,
-    backgroundColor: Color.Background,
-    borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,

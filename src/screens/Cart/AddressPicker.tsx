@@ -3,8 +3,8 @@ import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutF
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
-import { Icon } from '../../common/Utils';
 import { AppText } from '../../components/AppText';
+import { CloseButton } from '../../components/CloseButton';
 import type { UserAddress } from '../../services/ShopApi';
 
 export interface AddressPickerProps {
@@ -22,15 +22,12 @@ export function AddressPicker({ addresses, onPick, onClose }: AddressPickerProps
         <View style={StyleSheet.absoluteFill} />
       </TouchableWithoutFeedback>
       <View style={styles.box}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+        <CloseButton
           testID="delivery-address-picker-close"
+          accessibilityLabel="Close"
           style={styles.close}
           onPress={onClose}
-        >
-          <Icon name="close" size={24} color={Color.Text} />
-        </TouchableOpacity>
+        />
         <AppText style={styles.title}>{Languages.SelectYourAddress}</AppText>
         <ScrollView>
           {addresses.map((address, index) => (

@@ -14,7 +14,7 @@ import { alert } from '../../platform/alert';
 import { useBackPress } from '../../platform/useBackPress';
 import { shopApi, type UserAddress } from '../../services/ShopApi';
 import type { RootState } from '../../state/rootReducer';
-import { emptyAddressForm } from '../addressBook';
+import { emptyAddressFields } from '../address/addressFields';
 import { AddressForm } from './AddressForm';
 import { AddressPicker } from './AddressPicker';
 import { hasAddressId, isComplete, saveOutcome, saveRecord, trimmedFields, type AddressFields } from './addressForm';
@@ -38,7 +38,7 @@ type Opened = 'none' | 'picker' | 'form';
 export function DeliveryStep({ addres, selected, onAddressSelected, onAddressSaved }: DeliveryStepProps) {
   const uid = useSelector((state: RootState) => state.user.user?.uid);
   const [opened, setOpened] = useState<Opened>('none');
-  const [fields, setFields] = useState<AddressFields>(emptyAddressForm);
+  const [fields, setFields] = useState<AddressFields>(emptyAddressFields);
   const [saving, setSaving] = useState(false);
   const close = useCallback(() => setOpened('none'), []);
   useBackPress(opened !== 'none', close);

@@ -1,9 +1,8 @@
 // The delivery step's new-address form: its checks, the save request and reading the reply.
 // The fields are the address book's; the checks and the request differ from its own.
-import { Languages } from '../../common/Languages';
 import type { ArgRecord, ArgValue, UserAddress } from '../../services/ShopApi';
-import { failureText, isRecord, noReplyText } from '../../state/catalogueReplies';
-import type { AddressForm as AddressFields } from '../addressBook';
+import { isRecord, noReplyText } from '../../state/catalogueReplies';
+import { addressIdOf, saveRefusalText, savedAddressArgs, type AddressFields } from '../address/addressFields';
 
 export type { AddressFields };
 
@@ -28,43 +27,23 @@ export function isComplete(fields: AddressFields): boolean {
 
 /** The `UserAddressSave` arguments for a new address, in the order the service expects. */
 export function saveRecord(uid: ArgValue, fields: AddressFields): ArgRecord {
-  const f = trimmedFields(fields);
-  return {
-    uid,
-    id: '',
-    address1: f.address1,
-    address2: f.address2,
-    phone1: f.phone1,
-    phone2: f.phone2,
-    city: f.city,
-    postal: '',
-    name: f.label,
-    langID: Languages.langID,
-    country: 'jordan',
-  };
+  return { uid, id: '', ...savedAddressArgs(trimmedFields(fields), '') };
 }
 
 export type SaveOutcome = { saved: true; id?: string } | { saved: false; message: string };
 
-/** A reply with `code`, or with `success` 0, is a refusal; no reply is a failed request. */
+/** A reply with `code`, or with `success` 0, is a refusal; no reply, or one that is no record, a failed request. */
 export function saveOutcome(reply: unknown): SaveOutcome {
-  const failed = failureText(reply);
-  if (failed !== undefined) return { saved: false, message: failed };
+  const refused = saveRefusalText(reply, noReplyText);
+  if (refused !== undefined) return { saved: false, message: refused };
   if (!isRecord(reply)) return { saved: false, message: noReplyText };
-  if (reply.success === 0 || reply.success === '0') {
-    const message = typeof reply.message === 'string' && reply.message !== '' ? reply.message : noReplyText;
-    return { saved: false, message };
-  }
-  const id = reply.id;
-  const hasId = (typeof id === 'string' && id !== '') || typeof id === 'number';
-  return hasId ? { saved: true, id: String(id) } : { saved: true };
+  const id = addressIdOf(reply.id);
+  return id !== undefined ? { saved: true, id } : { saved: true };
 }
 
 /** Only an address with an id can go with an order. */
 export function hasAddressId(address: UserAddress | undefined | null): address is UserAddress {
-  if (!address) return false;
-  const id: unknown = address.id;
-  return (typeof id === 'string' && id !== '') || typeof id === 'number';
+  return !!address && addressIdOf(address.id) !== undefined;
 }
 
 /**

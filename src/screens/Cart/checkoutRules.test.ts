@@ -63,6 +63,7 @@ describe('the delivery address form', () => {
     ['a code without a message', { code: 1 }, { saved: false, message: "Can't get data from server" }],
     ['success 0', { success: 0, message: 'Unknown user' }, { saved: false, message: 'Unknown user' }],
     ['success "0" without a message', { success: '0' }, { saved: false, message: "Can't get data from server" }],
+    ['success false', { success: false }, { saved: false, message: "Can't get data from server" }],
     ['success with the new id', { success: 1, id: '402' }, { saved: true, id: '402' }],
     ['success with a numeric id', { success: 1, id: 402 }, { saved: true, id: '402' }],
     ['success without an id', { success: 1 }, { saved: true }],

@@ -6,7 +6,7 @@ import { Languages } from '../../common/Languages';
 import { toast } from '../../common/Utils';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { UserAddress } from '../../services/ShopApi';
-import { isRecord, noReplyText } from '../../state/catalogueReplies';
+import { isOne, isRecord, messageOf, noReplyText } from '../../state/catalogueReplies';
 import { actions as cartActions, prodsjsonOf, type CartLine, type Reply } from '../../state/CartsSlice';
 import { hasAddressId } from './addressForm';
 
@@ -31,13 +31,12 @@ export type PlacingResult = 'placed' | 'refused' | 'not-sent';
 
 /** `success` 1 means placed, as a number or as text. */
 export function isPlaced(reply: Reply | undefined): boolean {
-  return reply !== undefined && (reply.success === 1 || reply.success === '1');
+  return reply !== undefined && isOne(reply.success);
 }
 
 /** What the customer is told when the order was not placed. */
 export function refusalText(reply: Reply | undefined): string {
-  const message = reply?.message;
-  return typeof message === 'string' && message !== '' ? message : noReplyText;
+  return messageOf(reply, noReplyText);
 }
 
 function orderIdOf(reply: Reply | undefined): string | undefined {

@@ -1,6 +1,6 @@
 // Reading the promo-code reply and working out the checkout's money with it.
 import { discountAmount, discounted, roundFils } from '../../state/money';
-import { isRecord } from '../../state/catalogueReplies';
+import { isOne, isRecord, messageOf } from '../../state/catalogueReplies';
 
 export type CouponOutcome =
   | { kind: 'accepted'; discount: number | string; percent: number }
@@ -10,7 +10,6 @@ export type CouponOutcome =
 export const couponErrorText = 'Error !';
 export const invalidCodeText = 'Invalid code';
 
-const isOne = (value: unknown) => value === 1 || value === '1';
 const isZero = (value: unknown) => value === 0 || value === '0';
 
 /** A percentage from 0 to 100: a number, or the number a text starts with. */
@@ -28,8 +27,7 @@ export function readCouponReply(reply: unknown): CouponOutcome {
     return { kind: 'accepted', discount, percent };
   }
   if (isZero(reply.result)) return { kind: 'invalid' };
-  const message = typeof reply.message === 'string' && reply.message !== '' ? reply.message : couponErrorText;
-  return { kind: 'error', message };
+  return { kind: 'error', message: messageOf(reply, couponErrorText) };
 }
 
 export interface CheckoutMoney {

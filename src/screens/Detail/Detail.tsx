@@ -7,6 +7,7 @@ import type { Dispatch } from 'redux';
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import { toast } from '../../common/Utils';
+import { useMounted } from '../../common/useMounted';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import type { AppNavigation, RouteParams } from '../../navigation/navigation';
@@ -51,18 +52,6 @@ const selectSendingReview = (state: RootState) => state.products.isSendingReview
 export const loginRequiredTitle = 'Login required';
 export const loginRequiredText = 'You must login so you can add products to your wishlit';
 export const pleaseRateText = 'Please rate';
-
-/** Runs an action only while the screen is still mounted. */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 export function Detail({ product: input, navigation, onViewProductScreen }: DetailProps) {
   const id = productIdOf(input, navigation.getParam<unknown>('ID', undefined));

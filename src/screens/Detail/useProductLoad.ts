@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Languages } from '../../common/Languages';
 import { shopApi, type ProductDetail } from '../../services/ShopApi';
+import { messageOf } from '../../state/catalogueReplies';
 
 export type ProductLoad =
   | { status: 'loading'; product?: undefined; message?: undefined }
@@ -16,9 +17,7 @@ export async function fetchProduct(id: string): Promise<ProductDetail | { failur
     return { failure: Languages.ErrorMessageRequest };
   }
   if (reply.code !== undefined || reply.ID === undefined) {
-    return {
-      failure: typeof reply.message === 'string' && reply.message ? reply.message : Languages.ErrorMessageRequest,
-    };
+    return { failure: messageOf(reply, Languages.ErrorMessageRequest) };
   }
   return reply;
 }

@@ -1,7 +1,8 @@
 // Rows the customer deleted leave the list at once; a row comes back only when the service
 // kept the product (the slice has already said why in a toast). One removal per product
 // and list is out at a time, so a double tap on delete sends one toggle.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useMounted } from '../../common/useMounted';
 
 export type RowId = string | number;
 
@@ -15,13 +16,7 @@ export interface Removals {
 export function useRemovals(): Removals {
   const [removing, setRemoving] = useState<ReadonlySet<string>>(() => new Set());
   const out = useRef(new Set<string>());
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
 
   const update = (change: (next: Set<string>) => void) =>
     setRemoving((current) => {

@@ -16,6 +16,7 @@ import { Icon } from '../../common/Utils';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { ButtonIndex } from '../../components/ButtonIndex';
+import { CloseButton } from '../../components/CloseButton';
 import { LogoSpinner } from '../../components/LogoSpinner';
 import { TextInput } from '../../components/TextInput';
 import { picture } from '../../images';
@@ -24,12 +25,9 @@ const logo = picture('zolva_splash.svg');
 
 type GlyphName = Parameters<typeof Icon>[0]['name'];
 
-export function CloseButton({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchableOpacity accessibilityRole="button" testID="close-button" style={styles.close} onPress={onPress}>
-      <Icon name="close" size={26} color={Color.Text} />
-    </TouchableOpacity>
-  );
+/** The X at the screen's top corner. */
+export function ScreenCloseButton({ onPress }: { onPress: () => void }) {
+  return <CloseButton testID="close-button" size={26} style={styles.close} onPress={onPress} />;
 }
 
 export function ShopLogo({ onPress }: { onPress?: () => void }) {

@@ -1,13 +1,14 @@
 // Asks a social-network customer for the phone the activation code goes to, then updates
 // the account. It cannot be dismissed; it stays until its checks pass.
-import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { AppText } from '../../components/AppText';
 import { ButtonIndex } from '../../components/ButtonIndex';
+import { DialogCard } from '../../components/DialogCard';
 import { PhoneInput } from '../../components/PhoneInput';
 import { shopPhoneNumber, type PhoneEntry } from '../../components/phoneNumber';
 import { Alert } from '../../platform/alert';
@@ -43,13 +44,6 @@ export function CompletionDialog({ account, onBusy, onUpdated, onFailed }: Compl
   const [open, setOpen] = useState(true);
   const stored = typeof account.phone === 'string' ? account.phone : '';
 
-  // The back button does not close the dialog (nor the screen under it) while it is open.
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [open]);
-
   const completeRegistration = () => {
     const choice = chosenPhone(stored, entry);
     if ('problem' in choice) {
@@ -79,41 +73,28 @@ export function CompletionDialog({ account, onBusy, onUpdated, onFailed }: Compl
 
   if (!open) return null;
   return (
-    <View style={styles.backdrop} testID="completion-dialog">
-      <View style={styles.card}>
-        <AppText style={styles.title}>{Languages.CompleteRegistration}</AppText>
-        <AppText style={styles.text}>{Languages.EnterPhoneNumber}</AppText>
-        <PhoneInput initialCountry="jo" value={stored} onChangePhoneNumber={setEntry} />
-        <AppText style={styles.valid} testID="completion-valid">
-          {entry && !entry.valid ? invalidNumberText : ''}
-        </AppText>
-        <ButtonIndex
-          testID="completion-button"
-          text={stored !== '' ? Languages.SendCodeToActivate : Languages.Done}
-          containerColor={Color.primary}
-          containerStyle={styles.button}
-          onPress={completeRegistration}
-        />
-      </View>
-    </View>
+    <DialogCard testID="completion-dialog" zIndex={60} cardStyle={styles.card}>
+      <AppText style={styles.title}>{Languages.CompleteRegistration}</AppText>
+      <AppText style={styles.text}>{Languages.EnterPhoneNumber}</AppText>
+      <PhoneInput initialCountry="jo" value={stored} onChangePhoneNumber={setEntry} />
+      <AppText style={styles.valid} testID="completion-valid">
+        {entry && !entry.valid ? invalidNumberText : ''}
+      </AppText>
+      <ButtonIndex
+        testID="completion-button"
+        text={stored !== '' ? Languages.SendCodeToActivate : Languages.Done}
+        containerColor={Color.primary}
+        containerStyle={styles.button}
+        onPress={completeRegistration}
+      />
+    </DialogCard>
   );
 }
 
 export default CompletionDialog;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 60,
-  },
-  card: { width: '88%', maxWidth: 420, backgroundColor: Color.Background, borderRadius: 8, padding: 20 },
+  card: { width: '88%', padding: 20 },
   title: { fontFamily: Constants.fontFamilyBold, fontSize: 18, color: Color.Text, marginBottom: 8 },
   text: { color: Color.TextNormal, marginBottom: 14 },
   valid: { color: Color.error, fontSize: 12, minHeight: 18, marginTop: 4 },

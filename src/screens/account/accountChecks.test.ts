@@ -9,7 +9,7 @@ import { isResetEmail } from '../PasswordReset';
 import { signUpCheck, type SignUpForm } from '../SignUp';
 import { convertToNumber } from '../VerifyScreen';
 import { chosenPhone } from './CompletionDialog';
-import { isAccountReply, isOne } from './signIn';
+import { isAccountReply } from './signIn';
 import { fetchSocialProfile, profileAddress } from './socialProfile';
 
 afterEach(() => {
@@ -80,10 +80,6 @@ describe('replies', () => {
     [undefined, false],
   ])('%j holds an account: %s', (reply, account) => {
     expect(isAccountReply(reply)).toBe(account);
-  });
-
-  it('counts 1 and "1" alike as success', () => {
-    expect([1, '1', 0, '0', true, undefined].map(isOne)).toEqual([true, true, false, false, false, false]);
   });
 });
 

@@ -29,11 +29,6 @@ export function welcomeText(name: unknown): string {
   return `Welcome ${typeof name === 'string' ? name : ''}`;
 }
 
-/** `success` or `result` as the shop writes it: 1 and "1" alike. */
-export function isOne(value: unknown): boolean {
-  return value === 1 || value === '1';
-}
-
 /** A reply that holds an account: no `code`, a `uid`, and no `result` of 0. */
 export function isAccountReply(reply: unknown): reply is SessionUser {
   if (typeof reply !== 'object' || reply === null) return false;
@@ -41,10 +36,4 @@ export function isAccountReply(reply: unknown): reply is SessionUser {
   if (record.code !== undefined) return false;
   if (record.uid === undefined || record.uid === null || record.uid === '') return false;
   return record.result === undefined || Number(record.result) !== 0;
-}
-
-/** The text a failed reply gives the customer. */
-export function failureText(reply: unknown, fallback: string): string {
-  const message = typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : fallback;
 }

@@ -5,8 +5,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { toast } from '../../common/Utils';
+import { useMounted } from '../../common/useMounted';
 import { actions as cartActions } from '../../state/CartsSlice';
-import { isFailureReply, isRecord, noReplyText } from '../../state/catalogueReplies';
+import { isFailureReply, isRecord, messageOf, noReplyText } from '../../state/catalogueReplies';
 
 /** The history is always asked for in English, whatever the interface language. */
 const HISTORY_LANG_ID = '1';
@@ -26,11 +27,6 @@ export interface OrderPages {
   endReached: () => void;
 }
 
-function failureText(reply: unknown): string {
-  const message = isRecord(reply) ? reply.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : noReplyText;
-}
-
 export function useOrderPages(uid: string | number | undefined): OrderPages {
   const dispatch = useDispatch();
   const [phase, setPhase] = useState<HistoryPhase>('loading');
@@ -42,7 +38,7 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
   const pageOut = useRef(false);
   const exhausted = useRef(false);
   const firstPageCame = useRef(false);
-  const live = useRef(true);
+  const live = useMounted();
 
   const enter = (next: HistoryPhase) => {
     phaseNow.current = next;
@@ -71,10 +67,10 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
     if (!answered || isFailureReply(reply)) {
       nextPage.current = page;
       if (page === 1) {
-        setFailure(failureText(reply));
+        setFailure(messageOf(reply, noReplyText));
         enter('failed');
       } else {
-        toast(failureText(reply));
+        toast(messageOf(reply, noReplyText));
       }
       return;
     }
@@ -102,11 +98,7 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
 
   const atMount = useRef(startOver);
   useEffect(() => {
-    live.current = true;
     atMount.current();
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   return {
