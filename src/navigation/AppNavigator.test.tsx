@@ -25,7 +25,8 @@ describe('a root route shown before the navigation tree is here', () => {
     // Fetched with the screens wanted at start, as the start-up screen does once it has painted.
     await act(() => preloadStartScreens());
     expect(await screen.findByTestId('header-back')).toBeTruthy();
-    expect(await screen.findByTestId('cart-screen')).toBeTruthy();
+    // The cart's own code comes after (a screen off the tree, see ./wrappers/screens).
+    expect(await screen.findByTestId('cart-screen', {}, { timeout: 10000 })).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['CartScreen']);
   });
 });

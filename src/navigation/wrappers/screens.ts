@@ -1,12 +1,11 @@
 // The screens the wrappers draw, by name. A screen not built yet is the placeholder, which
-// shows its route and parameters; each screen takes its place here once it exists. The first
-// road's screens (the home and its tabs, the catalogue, a product, the cart and the wish list)
-// come with the navigation tree, fetched once the start-up screen has painted; the others'
-// code (account, orders, settings, search) loads apart (see ./lazyScreen), while the app is
-// idle after the home shows.
+// shows its route and parameters; each screen takes its place here once it exists. The home,
+// its tabs and the catalogue come with the navigation tree, fetched once the start-up screen
+// has painted; the others' code (a product, the cart, account, orders, settings, search)
+// loads apart (see ./lazyScreen), fetched while the app is idle after the home shows, the
+// product and the cart first.
 import type { ComponentType } from 'react';
 import { ProductList } from '../../components/ProductList';
-import { Cart } from '../../screens/Cart/Cart';
 import { Home2 } from '../../screens/home/Home2';
 import { NotificationView } from '../../screens/NotificationView';
 import { WishList } from '../../screens/WishList/WishList';
@@ -17,7 +16,6 @@ import { BrandSubCategories } from '../../screens/brands/BrandSubCategories';
 import { Categories } from '../../screens/catalogue/Categories';
 import { Category } from '../../screens/catalogue/Category';
 import { SubCategories } from '../../screens/catalogue/SubCategories';
-import { Detail } from '../../screens/Detail/Detail';
 import { lazyScreen } from './lazyScreen';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
@@ -57,8 +55,8 @@ export const Screens: Record<
   BrandCategory,
   BrandCategories,
   BrandSubCategories,
-  Detail,
-  Cart,
+  Detail: lazyScreen(() => import('../../screens/Detail/Detail').then((m) => m.Detail)),
+  Cart: lazyScreen(() => import('../../screens/Cart/Cart').then((m) => m.Cart)),
   MyOrders: lazyScreen(() => import('../../screens/orders/MyOrders').then((m) => m.MyOrders)),
   OrderDetail: lazyScreen(() => import('../../screens/orders/OrderDetail').then((m) => m.OrderDetail)),
   WishList,
