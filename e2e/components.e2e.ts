@@ -1,33 +1,20 @@
 // Library components in the real browser, drawn by the component gallery page: the pull to
 // refresh (react-native-web's RefreshControl does nothing there) and the carousel's pages.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { bin, root } from '../scripts/run.mjs';
-import { startShopService } from '../shop-service/server.mjs';
+import { serveGallery, type ServedGallery } from './gallery/serve';
 import { getBrowser } from './harness';
 
-const outDir = mkdtempSync(join(tmpdir(), 'zolva-gallery-'));
-let service: { url: string; close(): Promise<void> } | undefined;
+let service: ServedGallery | undefined;
 const contexts: BrowserContext[] = [];
 
 beforeAll(async () => {
-  const build = spawnSync(
-    bin('vite'),
-    ['build', '--config', 'e2e/gallery/vite.config.ts', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'],
-    { cwd: root, env: { ...process.env, NODE_ENV: 'production' }, encoding: 'utf8' },
-  );
-  if (build.status !== 0) throw new Error(`gallery build failed: ${build.stderr}`);
-  service = await startShopService({ quiet: true, staticDir: outDir });
+  service = await serveGallery();
 });
 
 afterAll(async () => {
   await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
   await service?.close();
-  rmSync(outDir, { recursive: true, force: true });
 });
 
 async function openSpecimen(name: string, options: { lang?: 'en' | 'ar'; touch?: boolean } = {}): Promise<Page> {

@@ -2,38 +2,21 @@
 // service: the customer approves or cancels on the approval page in the panel's frame. The
 // gallery is built with the blog address on the service's origin, so the frame can read the
 // return and cancel addresses (a browser keeps other origins' addresses from the page).
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { bin, root } from '../scripts/run.mjs';
-import { startShopService } from '../shop-service/server.mjs';
+import { serveGallery, type ServedGallery } from './gallery/serve';
 import { getBrowser } from './harness';
 
-const outDir = mkdtempSync(join(tmpdir(), 'zolva-payments-'));
-let service: { url: string; close(): Promise<void> } | undefined;
+let service: ServedGallery | undefined;
 const contexts: BrowserContext[] = [];
 
 beforeAll(async () => {
-  service = await startShopService({ quiet: true, control: true, staticDir: outDir });
-  const build = spawnSync(
-    bin('vite'),
-    ['build', '--config', 'e2e/gallery/vite.config.ts', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'],
-    {
-      cwd: root,
-      env: { ...process.env, NODE_ENV: 'production', VITE_BLOG_URL: service.url.replace(/\/$/, '') },
-      encoding: 'utf8',
-    },
-  );
-  if (build.status !== 0) throw new Error(`gallery build failed: ${build.stderr}`);
+  service = await serveGallery({ control: true, buildEnv: (url) => ({ VITE_BLOG_URL: url.replace(/\/$/, '') }) });
 }, 120000);
 
 afterAll(async () => {
   await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
   await service?.close();
-  rmSync(outDir, { recursive: true, force: true });
 });
 
 async function openWalletPanel(lang: 'en' | 'ar' = 'en'): Promise<Page> {

@@ -14,7 +14,7 @@ import {
   specSources,
 } from './catalogue.mjs';
 import { randomInt } from 'node:crypto';
-import { coupons, largestCoupon, linesTotalOf, money, placeOrder, pricedLines } from './state.mjs';
+import { addressOf, coupons, largestCoupon, linesTotalOf, money, placeOrder, pricedLines } from './state.mjs';
 import { defaultFieldLimit, isEmailAddress } from './text.mjs';
 
 /** @typedef {import('./catalogue.mjs').LangId} LangId */
@@ -49,36 +49,43 @@ function whole(value, fallback) {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
-/** @param {Product} p @param {LangId} l */
-function summary(p, l) {
-  const brand = brandsById.get(p.BrandID);
+// Names as the shop shows them: a text a test put in (see putTexts) wins over the catalogue's own.
+/** @param {ShopState} state @param {Product} p @param {LangId} l */
+const productName = (state, p, l) => state.texts.products.get(p.ID)?.Name ?? say(p.name, l);
+/** @param {ShopState} state @param {import('./catalogue.mjs').CategoryNode} c @param {LangId} l */
+const categoryName = (state, c, l) => state.texts.categories.get(c.id) ?? say(c.name, l);
+/** @param {ShopState} state @param {import('./catalogue.mjs').Brand | undefined} b @param {LangId} l */
+const brandName = (state, b, l) => (b ? (state.texts.brands.get(b.ID) ?? say(b.name, l)) : '');
+
+/** @param {ShopState} state @param {Product} p @param {LangId} l */
+function summary(state, p, l) {
   return {
     ID: p.ID,
-    Name: say(p.name, l),
+    Name: productName(state, p, l),
     ThumbURL: p.ThumbURL,
     Price: p.Price,
     OldPrice: p.OldPrice,
     BrandID: p.BrandID,
-    BrandName: brand ? say(brand.name, l) : '',
+    BrandName: brandName(state, brandsById.get(p.BrandID), l),
   };
 }
 
 /** The record lists send for a category or brand without products. */
 const placeholder = { ID: '', Name: '', ThumbURL: '', Price: 0, OldPrice: 0, BrandID: '', BrandName: '' };
 
-/** @param {import('./catalogue.mjs').CategoryNode} c @param {LangId} l */
-function categoryRecord(c, l) {
+/** @param {ShopState} state @param {import('./catalogue.mjs').CategoryNode} c @param {LangId} l */
+function categoryRecord(state, c, l) {
   return {
     id: c.id,
-    name: say(c.name, l),
+    name: categoryName(state, c, l),
     image: c.key,
     parentid: c.parentid,
     haschildren: c.children.length > 0 ? '1' : '0',
   };
 }
 
-/** @param {import('./catalogue.mjs').Brand} b @param {LangId} l */
-const brandRecord = (b, l) => ({ ID: b.ID, Name: say(b.name, l), ThumbURL: b.ThumbURL });
+/** @param {ShopState} state @param {import('./catalogue.mjs').Brand} b @param {LangId} l */
+const brandRecord = (state, b, l) => ({ ID: b.ID, Name: brandName(state, b, l), ThumbURL: b.ThumbURL });
 
 /** @param {Account} a */
 function sessionUser(a) {
@@ -146,11 +153,11 @@ export const maxLineQuantity = 50;
 /** The order total may differ from what the prices allow by this much, for rounding. */
 const totalSlack = 0.01;
 
-/** @param {Product[]} list @param {number} page @param {LangId} l */
-function productsPage(list, page, l) {
+/** @param {ShopState} state @param {Product[]} list @param {number} page @param {LangId} l */
+function productsPage(state, list, page, l) {
   if (list.length === 0) return { products: [placeholder], pages: 1 };
   const pages = Math.ceil(list.length / pageSize);
-  return { products: list.slice((page - 1) * pageSize, page * pageSize).map((p) => summary(p, l)), pages };
+  return { products: list.slice((page - 1) * pageSize, page * pageSize).map((p) => summary(state, p, l)), pages };
 }
 
 /** The shop keeps Jordan time (UTC+3 all year); review dates carry that offset, as the seeded ones do. */
@@ -167,7 +174,7 @@ const truthy = (value) => value === 'true' || value === '1';
 
 /** @type {Record<string, Handler>} */
 const handlers = {
-  mainpage(args) {
+  mainpage(args, { state }) {
     const l = lang(args);
     return {
       hpnew: homeBlockCategories.map((id) => {
@@ -177,7 +184,7 @@ const handlers = {
           subcategories: (top?.children ?? []).slice(0, 4).map((c) => c.id),
           products: productsInCategory(id)
             .slice(0, 8)
-            .map((p) => summary(p, l)),
+            .map((p) => summary(state, p, l)),
         };
       }),
       banners: banners.map((b) => ({
@@ -188,35 +195,35 @@ const handlers = {
       featureditems: products
         .filter((p) => p.featured)
         .slice(0, 10)
-        .map((p) => summary(p, l)),
+        .map((p) => summary(state, p, l)),
     };
   },
 
-  searchsuggestions(args) {
+  searchsuggestions(args, { state }) {
     const l = lang(args);
     const text = (args.get('sch') ?? '').trim().toLowerCase();
     const count = whole(args.get('count'), 20);
     if (text === '') return [];
     return products
-      .filter((p) => say(p.name, l).toLowerCase().includes(text))
+      .filter((p) => productName(state, p, l).toLowerCase().includes(text))
       .slice(0, count)
-      .map((p) => ({ Key: p.ID, Value: say(p.name, l) }));
+      .map((p) => ({ Key: p.ID, Value: productName(state, p, l) }));
   },
 
-  barcodesearch(args) {
+  barcodesearch(args, { state }) {
     const code = (args.get('barcode') ?? '').trim();
     const found = products.find((p) => p.Barcode === code);
-    return found ? { success: 1, ID: found.ID, Name: say(found.name, lang(args)) } : { success: 0 };
+    return found ? { success: 1, ID: found.ID, Name: productName(state, found, lang(args)) } : { success: 0 };
   },
 
-  CategoryProductsGet(args) {
+  CategoryProductsGet(args, { state }) {
     const l = lang(args);
     const catid = args.get('catid');
     const brandid = args.get('brandid');
     let list = present(catid) ? productsInCategory(catid ?? '') : [...products].reverse();
     if (present(brandid)) list = list.filter((p) => p.BrandID === brandid);
     if (truthy(args.get('featured'))) list = list.filter((p) => p.featured);
-    return productsPage(list, whole(args.get('page'), 1), l);
+    return productsPage(state, list, whole(args.get('page'), 1), l);
   },
 
   addresses(args, { state }) {
@@ -276,7 +283,7 @@ const handlers = {
           return {
             ProductID: line.productId,
             ThumbURL: p?.ThumbURL ?? '',
-            Name: p ? say(p.name, l) : '',
+            Name: p ? productName(state, p, l) : '',
             Quantity: line.qty,
             TotalPrice: money(line.unitPrice * line.qty),
           };
@@ -285,11 +292,11 @@ const handlers = {
     };
   },
 
-  BrandCategoriesGet(args) {
+  BrandCategoriesGet(args, { state }) {
     const l = lang(args);
     const brandid = args.get('brandid');
     const held = new Set(products.filter((p) => p.BrandID === brandid).map((p) => p.CategoryID));
-    return { categories: categories.filter((c) => held.has(c.id)).map((c) => categoryRecord(c, l)) };
+    return { categories: categories.filter((c) => held.has(c.id)).map((c) => categoryRecord(state, c, l)) };
   },
 
   CartCheckout(args, { state }) {
@@ -343,18 +350,7 @@ const handlers = {
     const existing = present(id) ? state.addresses.get(id ?? '') : undefined;
     if (present(id) && (!existing || existing.uid !== uid)) return { success: 0, message: 'Address not found' };
     const text = (/** @type {string} */ key) => args.get(key) ?? '';
-    const saved = {
-      id: existing ? existing.id : String((state.nextAddressId += 1)),
-      uid,
-      name: text('name'),
-      address1: text('address1'),
-      address2: text('address2'),
-      phone1: text('phone1'),
-      phone2: text('phone2'),
-      city: text('city'),
-      postal: text('postal'),
-      country: text('country') || 'jordan',
-    };
+    const saved = addressOf(existing ? existing.id : String((state.nextAddressId += 1)), uid, text);
     state.addresses.set(saved.id, saved);
     return { success: 1, id: saved.id };
   },
@@ -414,7 +410,7 @@ const handlers = {
     return (state.lists.get(uid)?.[type] ?? [])
       .map((id) => productsById.get(id))
       .filter((p) => p !== undefined)
-      .map((p) => summary(p, l));
+      .map((p) => summary(state, p, l));
   },
 
   ProductRemoveFromWishlist(args, { state }) {
@@ -425,11 +421,11 @@ const handlers = {
     return { success: true };
   },
 
-  categories(args) {
+  categories(args, { state }) {
     const l = lang(args);
     const parentid = args.get('parentid');
     const list = present(parentid) ? categories.filter((c) => c.parentid === parentid) : categories;
-    return { categories: list.map((c) => categoryRecord(c, l)) };
+    return { categories: list.map((c) => categoryRecord(state, c, l)) };
   },
 
   ProductGet(args, { state }) {
@@ -438,19 +434,17 @@ const handlers = {
     if (!p) return failure('Product not found', 404);
     const reviews = reviewsOf(state, p);
     const rating = reviews.length === 0 ? 0 : reviews.reduce((acc, r) => acc + r.Rating, 0) / reviews.length;
-    const brand = brandsById.get(p.BrandID);
-    const category = categoriesById.get(p.CategoryID);
-    const name = say(p.name, l);
+    const brand = brandName(state, brandsById.get(p.BrandID), l);
+    const node = categoriesById.get(p.CategoryID);
+    const category = node ? categoryName(state, node, l) : '';
+    const name = productName(state, p, l);
     const description =
-      l === '2'
-        ? `<p><b>${name}</b> من ${brand ? say(brand.name, l) : ''}.</p><ul><li>المادة: ${p.material.ar}</li><li>${
-            category ? say(category.name, l) : ''
-          }</li></ul>`
-        : `<p><b>${name}</b> by ${brand ? say(brand.name, l) : ''}.</p><ul><li>Material: ${p.material.en}</li><li>${
-            category ? say(category.name, l) : ''
-          }</li></ul>`;
+      state.texts.products.get(p.ID)?.Description ??
+      (l === '2'
+        ? `<p><b>${name}</b> من ${brand}.</p><ul><li>المادة: ${p.material.ar}</li><li>${category}</li></ul>`
+        : `<p><b>${name}</b> by ${brand}.</p><ul><li>Material: ${p.material.en}</li><li>${category}</li></ul>`);
     return {
-      ...summary(p, l),
+      ...summary(state, p, l),
       CategoryID: p.CategoryID,
       ImageList: p.ImageList,
       Specs: p.specs,
@@ -472,10 +466,10 @@ const handlers = {
     return p ? reviewsOf(state, p) : failure('Product not found', 404);
   },
 
-  brandsget(args) {
+  brandsget(args, { state }) {
     const l = lang(args);
     const list = truthy(args.get('featured')) ? brands.filter((b) => b.featured) : brands;
-    return list.map((b) => brandRecord(b, l));
+    return list.map((b) => brandRecord(state, b, l));
   },
 
   ProductReviewAdd(args, { state }) {

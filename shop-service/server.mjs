@@ -9,7 +9,7 @@ import { createControl, faultKinds } from './control.mjs';
 import { findService } from './operations.mjs';
 import { createPaymentServer } from './paymentServer.mjs';
 import { pictureFor } from './pictures.mjs';
-import { amendOrder, createState } from './state.mjs';
+import { amendOrder, createState, putTexts } from './state.mjs';
 import { createSocialGraph, isGraphPath } from './socialGraph.mjs';
 import { overlongField, trimTrailingSlashes } from './text.mjs';
 
@@ -332,7 +332,8 @@ export async function startShopService({
             'POST /__control/log/clear',
             'GET /__control/outbox',
             'GET /__control/orders',
-            'POST /__control/orders/amend {OrderID, OrderDate?, Status?, ShippingAddress?}',
+            'POST /__control/orders/amend {OrderID, OrderDate?, Status?, ShippingAddress?, OwnerName?, AddressLabel?}',
+            'POST /__control/texts {products?, categories?, brands?, reviews?, addresses?}',
             'POST /__control/reset',
             'GET /__control/faults',
             'POST /__control/faults {service, kind, times?, message?, reply?}',
@@ -389,6 +390,8 @@ export async function startShopService({
         return takeControlInput(req, res, (input) => controlSurface.addFault(input));
       case 'POST /social':
         return takeControlInput(req, res, (input) => socialGraph.addProfile(input));
+      case 'POST /texts':
+        return takeControlInput(req, res, (input) => putTexts(state, input));
       case 'POST /faults/clear':
         controlSurface.clearFaults();
         sendJson(res, 200, { ok: true });

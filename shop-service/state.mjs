@@ -1,7 +1,7 @@
 // @ts-check
 // The service's memory: accounts, lists, addresses, orders, reviews and the outbox of sent codes.
 // Everything starts from the same seed, so a reset gives a known state.
-import { productsById } from './catalogue.mjs';
+import { brandsById, categoriesById, productsById } from './catalogue.mjs';
 
 /**
  * @typedef {{ uid: string, name: string, email: string, username: string, password: string, phone: string,
@@ -100,6 +100,15 @@ function emptyState() {
     resetAllowed: new Set(),
     /** @type {OutboxEntry[]} */
     outbox: [],
+    /** Texts a test put in place of the catalogue's own, by id; one text serves both languages. */
+    texts: {
+      /** @type {Map<string, { Name?: string, Description?: string }>} */
+      products: new Map(),
+      /** @type {Map<string, string>} */
+      categories: new Map(),
+      /** @type {Map<string, string>} */
+      brands: new Map(),
+    },
   };
 }
 
@@ -143,6 +152,26 @@ export function createState() {
 }
 
 /** @typedef {ReturnType<typeof emptyState>} ShopState */
+
+/**
+ * An address from its fields' texts; the country "jordan" unless one is given.
+ * @param {string} id @param {string} uid @param {(key: string) => string} text
+ * @returns {StoredAddress}
+ */
+export function addressOf(id, uid, text) {
+  return {
+    id,
+    uid,
+    name: text('name'),
+    address1: text('address1'),
+    address2: text('address2'),
+    phone1: text('phone1'),
+    phone2: text('phone2'),
+    city: text('city'),
+    postal: text('postal'),
+    country: text('country') || 'jordan',
+  };
+}
 
 /** @param {StoredAddress} address */
 export function addressLabel(address) {
@@ -205,10 +234,10 @@ function localDateTime(date) {
 }
 
 /**
- * For tests: changes an order's date, status or shipping address as the shop's staff would.
- * `Status` is stored as given (a number, or a text as some replies carry it).
+ * For tests: changes an order's date, status, shipping address, owner's name or address label as the
+ * shop's staff would. `Status` is stored as given (a number, or a text as some replies carry it).
  * @param {ShopState} state
- * @param {string} body JSON `{OrderID, OrderDate?, Status?, ShippingAddress?}`
+ * @param {string} body JSON `{OrderID, OrderDate?, Status?, ShippingAddress?, OwnerName?, AddressLabel?}`
  * @returns {string | undefined} a problem, if the change cannot be made
  */
 export function amendOrder(state, body) {
@@ -222,15 +251,106 @@ export function amendOrder(state, body) {
   const spec = /** @type {Record<string, unknown>} */ (parsed && typeof parsed === 'object' ? parsed : {});
   const order = state.orders.get(String(spec.OrderID ?? ''));
   if (!order) return 'no such order';
-  if (spec.OrderDate !== undefined && typeof spec.OrderDate !== 'string') return 'OrderDate must be a text';
-  if (spec.ShippingAddress !== undefined && typeof spec.ShippingAddress !== 'string') {
-    return 'ShippingAddress must be a text';
+  for (const key of ['OrderDate', 'ShippingAddress', 'OwnerName', 'AddressLabel']) {
+    if (spec[key] !== undefined && typeof spec[key] !== 'string') return `${key} must be a text`;
   }
   if (spec.Status !== undefined && typeof spec.Status !== 'number' && typeof spec.Status !== 'string') {
     return 'Status must be a number or a text';
   }
   if (typeof spec.OrderDate === 'string') order.OrderDate = spec.OrderDate;
   if (typeof spec.ShippingAddress === 'string') order.shippingAddress = spec.ShippingAddress;
+  if (typeof spec.OwnerName === 'string') order.ownerName = spec.OwnerName;
+  if (typeof spec.AddressLabel === 'string') order.addressLabel = spec.AddressLabel;
   if (spec.Status !== undefined) order.Status = /** @type {number} */ (spec.Status);
+  return undefined;
+}
+
+/** @param {unknown} value @returns {Record<string, unknown> | undefined} */
+const recordOf = (value) =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? /** @type {Record<string, unknown>} */ (value)
+    : undefined;
+
+/** @param {Record<string, unknown>} record @param {string[]} keys @param {string} what */
+function textsProblem(record, keys, what) {
+  for (const key of keys) {
+    if (record[key] !== undefined && typeof record[key] !== 'string') return `${what} ${key} must be a text`;
+  }
+  return undefined;
+}
+
+const addressKeys = ['name', 'address1', 'address2', 'phone1', 'phone2', 'city', 'postal'];
+
+/**
+ * For tests: puts texts of their own into the catalogue and the customers' records, as a shop's
+ * staff or customers could type them (hostile markup, very long words), without the request
+ * limits of the services. Nothing is stored when any part is wrong.
+ * @param {ShopState} state
+ * @param {unknown} input `{products?: {<id>: {Name?, Description?}}, categories?: {<id>: name},
+ *   brands?: {<id>: name}, reviews?: {<product id>: [{name, Review, Rating?}]}, addresses?: [{uid, name?, …}]}`
+ * @returns {string | undefined} a problem, if the texts cannot be put in
+ */
+export function putTexts(state, input) {
+  const spec = recordOf(input);
+  if (!spec) return 'the body must be a JSON object';
+  /** @type {Array<() => void>} */
+  const changes = [];
+  for (const [id, value] of Object.entries(recordOf(spec.products) ?? {})) {
+    const texts = recordOf(value);
+    if (!productsById.has(id)) return `no product ${id}`;
+    if (!texts) return `product ${id} needs {Name?, Description?}`;
+    const problem = textsProblem(texts, ['Name', 'Description'], `product ${id}`);
+    if (problem) return problem;
+    const kept = {
+      ...(typeof texts.Name === 'string' ? { Name: texts.Name } : {}),
+      ...(typeof texts.Description === 'string' ? { Description: texts.Description } : {}),
+    };
+    changes.push(() => state.texts.products.set(id, { ...state.texts.products.get(id), ...kept }));
+  }
+  for (const [kind, known] of /** @type {const} */ ([
+    ['categories', categoriesById],
+    ['brands', brandsById],
+  ])) {
+    for (const [id, name] of Object.entries(recordOf(spec[kind]) ?? {})) {
+      if (!known.has(id)) return `no ${kind === 'brands' ? 'brand' : 'category'} ${id}`;
+      if (typeof name !== 'string') return `the name of ${kind} ${id} must be a text`;
+      changes.push(() => state.texts[kind].set(id, name));
+    }
+  }
+  for (const [id, list] of Object.entries(recordOf(spec.reviews) ?? {})) {
+    if (!productsById.has(id)) return `no product ${id}`;
+    if (!Array.isArray(list)) return `the reviews of product ${id} must be a list`;
+    for (const entry of list) {
+      const review = recordOf(entry);
+      if (!review || typeof review.name !== 'string' || typeof review.Review !== 'string') {
+        return `a review of product ${id} needs a name and a Review text`;
+      }
+      const rating = Number.isInteger(review.Rating) ? Number(review.Rating) : 5;
+      /** @type {import('./catalogue.mjs').StoredReview} */
+      const stored = {
+        name: review.name,
+        Review: review.Review,
+        DateAdded: '2026-12-20T10:00:00+03:00',
+        Rating: rating,
+      };
+      changes.push(() => state.reviews.set(id, [...(state.reviews.get(id) ?? []), stored]));
+    }
+  }
+  if (spec.addresses !== undefined && !Array.isArray(spec.addresses)) return 'addresses must be a list';
+  for (const entry of /** @type {unknown[]} */ (spec.addresses ?? [])) {
+    const address = recordOf(entry);
+    if (!address || typeof address.uid !== 'string' || !state.accounts.has(address.uid)) {
+      return 'an address needs the uid of a customer';
+    }
+    const problem = textsProblem(address, addressKeys, 'address');
+    if (problem) return problem;
+    const text = (/** @type {string} */ key) =>
+      key !== 'country' && typeof address[key] === 'string' ? address[key] : '';
+    changes.push(() => {
+      const id = String((state.nextAddressId += 1));
+      state.addresses.set(id, addressOf(id, /** @type {string} */ (address.uid), text));
+    });
+  }
+  for (const change of changes) change();
   return undefined;
 }

@@ -119,9 +119,12 @@ export interface OrderAmendment {
   /** Stored as given: a text tests a reply that carries the status as text. */
   Status?: number | string;
   ShippingAddress?: string;
+  OwnerName?: string;
+  /** The order's `OrderAddress.Label`. */
+  AddressLabel?: string;
 }
 
-/** Changes a placed order's date, status or shipping address on the service. */
+/** Changes a placed order's date, status, shipping address, owner's name or address label on the service. */
 export async function amendOrder(OrderID: string, change: OrderAmendment): Promise<void> {
   await control('orders/amend', 'POST', { OrderID, ...change });
 }
@@ -132,4 +135,31 @@ export async function socialProfile(
   profile: { id: string; name?: string; email?: string },
 ): Promise<void> {
   await control('social', 'POST', { token, profile });
+}
+
+/** Texts put into the catalogue and the customers' records, past the services' length limits. */
+export interface ShopTexts {
+  /** By product id; one text for both languages. */
+  products?: Record<string, { Name?: string; Description?: string }>;
+  /** Category names by category id. */
+  categories?: Record<string, string>;
+  /** Brand names by brand id. */
+  brands?: Record<string, string>;
+  /** Reviews added to a product, by product id (the rating 5 when left out). */
+  reviews?: Record<string, Array<{ name: string; Review: string; Rating?: number }>>;
+  /** Addresses added to a customer's book. */
+  addresses?: Array<{
+    uid: string;
+    name?: string;
+    address1?: string;
+    address2?: string;
+    city?: string;
+    phone1?: string;
+    phone2?: string;
+  }>;
+}
+
+/** Puts these texts in place of the service's own until the next reset. */
+export async function putTexts(texts: ShopTexts): Promise<void> {
+  await control('texts', 'POST', texts);
 }

@@ -40,23 +40,29 @@ const longPost = {
   better_featured_image: { source_url: picture(1010) },
 };
 
-let blogAnswered = false;
-/** Answers the blog platform's posts and pages from the fixture, for this page only. */
-function serveBlogFixture() {
-  if (blogAnswered) return;
-  blogAnswered = true;
+/** Answers the blog platform's posts and pages with `answer`, for this page only. */
+export function answerBlogRequests(answer: (url: URL) => unknown): void {
   const realFetch = window.fetch.bind(window);
   window.fetch = async (input, init) => {
     const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
     if (!url.pathname.includes('/wp-json/wp/v2/')) return realFetch(input, init);
+    return new Response(JSON.stringify(answer(url)), { status: 200, headers: { 'Content-Type': 'application/json' } });
+  };
+}
+
+let blogAnswered = false;
+/** Answers the blog platform's posts and pages from the fixture. */
+function serveBlogFixture() {
+  if (blogAnswered) return;
+  blogAnswered = true;
+  answerBlogRequests((url) => {
     const page = Number(url.searchParams.get('page') ?? '1');
-    const body = url.pathname.includes('/pages/')
+    return url.pathname.includes('/pages/')
       ? { id: 10939, content: { rendered: '<h2>About Zolva</h2><p>A shop in Amman since 2019.</p>' } }
       : page === 1
         ? Array.from({ length: 12 }, (_, i) => post(i + 1))
         : [];
-    return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
-  };
+  });
 }
 
 const stickyProducts = [

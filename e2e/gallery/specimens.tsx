@@ -40,6 +40,7 @@ import { AppText } from '../../src/components/AppText';
 import { GET_NOTIFICATION_DATA } from '../../src/state/NotificationSlice';
 import type { AppStore } from '../../src/state/store';
 import { blogSpecimens } from './blogSpecimens';
+import { hostileSpecimens } from './hostileSpecimens';
 import { seededCustomer } from '../../test/seededData';
 import * as UserSlice from '../../src/state/UserSlice';
 import * as WishListSlice from '../../src/state/WishListSlice';
@@ -422,6 +423,7 @@ export const specimens: Specimen[] = [
   },
   ...homeSpecimens,
   ...blogSpecimens,
+  ...hostileSpecimens,
 ];
 
 const styles = StyleSheet.create({

@@ -134,10 +134,11 @@ export function DrawerContent({ goToScreen, closeSideMenu }: DrawerContentProps)
           testID="drawer-avatar"
         />
         <View style={styles.userText}>
-          <AppText style={styles.name} testID="drawer-user-name">
+          {/* Kept to a few lines: the menu's entries below must keep their room. */}
+          <AppText style={styles.name} numberOfLines={2} testID="drawer-user-name">
             {menuUserName(user)}
           </AppText>
-          <AppText style={styles.email} testID="drawer-user-email">
+          <AppText style={styles.email} numberOfLines={1} testID="drawer-user-email">
             {signedIn ? (user.email ?? '') : ''}
           </AppText>
         </View>

@@ -59,6 +59,19 @@ describe('sanitizeHtml', () => {
     expect(box.textContent).toBe('tjkdvm');
   });
 
+  it('keeps only the look of the text from inline styles, never place, size or layer', () => {
+    const box = parsed(
+      '<p style="color: red; position: fixed; inset: 0; z-index: 9999; width: 5000px">a</p>' +
+        '<p style="margin-left:-400px;transform:scale(9)">b</p>' +
+        '<span style="font-weight:bold;text-align:center;background-color:url(x)">c</span>',
+    );
+    expect([...box.querySelectorAll('p, span')].map((el) => el.getAttribute('style'))).toEqual([
+      'color: red',
+      null,
+      'font-weight: bold; text-align: center',
+    ]);
+  });
+
   it('gives the empty text for no HTML', () => {
     expect(sanitizeHtml(undefined)).toBe('');
     expect(sanitizeHtml(42)).toBe('');

@@ -17,6 +17,29 @@ const forbiddenTags = [
 ];
 const addressAttributes = ['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'srcset', 'background'];
 
+// Inline styles keep only the look of the text: anything that places, sizes or layers the element
+// could lay it over the app's own screen (a fixed cover, say) or push it out of its box.
+const keptStyles = [
+  'color',
+  'background-color',
+  'font-weight',
+  'font-style',
+  'text-decoration',
+  'text-decoration-line',
+  'text-align',
+];
+
+/** The element's inline style with only the kept properties, or null when none is left. */
+function keptStyleOf(element: Element): string | null {
+  const style = (element as HTMLElement).style;
+  if (!style) return null;
+  const kept = keptStyles
+    .map((name) => [name, style.getPropertyValue(name)] as const)
+    .filter(([, value]) => value !== '' && !/url\(|expression\(/i.test(value))
+    .map(([name, value]) => `${name}: ${value}`);
+  return kept.length > 0 ? kept.join('; ') : null;
+}
+
 /** http(s), or an address without a scheme (relative, "#…", "/…"). */
 const safeAddress = /^(?:https?:|(?![a-z][a-z0-9+.-]*:))/i;
 
@@ -37,6 +60,11 @@ function instance(): DOMPurify {
       if (value !== null && value !== undefined && !safeAddress.test(withoutBlanks(value))) {
         element.removeAttribute(name);
       }
+    }
+    if (element.hasAttribute?.('style')) {
+      const kept = keptStyleOf(element);
+      if (kept === null) element.removeAttribute('style');
+      else element.setAttribute('style', kept);
     }
     if (element.tagName === 'A' && element.hasAttribute('href')) {
       // Links leave the app and must not reach back into it.

@@ -8,6 +8,10 @@ import { DEFAULT_TOAST_DURATION, EventEmitter } from '../../common/Utils';
 import type { RootState } from '../../state/rootReducer';
 import { actions as toastActions } from '../../state/ToastSlice';
 
+// A reply's message can be as long as the service likes: a pill stays a few lines high, so it never
+// covers the screen's header or buttons.
+const toastLines = 4;
+
 export function MyToast() {
   const dispatch = useDispatch();
   const list = useSelector((state: RootState) => state.toast.list);
@@ -43,7 +47,9 @@ export function MyToast() {
           style={styles.pill}
           onPress={() => dispatch(toastActions.removeToast(entry.key))}
         >
-          <AppText style={styles.text}>{entry.msg}</AppText>
+          <AppText style={styles.text} numberOfLines={toastLines}>
+            {entry.msg}
+          </AppText>
         </TouchableOpacity>
       ))}
     </View>
