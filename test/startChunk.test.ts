@@ -2,12 +2,12 @@
 // The script the page loads first holds what paints the start-up screen; the tab frame, the
 // screens, the side menu's content, the camera and the commerce signer each come later in their
 // own chunk. A static import that pulls one of them back into the start shows up here.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bin, root } from '../scripts/run.mjs';
+import { root } from '../scripts/run.mjs';
 
 const outDir = mkdtempSync(join(tmpdir(), 'zolva-start-'));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
@@ -15,13 +15,21 @@ afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 let startScript = '';
 let chunks: { name: string; text: string }[] = [];
 
-beforeAll(() => {
-  const build = spawnSync(bin('vite'), ['build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], {
-    cwd: root,
-    env: { ...process.env, NODE_ENV: 'production' },
-    encoding: 'utf8',
-  });
-  expect(build.status, build.stderr).toBe(0);
+beforeAll(async () => {
+  // In this process: the command line's build lock would clash with other build checks run at once.
+  const testEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: join(root, 'vite.config.ts'),
+      root,
+      mode: 'production',
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    process.env.NODE_ENV = testEnv;
+  }
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const entry = /<script type="module" crossorigin src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
   expect(entry, html).toBeDefined();
