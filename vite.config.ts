@@ -20,6 +20,19 @@ function jsxInJs(): Plugin {
   };
 }
 
+// The icon packages build each icon set when its module loads, which keeps every set (and its
+// glyph table) in whichever chunk imports the package; nothing else happens there, so an icon
+// set comes only with the code that draws it.
+function iconSetsAsPureModules(): Plugin {
+  return {
+    name: 'icon-sets-as-pure-modules',
+    transform: {
+      filter: { id: /node_modules\/@react-native-vector-icons\// },
+      handler: () => ({ moduleSideEffects: false }),
+    },
+  };
+}
+
 export const webExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -41,8 +54,19 @@ export const webAliases = [
   },
 ];
 
+// The app's pictures are files of their own, fetched when first drawn, so the start-up script
+// carries none of them. Kept inside it: the start animation's logo (drawn in the first paint),
+// the home rows' banners and the missing-picture placeholder, whose addresses are kept in
+// device storage and must not name a file the next build no longer has.
+const inlinedPictures = /\/src\/images\/(banner\/[^/]+|logo|placeholderImage)\.svg$/;
+
+function inlinePicture(file: string): boolean | undefined {
+  if (!file.includes('/src/images/')) return undefined;
+  return inlinedPictures.test(file);
+}
+
 export default defineConfig({
-  plugins: [jsxInJs(), iconFontSubset(), react()],
+  plugins: [jsxInJs(), iconSetsAsPureModules(), iconFontSubset(), react()],
   resolve: {
     alias: webAliases,
     extensions: webExtensions,
@@ -57,6 +81,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    assetsInlineLimit: inlinePicture,
     chunkSizeWarningLimit: 2000,
   },
 });

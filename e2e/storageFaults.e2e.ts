@@ -176,14 +176,21 @@ describe('bad stored entries', () => {
 describe('storage that refuses writes', () => {
   it('starts with what it holds, loses nothing stored, and does not restart into a language it could not keep', async () => {
     const { page, context, pageErrors } = await start(withGoodUser(goodCart));
-    // The first start writes its slices back; the second one can write nothing.
-    const before = await stored(page);
+    // The first start writes its slices back, and goes on writing as its home rows load; the
+    // second one can write nothing. What the first left is read as the second page begins,
+    // before any of the app's code runs there.
     await context.addInitScript(() => {
+      (window as unknown as { __storedAtStart?: Record<string, string> }).__storedAtStart = { ...localStorage };
       Storage.prototype.setItem = function refuse() {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       };
     });
     await page.reload();
+    const before = await page.evaluate(
+      () => (window as unknown as { __storedAtStart?: Record<string, string> }).__storedAtStart,
+    );
+    // Not seeded: written back by the first start.
+    expect(before?.['persist:layouts']).toBeDefined();
     await landOnHome(page);
     await expect.poll(() => badgeOf(page, 'header-cart')).toBe('3');
     await tap(page, 'tab-ProfileStack');

@@ -7,6 +7,7 @@ import { Languages } from '../common/Languages';
 import { EventEmitter } from '../common/Utils';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { navigationRef } from '../navigation/navigation';
+import { preloadStartScreens } from '../navigation/wrappers/lazyScreen';
 import { isRTL } from '../platform/direction';
 import { reachability } from '../platform/reachability';
 import { actions as netInfoActions } from '../state/NetInfoSlice';
@@ -232,6 +233,8 @@ describe('side drawer', () => {
 
 describe('goToScreen and goBack', () => {
   async function startOnHomeTab() {
+    // As in the app, where it arrives during the start-up screen, the tree is here before its routes show.
+    await preloadStartScreens();
     render(
       <Provider store={createAppStore(openStorage())}>
         <AppNavigator initialState={{ routes: [{ name: 'HomeScreen' }] }} />

@@ -5,8 +5,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Constants } from '../common/Constants';
 import { EventEmitter } from '../common/Utils';
-import { DrawerContent } from '../components/DrawerContent';
 import { layoutDirection } from '../platform/direction';
+import { lazyScreen } from '../navigation/wrappers/lazyScreen';
 import { useBackPress } from '../platform/useBackPress';
 import type { GoToScreen } from './Router';
 
@@ -14,6 +14,13 @@ export interface SideMenuDrawerProps {
   goToScreen: GoToScreen;
   routes: ReactNode;
 }
+
+// The menu's content, hidden until it opens, comes after the start-up screen has painted.
+const DrawerContent = lazyScreen(
+  () => import('../components/DrawerContent').then((module) => module.DrawerContent),
+  'atStart',
+  'nothing',
+);
 
 const OPEN_OFFSET = 0.3;
 const DRAG_THRESHOLD = 0.0005;

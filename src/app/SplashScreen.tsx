@@ -8,7 +8,7 @@ import type { Dispatch } from 'redux';
 import { Languages } from '../common/Languages';
 import { toast } from '../common/Utils';
 import { navigateShown, resetRoot } from '../navigation/navigation';
-import { preloadStartScreens } from '../navigation/wrappers/lazyScreen';
+import { afterPaint, preloadStartScreens } from '../navigation/wrappers/lazyScreen';
 import { getInitialLink } from '../platform/launchLink';
 import { hideNativeSplash } from '../platform/nativeSplash';
 import { isAndroid } from '../platform/platformName';
@@ -84,7 +84,7 @@ export function SplashScreen() {
     initialSetup(store.getState(), dispatch, animation.current);
     hideNativeSplash();
     // The home screens' code comes while the start animation plays.
-    void preloadStartScreens();
+    afterPaint(() => void preloadStartScreens());
   }, [store, dispatch]);
 
   return (

@@ -1,6 +1,4 @@
 import { PixelRatio } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
-import Ionicons from '@react-native-vector-icons/ionicons/static';
 import { Constants } from './Constants';
 import { Images } from './Images';
 import { isRTL } from '../platform/direction';
@@ -9,9 +7,9 @@ export { WooWorker } from '../services/WooWorker';
 export { FacebookAPI } from '../services/FacebookAPI';
 
 /** Glyphs of the font whose names `Icons.MaterialCommunityIcons` lists. */
-export const Icon = MaterialDesignIcons;
+export { default as Icon } from '@react-native-vector-icons/material-design-icons/static';
 /** Glyphs of the font whose names `Icons.Ionicons` lists. */
-export const IconIO = Ionicons;
+export { default as IconIO } from '@react-native-vector-icons/ionicons/static';
 
 // ---------------------------------------------------------------------------
 // App-wide events

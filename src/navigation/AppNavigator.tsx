@@ -1,86 +1,51 @@
-// The navigation tree: the root stack, the tab navigator and the five tab stacks, built
-// from the route table. No linking (the address bar stays put: parameters carry a password
-// and order data) and no persisted navigation state.
-import { NavigationContainer, getFocusedRouteNameFromRoute, type InitialState } from '@react-navigation/native';
+// The navigation tree's root: the container and the root stack, whose first route is the
+// start-up screen. What the other routes draw (the tab navigator, its stacks and every screen)
+// comes by dynamic import once the start-up screen has painted (./navigationTree), so the
+// start-up script holds only what paints that screen. No linking (the address bar stays put:
+// parameters carry a password and order data) and no persisted navigation state.
+import { useEffect, useState } from 'react';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { SplashScreen } from '../app/SplashScreen';
 import { isRTL } from '../platform/direction';
 import { navigationRef } from './navigation';
-import { navigatorRoutes, tabNames, type NavigatorName, type ScreenRouteName, type StackName } from './routeTable';
-import { routeEntries, TabBar, type RouteEntry } from './routes';
+import type { LaterRootRoute } from './navigationTree';
+import { navigatorRoutes } from './routeTable';
+import type { RouteOptions } from './routes';
+import { noHeader } from './stackOptions';
+import { lazyScreen, type LazyScreen } from './wrappers/lazyScreen';
 
 const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
 
-// In a browser the stack lets a card that fills the page grow past it, so the page scrolls
-// and the screen's own lists never do. Every card and tab scene keeps to its area instead.
-const boundedArea = { flex: 1, overflow: 'hidden' } as const;
+type Tree = typeof import('./navigationTree');
 
-const noHeader: StackNavigationOptions = { headerShown: false, cardStyle: boundedArea };
+let tree: Tree | undefined;
+let treeArrived: () => void = () => undefined;
+const treeHere = new Promise<void>((resolve) => (treeArrived = resolve));
 
-function screenOf(name: string): RouteEntry | undefined {
-  return routeEntries[name as ScreenRouteName];
-}
-
-function screensOf(navigator: NavigatorName, nested: Partial<Record<string, React.ComponentType>>) {
-  return navigatorRoutes[navigator].map((name) => {
-    const inner = nested[name];
-    if (inner) return <Stack.Screen key={name} name={name} component={inner} options={noHeader} />;
-    const entry = screenOf(name);
-    if (!entry) return null;
-    return <Stack.Screen key={name} name={name} component={entry.component} options={entry.options} />;
+function loadTree(): Promise<Tree> {
+  return import('./navigationTree').then((module) => {
+    tree = module;
+    treeArrived();
+    return module;
   });
 }
 
-function makeTabStack(name: StackName) {
-  function TabStack() {
-    return <Stack.Navigator screenOptions={noHeader}>{screensOf(name, {})}</Stack.Navigator>;
-  }
-  TabStack.displayName = name;
-  return TabStack;
+const laterRoutes = navigatorRoutes.AppNavigator.filter((name): name is LaterRootRoute => name !== 'SplashScreen');
+
+// Fetched with the first road's screens: the tree is there long before the hand-over.
+const laterScreens = Object.fromEntries(
+  laterRoutes.map((name) => [name, lazyScreen(() => loadTree().then((t) => t.rootRoute(name).component), 'atStart')]),
+) as Record<LaterRootRoute, LazyScreen>;
+
+/** The route's own options once the tree is here; until then the stack's. */
+function optionsOf(name: LaterRootRoute): RouteOptions {
+  return (props) => {
+    const options = tree?.rootRoute(name).options;
+    const own: StackNavigationOptions | undefined = typeof options === 'function' ? options(props) : options;
+    return own ?? {};
+  };
 }
-
-const tabStacks: Record<StackName, React.ComponentType> = {
-  HomeStack: makeTabStack('HomeStack'),
-  CategoryStack: makeTabStack('CategoryStack'),
-  BrandStack: makeTabStack('BrandStack'),
-  NotificationStack: makeTabStack('NotificationStack'),
-  ProfileStack: makeTabStack('ProfileStack'),
-};
-
-/** Draws the tab bar unless the screen shown in the selected tab hides it. */
-function TabBarHost(props: BottomTabBarProps) {
-  const tabRoute = props.state.routes[props.state.index];
-  const shown = tabRoute && getFocusedRouteNameFromRoute(tabRoute);
-  if (shown && screenOf(shown)?.hideTabBar) return null;
-  return <TabBar {...props} />;
-}
-
-function renderTabBar(props: BottomTabBarProps) {
-  return <TabBarHost {...props} />;
-}
-
-function MainTabNavigator() {
-  return (
-    <Tabs.Navigator
-      initialRouteName="HomeStack"
-      tabBar={renderTabBar}
-      backBehavior="none"
-      screenOptions={{ headerShown: false, lazy: true, animation: 'none', sceneStyle: boundedArea }}
-    >
-      {tabNames.map((name) => (
-        <Tabs.Screen key={name} name={name} component={tabStacks[name]} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
-const rootNested = {
-  HomeScreen: MainTabNavigator,
-  // A second copy of the category and brand stacks; no opener reaches them by name.
-  CategoryScreen: tabStacks.CategoryStack,
-  BrandScreen: tabStacks.BrandStack,
-};
 
 export interface AppNavigatorProps {
   onReady?: () => void;
@@ -89,6 +54,16 @@ export interface AppNavigatorProps {
 }
 
 export function AppNavigator({ onReady, initialState }: AppNavigatorProps) {
+  const [, setTreeShown] = useState(tree !== undefined);
+  // The routes' options are read again once the tree is here.
+  useEffect(() => {
+    let live = true;
+    void treeHere.then(() => live && setTreeShown(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -98,7 +73,10 @@ export function AppNavigator({ onReady, initialState }: AppNavigatorProps) {
       initialState={initialState}
     >
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
-        {screensOf('AppNavigator', rootNested)}
+        <Stack.Screen name="SplashScreen" component={SplashScreen} />
+        {laterRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} component={laterScreens[name]} options={optionsOf(name)} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -4,6 +4,7 @@ import { createAppStore } from '../state/store';
 import { StackActions, type InitialState, type NavigationState } from '@react-navigation/native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from './AppNavigator';
+import { preloadStartScreens } from './wrappers/lazyScreen';
 import { navigationFor, navigationRef, shownNavigation, type AppNavigation, type RouteParams } from './navigation';
 
 type AnyState = NavigationState;
@@ -63,6 +64,8 @@ function memoryStorage() {
 }
 
 async function start(initialState: InitialState): Promise<void> {
+  // As in the app, where it arrives during the start-up screen, the tree is here before its routes show.
+  await preloadStartScreens();
   const store = createAppStore(memoryStorage());
   render(
     <Provider store={store}>

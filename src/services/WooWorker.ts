@@ -1,6 +1,6 @@
 // Catalogue, customer and order operations of the commerce platform's REST service.
 import { Constants } from '../common/Constants';
-import { WooCommerceClient, isWooFailure, type WooData, type WooResult } from './WooCommerceClient';
+import type { WooCommerceClient, WooData, WooResult } from './WooCommerceClient';
 
 /** The service's failure form: a reply with a `code` (its text in `message`). */
 export interface WooServiceError {
@@ -23,11 +23,23 @@ export function handCommerceSecret(secret: string): void {
   client = undefined;
 }
 
+type ClientModule = typeof import('./WooCommerceClient');
+
+/** The client's code (its signer with it) arrives at the first request, not with the app's start. */
+async function clientModule(): Promise<ClientModule | undefined> {
+  try {
+    return await import('./WooCommerceClient');
+  } catch (error) {
+    console.warn('Commerce client not loaded:', error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}
+
 /**
  * Built on first use: the key pair is empty unless configured, and an unconfigured service
  * must not stop the app from loading.
  */
-function commerceClient(): WooCommerceClient | undefined {
+function commerceClient({ WooCommerceClient }: ClientModule): WooCommerceClient | undefined {
   if (!client) {
     try {
       client = new WooCommerceClient({
@@ -48,10 +60,12 @@ function commerceClient(): WooCommerceClient | undefined {
 async function replyJson(
   send: (c: WooCommerceClient) => Promise<WooResult>,
 ): Promise<{ json: unknown } | { error: string }> {
-  const c = commerceClient();
+  const code = await clientModule();
+  if (!code) return { error: 'commerce client not loaded' };
+  const c = commerceClient(code);
   if (!c) return { error: 'commerce service not configured' };
   const result = await send(c);
-  if (isWooFailure(result)) return result;
+  if (code.isWooFailure(result)) return result;
   try {
     return { json: JSON.parse(result.body) as unknown };
   } catch {

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazyScreen, preloadLazyScreens, preloadStartScreens } from './lazyScreen';
 
@@ -22,8 +22,12 @@ describe('a screen loaded when first opened', () => {
   it('draws an empty view until its code arrives, then the screen with its inputs', async () => {
     const { load, calls } = manualImport();
     const Lazy = lazyScreen(load);
-    render(<Lazy name="Sara" />);
+    const { container } = render(<Lazy name="Sara" />);
     expect(screen.queryByTestId('greeting')).toBeNull();
+    expect(container.childElementCount).toBe(1);
+    // Fetched once the frame it first shows in has painted, never holding that paint back.
+    expect(calls).toHaveLength(0);
+    await waitFor(() => expect(calls).toHaveLength(1));
     await act(async () => calls[0]?.resolve());
     expect(screen.getByTestId('greeting').textContent).toBe('Hello Sara');
     expect(calls).toHaveLength(1);
@@ -45,12 +49,26 @@ describe('a screen loaded when first opened', () => {
     const { load, calls } = manualImport();
     const Lazy = lazyScreen(load);
     const first = render(<Lazy name="Lina" />);
+    await waitFor(() => expect(calls).toHaveLength(1));
     await act(async () => calls[0]?.reject());
     expect(screen.queryByTestId('greeting')).toBeNull();
     first.unmount();
     render(<Lazy name="Lina" />);
+    await waitFor(() => expect(calls).toHaveLength(2));
     await act(async () => calls[1]?.resolve());
     expect(screen.getByTestId('greeting').textContent).toBe('Hello Lina');
+  });
+});
+
+describe('a part of the frame loaded apart', () => {
+  it('draws nothing until its code arrives, then the part with its inputs', async () => {
+    const { load, calls } = manualImport();
+    const Lazy = lazyScreen(load, 'atStart', 'nothing');
+    const { container } = render(<Lazy name="Huda" />);
+    expect(container.childElementCount).toBe(0);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await act(async () => calls[0]?.resolve());
+    expect(screen.getByTestId('greeting').textContent).toBe('Hello Huda');
   });
 });
 

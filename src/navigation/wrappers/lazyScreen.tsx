@@ -1,7 +1,9 @@
-// Screens whose code arrives by dynamic import, so the start-up screen paints before it. The
-// screens of the first road are fetched as soon as the start-up screen shows, well before its
-// hand-over to the home; the others while the app is idle after the home shows, so an opening
-// draws at once. A screen opened before its code is there draws an empty view until it comes.
+// Screens (and parts of the frame drawn only later, the side menu's content and the camera)
+// whose code arrives by dynamic import, so the start-up screen paints before it. Those wanted at
+// start (the navigation tree with the first road's screens, those parts) are fetched once the
+// start-up screen has painted, well before its hand-over to the home; the others while the app
+// is idle after the home shows, so an opening draws at once. One opened before its code is
+// there draws an empty view until it comes.
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
-export type LazyScreen = ((props: Record<string, unknown>) => ReactElement) & {
+export type LazyScreen = ((props: Record<string, unknown>) => ReactElement | null) & {
   /** Starts fetching the screen's code; settles when it is there (or could not be fetched). */
   preload(): Promise<void>;
 };
@@ -19,8 +21,15 @@ export type Preload = 'atStart' | 'whenIdle';
 
 const lazyScreens: Record<Preload, LazyScreen[]> = { atStart: [], whenIdle: [] };
 
+/** What a screen draws until its code is there: an empty view; a part of the frame: nothing. */
+export type Standin = 'emptyView' | 'nothing';
+
 /** A screen whose code `load` fetches the first time it is drawn or preloaded. */
-export function lazyScreen(load: () => Promise<AnyScreen>, preloadAt: Preload = 'whenIdle'): LazyScreen {
+export function lazyScreen(
+  load: () => Promise<AnyScreen>,
+  preloadAt: Preload = 'whenIdle',
+  standin: Standin = 'emptyView',
+): LazyScreen {
   let loaded: AnyScreen | undefined;
   let pending: Promise<void> | undefined;
   const preload = () =>
@@ -37,15 +46,24 @@ export function lazyScreen(load: () => Promise<AnyScreen>, preloadAt: Preload = 
   function Lazy(props: Record<string, unknown>) {
     const [, setArrived] = useState(0);
     useEffect(() => {
-      if (!loaded) void preload().then(() => setArrived((n) => n + 1));
+      let live = true;
+      if (!loaded) afterPaint(() => void preload().then(() => live && setArrived((n) => n + 1)));
+      return () => {
+        live = false;
+      };
     }, []);
-    if (!loaded) return <View style={styles.fill} />;
+    if (!loaded) return standin === 'emptyView' ? <View style={styles.fill} /> : null;
     const Screen = loaded;
     return <Screen {...props} />;
   }
   const screen = Object.assign(Lazy, { preload });
   lazyScreens[preloadAt].push(screen);
   return screen;
+}
+
+/** Runs `work` once the frame being drawn has painted, so a fetch it starts never holds that paint back. */
+export function afterPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 type IdleScheduler = (work: () => void) => void;
@@ -55,7 +73,7 @@ const whenIdle: IdleScheduler = (work) => {
   else setTimeout(work, 200);
 };
 
-/** Fetches the code of the first road's screens, all at once. */
+/** Fetches the code of the screens wanted at start, all at once. */
 export function preloadStartScreens(): Promise<void> {
   return Promise.all(lazyScreens.atStart.map((screen) => screen.preload())).then(() => undefined);
 }

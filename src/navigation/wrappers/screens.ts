@@ -1,20 +1,26 @@
 // The screens the wrappers draw, by name. A screen not built yet is the placeholder, which
-// shows its route and parameters; each screen takes its place here once it exists. Each
-// screen's code loads apart from the app's start (see ./lazyScreen): the first road's as soon
-// as the start-up screen shows, the others' (account, orders, settings, search) while the app
-// is idle after the home shows.
+// shows its route and parameters; each screen takes its place here once it exists. The home,
+// its tabs and the catalogue come with the navigation tree, fetched once the start-up screen
+// has painted; the others' code (a product, the cart, account, orders, settings, search)
+// loads apart (see ./lazyScreen), fetched while the app is idle after the home shows, the
+// product and the cart first.
 import type { ComponentType } from 'react';
+import { ProductList } from '../../components/ProductList';
+import { Home2 } from '../../screens/home/Home2';
+import { NotificationView } from '../../screens/NotificationView';
+import { WishList } from '../../screens/WishList/WishList';
+import { BrandCategories } from '../../screens/brands/BrandCategories';
+import { BrandCategory } from '../../screens/brands/BrandCategory';
+import { Brands } from '../../screens/brands/Brands';
+import { BrandSubCategories } from '../../screens/brands/BrandSubCategories';
+import { Categories } from '../../screens/catalogue/Categories';
+import { Category } from '../../screens/catalogue/Category';
+import { SubCategories } from '../../screens/catalogue/SubCategories';
 import { lazyScreen } from './lazyScreen';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
-
-type FirstRoad = typeof import('./firstRoadScreens');
-
-/** A screen of the first road, fetched at start with the others in their one chunk. */
-const firstRoad = (pick: (screens: FirstRoad) => AnyScreen) =>
-  lazyScreen(() => import('./firstRoadScreens').then(pick), 'atStart');
 
 export const Screens: Record<
   | 'Home2'
@@ -41,24 +47,24 @@ export const Screens: Record<
   | 'MyAdresses',
   AnyScreen
 > = {
-  Home2: firstRoad((m) => m.Home2),
-  Categories: firstRoad((m) => m.Categories),
-  SubCategories: firstRoad((m) => m.SubCategories),
-  Category: firstRoad((m) => m.Category),
-  Brands: firstRoad((m) => m.Brands),
-  BrandCategory: firstRoad((m) => m.BrandCategory),
-  BrandCategories: firstRoad((m) => m.BrandCategories),
-  BrandSubCategories: firstRoad((m) => m.BrandSubCategories),
-  Detail: firstRoad((m) => m.Detail),
-  Cart: firstRoad((m) => m.Cart),
+  Home2,
+  Categories,
+  SubCategories,
+  Category,
+  Brands,
+  BrandCategory,
+  BrandCategories,
+  BrandSubCategories,
+  Detail: lazyScreen(() => import('../../screens/Detail/Detail').then((m) => m.Detail)),
+  Cart: lazyScreen(() => import('../../screens/Cart/Cart').then((m) => m.Cart)),
   MyOrders: lazyScreen(() => import('../../screens/orders/MyOrders').then((m) => m.MyOrders)),
   OrderDetail: lazyScreen(() => import('../../screens/orders/OrderDetail').then((m) => m.OrderDetail)),
-  WishList: firstRoad((m) => m.WishList),
-  NotificationView: firstRoad((m) => m.NotificationView),
+  WishList,
+  NotificationView,
   Search: lazyScreen(() => import('../../components/Search').then((m) => m.Search)),
   Login: lazyScreen(() => import('../../screens/Login').then((m) => m.Login)),
   SignUp: lazyScreen(() => import('../../screens/SignUp').then((m) => m.SignUp)),
-  ProductList: firstRoad((m) => m.ProductList),
+  ProductList,
   Setting: lazyScreen(() => import('../../screens/Setting').then((m) => m.SettingScreen)),
   MyProfile: lazyScreen(() => import('../../screens/MyProfile').then((m) => m.MyProfile)),
   EditProfile: lazyScreen(() => import('../../screens/EditProfile').then((m) => m.EditProfile)),

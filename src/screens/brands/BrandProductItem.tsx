@@ -2,7 +2,8 @@
 // list and card display modes.
 import { memo } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CachedImage, WishListIcon } from '../../components';
+import { CachedImage } from '../../components/CachedImage';
+import { WishListIcon } from '../../components/WishListIcon';
 import { productListPicture } from '../../components/pictureUrls';
 import { AppText } from '../../components/AppText';
 import type { AppNavigation } from '../../navigation/navigation';

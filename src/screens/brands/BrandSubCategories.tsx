@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Constants } from '../../common/Constants';
 import { BlockTimer } from '../../common/Utils';
-import { LogoSpinner } from '../../components';
+import { LogoSpinner } from '../../components/LogoSpinner';
 import { HEADER_COVER } from '../../navigation/NewHeader';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { CategoryRecord } from '../../services/ShopApi';

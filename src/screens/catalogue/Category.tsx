@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BlockTimer } from '../../common/Utils';
-import { LogoSpinner } from '../../components';
+import { LogoSpinner } from '../../components/LogoSpinner';
 import { HEADER_COVER } from '../../navigation/NewHeader';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { CategoryRecord, ProductSummary } from '../../services/ShopApi';

@@ -3,7 +3,8 @@
 import type { ReactElement } from 'react';
 import { Dimensions, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Color } from '../../common/Color';
-import { Spinner, TwoColumn } from '../../components';
+import { Spinner } from '../../components/Spinner';
+import { TwoColumn } from '../../components/TwoColumn';
 import type { CategoryRecord } from '../../services/ShopApi';
 import { sameCategory } from './categoryLists';
 

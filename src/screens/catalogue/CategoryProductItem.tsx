@@ -2,7 +2,8 @@
 // struck old price with the discount badge, and the wish-list heart in the top corner.
 import { memo } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
-import { CachedImage, WishListIcon } from '../../components';
+import { CachedImage } from '../../components/CachedImage';
+import { WishListIcon } from '../../components/WishListIcon';
 import { productListPicture } from '../../components/pictureUrls';
 import { AppText } from '../../components/AppText';
 import type { AppNavigation } from '../../navigation/navigation';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants } from '../../common/Constants';
-import { CachedImage } from '../../components';
+import { CachedImage } from '../../components/CachedImage';
 import { categoryPicture } from '../../components/pictureUrls';
 import { AppText } from '../../components/AppText';
 import { isRTL } from '../../platform/direction';

@@ -1,6 +1,7 @@
 // A failed load in place of a screen's content: the reason in words, and a pull down to try again.
 import { StyleSheet, View } from 'react-native';
-import { Empty, RefreshableList } from '../../components';
+import { Empty } from '../../components/Empty';
+import { RefreshableList } from '../../components/RefreshableList';
 
 export interface FailureViewProps {
   text: string;

@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Languages } from '../../common/Languages';
 import { BlockTimer } from '../../common/Utils';
-import { LogoSpinner } from '../../components';
+import { LogoSpinner } from '../../components/LogoSpinner';
 import { FailureView } from './FailureView';
 import { HEADER_COVER } from '../../navigation/NewHeader';
 import { isNavigatorInTree, navigatorKeyOf, type AppNavigation } from '../../navigation/navigation';
