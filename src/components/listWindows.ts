@@ -4,5 +4,9 @@
 /** The home's horizontal product rows. */
 export const rowWindow = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 } as const;
 
-/** Vertical product lists of two cards a row (the home's latest products, a category's). */
-export const longListWindow = { initialNumToRender: 6, maxToRenderPerBatch: 6, windowSize: 11 } as const;
+/**
+ * Vertical product lists of two cards a row (the home's latest products, a category's). The
+ * counts are rows. Each batch's cells are measured in a forced layout of the whole list, so two
+ * rows a batch and three screens either side keep a scroll's frames short and still ahead of it.
+ */
+export const longListWindow = { initialNumToRender: 6, maxToRenderPerBatch: 2, windowSize: 7 } as const;
