@@ -341,5 +341,15 @@ describe('in Arabic', () => {
     // The featured row's first card sits at the right edge.
     const box = await page.locator('[data-testid="featured-row"] [data-testid^="row-card-"]').first().boundingBox();
     expect(box!.x + box!.width).toBeGreaterThan(380);
+
+    // A latest card's heart is a small button in the left corner, clear of the sale badge.
+    const card = page.locator('[data-testid^="latest-card-"]:has([data-testid^="latest-badge-"])').first();
+    await card.scrollIntoViewIfNeeded();
+    const cardBox = (await card.boundingBox())!;
+    const heart = (await card.getByTestId('wishlist-heart').boundingBox())!;
+    const badge = (await card.locator('[data-testid^="latest-badge-"]').boundingBox())!;
+    expect(heart.width).toBeLessThan(60);
+    expect(heart.x - cardBox.x).toBeLessThan(20);
+    expect(heart.x + heart.width).toBeLessThan(badge.x);
   });
 });

@@ -8,6 +8,7 @@ import { Color } from '../common/Color';
 import { Images } from '../common/Images';
 import { shownNavigation, type AppNavigation } from '../navigation/navigation';
 import { alert } from '../platform/alert';
+import { isRTL } from '../platform/direction';
 import type { RootState } from '../state/rootReducer';
 import { actions as wishListActions, type ListProduct } from '../state/WishListSlice';
 import { Button } from './Button';
@@ -81,6 +82,14 @@ export function WishListIcon({ product, navigation, style, testID = 'wishlist-he
       onPress={onPress}
     />
   );
+}
+
+/**
+ * Places the heart `inset` in from the card's end corner: the left one in Arabic. The default
+ * `right` must be set to auto there, or the button stretches across the card's top.
+ */
+export function heartAtEnd(inset: number, top: number): ViewStyle {
+  return isRTL() ? { top, left: inset, right: 'auto' } : { top, right: inset };
 }
 
 export default WishListIcon;

@@ -11,7 +11,7 @@ import { AppText } from './AppText';
 import { brandRoute } from './homeRouting';
 import { ProductPrice } from './ProductPrice';
 import type { ListProduct } from '../state/WishListSlice';
-import { WishListIcon } from './WishListIcon';
+import { heartAtEnd, WishListIcon } from './WishListIcon';
 
 export type RowType = 'cat' | 'cats' | string;
 
@@ -46,7 +46,6 @@ export function listProduct(product: ProductSummary): ListProduct {
 }
 
 // The heart sits in the picture's top corner at the end of the line, in both directions.
-const heartPlace = { right: undefined, end: 6, top: 6 } as const;
 
 function PriceAndHeart({
   product,
@@ -58,7 +57,7 @@ function PriceAndHeart({
   return (
     <>
       <ProductPrice product={product} hideDisCount />
-      <WishListIcon product={listProduct(product)} navigation={navigation} style={heartPlace} />
+      <WishListIcon product={listProduct(product)} navigation={navigation} style={heartAtEnd(6, 6)} />
     </>
   );
 }

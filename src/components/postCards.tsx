@@ -128,7 +128,7 @@ export function PostCardItem({ imageURL, title, viewPost, post, type, date, test
     >
       <PriceOrDate
         {...{ post, type, date }}
-        heartStyle={rtl ? { top: 17, left: 17, right: undefined } : { top: 17, right: 30 }}
+        heartStyle={rtl ? { top: 17, left: 17, right: 'auto' } : { top: 17, right: 30 }}
       />
     </PictureCard>
   );
@@ -142,7 +142,7 @@ export function PostTwoColumnItem({ imageURL, title, viewPost, post, type, date,
       pictureStyle={styles.twoColumnPicture}
       titleStyle={styles.twoColumnTitle}
     >
-      <PriceOrDate {...{ post, type, date }} heartStyle={rtl ? { left: 20, right: undefined } : { right: 25 }} />
+      <PriceOrDate {...{ post, type, date }} heartStyle={rtl ? { left: 20, right: 'auto' } : { right: 25 }} />
     </PictureCard>
   );
 }
@@ -164,7 +164,7 @@ export function PostThreeColumnItem({ imageURL, title, viewPost, post, type, tes
             </AppText>
           ) : null}
           <Price post={post} />
-          <Heart post={post} style={rtl ? { left: 10, right: undefined } : { right: 20 }} />
+          <Heart post={post} style={rtl ? { left: 10, right: 'auto' } : { right: 20 }} />
         </>
       ) : null}
     </PictureCard>

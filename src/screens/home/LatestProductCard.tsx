@@ -10,7 +10,7 @@ import { brandRoute } from '../../components/homeRouting';
 import { listProduct } from '../../components/horizonCards';
 import { productListPicture } from '../../components/pictureUrls';
 import { discountText, ProductPrice } from '../../components/ProductPrice';
-import { WishListIcon } from '../../components/WishListIcon';
+import { heartAtEnd, WishListIcon } from '../../components/WishListIcon';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { ProductSummary } from '../../services/ShopApi';
 
@@ -43,7 +43,7 @@ function Card({ product, navigation }: LatestProductCardProps) {
             <AppText style={styles.badgeText}>{badge}</AppText>
           </View>
         ) : null}
-        <WishListIcon product={listProduct(product)} navigation={navigation} style={styles.heart} />
+        <WishListIcon product={listProduct(product)} navigation={navigation} style={[styles.heart, heartAtEnd(6, 6)]} />
       </View>
       <AppText style={styles.name} numberOfLines={1}>
         {String(product.Name ?? '').trim()}
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 13, color: Color.Text, textAlign: 'center', marginTop: 8, paddingHorizontal: 6 },
   brand: { fontSize: 12, color: Color.primary, textAlign: 'center' },
   price: { marginTop: 2 },
-  heart: { right: undefined, end: 6, top: 6, backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 14, padding: 6 },
+  heart: { backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 14, padding: 6 },
 });
