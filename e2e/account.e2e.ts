@@ -60,18 +60,18 @@ describe('sign-up', () => {
     // A guest on the profile tab is sent to the login screen.
     await tap(page, 'tab-ProfileStack');
     await page.getByTestId('login-screen').waitFor();
-    await fillSignUp(page, '0791234567');
+    await fillSignUp(page, '0795550123');
     await page.getByTestId('signup-button').click();
     await page.getByTestId('verify-screen').waitFor();
     expect(await page.getByTestId('verify-countdown').innerText()).toBe('00:60');
 
     const log = await requestLog();
     expect(log.map((r) => r.path.replace(/^\/+/, '/'))).toEqual([
-      '/services/RegisterUser?email=mona%40example.com&password=***&name=Mona&gender=2&phone=962791234567',
-      expect.stringMatching(/^\/services\/OTPGenerate\?ID=\d+&phone=962791234567$/),
+      '/services/RegisterUser?email=mona%40example.com&password=***&name=Mona&gender=2&phone=962795550123',
+      expect.stringMatching(/^\/services\/OTPGenerate\?ID=\d+&phone=962795550123$/),
     ]);
     const uid = /ID=(\d+)/.exec(log[1]!.path)![1];
-    const code = await lastCodeSentTo('962791234567');
+    const code = await lastCodeSentTo('962795550123');
     const arabicIndic = [...code!].map((d) => String.fromCharCode(0x0660 + Number(d))).join('');
 
     await clearLog();

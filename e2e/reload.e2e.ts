@@ -90,7 +90,7 @@ async function openConfirmation(page: Page): Promise<void> {
   await toConfirmation(page);
 }
 
-const MONA = { email: 'mona@example.com', password: 'pw-12345', phone: '962791234567' };
+const MONA = { email: 'mona@example.com', password: 'pw-12345', phone: '962795550123' };
 
 async function openSignUp(page: Page): Promise<void> {
   await openLogin(page);
@@ -99,7 +99,7 @@ async function openSignUp(page: Page): Promise<void> {
 }
 
 async function signUp(page: Page): Promise<void> {
-  await fillSignUpForm(page, '0791234567', MONA.email);
+  await fillSignUpForm(page, '0795550123', MONA.email);
   await page.getByTestId('signup-button').click();
 }
 

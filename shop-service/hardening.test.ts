@@ -95,9 +95,10 @@ describe('outside input', () => {
 });
 
 describe('codes', () => {
-  const phone = '962795550001';
-  const sendPhoneCode = () => get(`//services/OTPGenerate?ID=1&phone=${phone}`);
-  const tryPhoneCode = (code: string) => get(`//services/UserVerifyOTP?ID=1&OTP=${code}`);
+  // The customer still to verify, whose phone takes codes.
+  const phone = '962790000002';
+  const sendPhoneCode = () => get(`//services/OTPGenerate?ID=2&phone=${phone}`);
+  const tryPhoneCode = (code: string) => get(`//services/UserVerifyOTP?ID=2&OTP=${code}`);
   const wrongOnes = (code: string, count: number) =>
     Array.from({ length: count }, (_, i) =>
       String((Number(code) + i + 1) % 10 ** code.length).padStart(code.length, '0'),
@@ -118,7 +119,7 @@ describe('codes', () => {
     await sendPhoneCode();
     const first = (await lastCodeSentTo(phone)) ?? '';
     for (const wrong of wrongOnes(first, 4)) expect(await tryPhoneCode(wrong)).toMatchObject({ success: 0 });
-    expect(await tryPhoneCode(first)).toMatchObject({ success: 1, uid: '1' });
+    expect(await tryPhoneCode(first)).toMatchObject({ success: 1, uid: '2' });
 
     await sendPhoneCode();
     const second = (await lastCodeSentTo(phone)) ?? '';
@@ -150,23 +151,30 @@ describe('codes', () => {
 });
 
 describe('checkout', () => {
-  // 1001 costs 22.5 and 1025 costs 7; the largest promo code takes 25 % off.
-  const checkout = (items: unknown[], total: number | string) =>
+  // 1001 costs 22.5 and 1025 costs 7.
+  const checkout = (items: unknown[], total: number | string, uid = '1') =>
     get(
-      `//services/CartCheckout?${query({ uid: '1', langID: '1', prodsjson: JSON.stringify(items), addressId: '401', total })}`,
+      `//services/CartCheckout?${query({ uid, langID: '1', prodsjson: JSON.stringify(items), addressId: '401', total })}`,
     );
+  const checkCoupon = (coupon: string, userId = '1') => get(`//services/CheckCoupon?${query({ userId, coupon })}`);
   const cart = [
     { id: '1001', qty: 2, notes: '' },
     { id: '1025', qty: 1, notes: '' },
   ];
+  const mismatch = {
+    code: 1,
+    message: 'The order total does not match the prices in the cart: please check the cart again',
+  };
 
   it.each([
-    ['the full price', 52],
-    ['the full price given to the cent', '52.00'],
-    ['10 % off', 46.8],
-    ['25 % off', 39],
-    ['a fils of rounding either way', 38.991],
-  ])('places an order at %s, keeping both totals', async (_, total) => {
+    ['the full price', undefined, 52],
+    ['the full price given to the cent', undefined, '52.00'],
+    ['the full price after a promo code was checked', 'ZOLVA10', 52],
+    ['10 % off', 'ZOLVA10', 46.8],
+    ['25 % off', 'welcome25', 39],
+    ['a fils of rounding either way', 'WELCOME25', 38.999],
+  ])('places an order at %s, keeping both totals', async (_, coupon, total) => {
+    if (coupon) expect(await checkCoupon(coupon)).toMatchObject({ result: 1 });
     const reply = await checkout(cart, total);
     expect(reply).toMatchObject({ success: 1, OrderID: expect.any(String) });
     const order = (await placedOrders()).find((o) => o.OrderID === reply.OrderID);
@@ -184,10 +192,49 @@ describe('checkout', () => {
     ['a negative total', -52],
     ['not a number', 'free'],
   ])('refuses %s as the total with a code reply', async (_, total) => {
-    expect(await checkout(cart, total)).toEqual({
-      code: 1,
-      message: 'The order total does not match the prices in the cart: please check the cart again',
-    });
+    await checkCoupon('WELCOME25');
+    expect(await checkout(cart, total)).toEqual(mismatch);
+  });
+
+  // 1001×2 is worth 45: without a promo code of its own the customer pays that, to the fils.
+  it.each([
+    ['no promo code checked', [], 33.75],
+    ['no promo code checked, two fils under', [], 44.998],
+    ['another customer checked it', [['WELCOME25', '3']], 33.75],
+    [
+      'a smaller one was checked last',
+      [
+        ['WELCOME25', '1'],
+        ['ZOLVA10', '1'],
+      ],
+      33.75,
+    ],
+    [
+      'a wrong one was checked last',
+      [
+        ['WELCOME25', '1'],
+        ['NOPE', '1'],
+      ],
+      33.75,
+    ],
+  ])('refuses a discount when %s', async (_, checks, total) => {
+    for (const [coupon, userId] of checks as string[][]) await checkCoupon(coupon!, userId);
+    const before = (await placedOrders()).length;
+    expect(await checkout([{ id: '1001', qty: 2, notes: '' }], total)).toEqual(mismatch);
+    expect(await placedOrders()).toHaveLength(before);
+  });
+
+  it('takes the two-decimal total the app works out, discount rounded first', async () => {
+    // 1001 + 1025×3 is worth 43.5: a quarter of it is not a whole number of cents.
+    const lines = [
+      { id: '1001', qty: 1, notes: '' },
+      { id: '1025', qty: 3, notes: '' },
+    ];
+    await checkCoupon('WELCOME25');
+    // 43.5 less 10.875, rounded to 10.88: 32.62; worked out to the fils it is 32.625.
+    expect(await checkout(lines, 32.62)).toMatchObject({ success: 1 });
+    expect(await checkout(lines, 32.625)).toMatchObject({ success: 1 });
+    expect(await checkout(lines, 32.61)).toEqual(mismatch);
   });
 
   it.each([[0], [-1], [1.5], [51], [100], [1e300], ['many']])('refuses a quantity of %s', async (qty) => {
@@ -195,6 +242,27 @@ describe('checkout', () => {
       success: 0,
       message: 'A product can be ordered 1 to 50 times',
     });
+  });
+
+  it('refuses more than 50 of one product over all its lines (its sizes), with a code reply', async () => {
+    const before = (await placedOrders()).length;
+    const sizes = ['S', 'M', 'L'].map((size) => ({ id: '1025', qty: 50, notes: `Size: ${size}` }));
+    expect(await checkout(sizes, 1050)).toEqual({
+      code: 1,
+      message: 'A product can be ordered at most 50 times in one order',
+    });
+    const fiftyOne = [
+      { id: '1025', qty: 30, notes: 'Size: S' },
+      { id: '1025', qty: 21, notes: 'Size: M' },
+    ];
+    expect(await checkout(fiftyOne, 357)).toMatchObject({ code: 1 });
+    expect(await placedOrders()).toHaveLength(before);
+    const fifty = [
+      { id: '1025', qty: 30, notes: 'Size: S' },
+      { id: '1025', qty: 20, notes: 'Size: M' },
+      { id: '1001', qty: 50, notes: '' },
+    ];
+    expect(await checkout(fifty, 1475)).toMatchObject({ success: 1 });
   });
 
   it('takes 50 of one product, and stores no order it refused', async () => {
@@ -207,6 +275,7 @@ describe('checkout', () => {
   });
 
   it('shows the client its own total in the history, as before', async () => {
+    await checkCoupon('ZOLVA10');
     const { OrderID } = await checkout(cart, 46.8);
     const detail = await get(`//services/UserOrderGet?uid=1&orderID=${String(OrderID)}&langID=1`);
     expect(detail.order).toMatchObject({ OrderTotal: '46.80' });

@@ -51,9 +51,10 @@ function checkout(base, total) {
   return ask(base, `services/CartCheckout?${query}`);
 }
 
-/** @param {string} base @param {string} email */
-function register(base, email) {
-  const query = new URLSearchParams({ name: 'Load', email, password: 'load-pw-1', phone: '962790000000', gender: '1' });
+/** @param {string} base @param {string} email @param {number} n each account has a phone number of its own */
+function register(base, email, n) {
+  const phone = `96278${String(n).padStart(7, '0')}`;
+  const query = new URLSearchParams({ name: 'Load', email, password: 'load-pw-1', phone, gender: '1' });
   return ask(base, `services/RegisterUser?${query}`);
 }
 
@@ -78,7 +79,7 @@ export async function runLoad(base, counts) {
       Array.from({ length: counts.requests }, (_, i) => ask(base, `services/${browsing[i % browsing.length]}`)),
     ),
     Promise.all(Array.from({ length: counts.checkouts }, () => checkout(base, price))),
-    Promise.all(emails.map((email) => register(base, email))),
+    Promise.all(emails.map((email, n) => register(base, email, n))),
   ]);
 
   const orderIds = orders

@@ -13,8 +13,8 @@ import {
   say,
   specSources,
 } from './catalogue.mjs';
-import { randomInt } from 'node:crypto';
-import { addressOf, coupons, largestCoupon, linesTotalOf, money, placeOrder, pricedLines } from './state.mjs';
+import { isLocked, lockedMessage, maySendCode, newCode, tooManyCodesMessage, useCode } from './codes.mjs';
+import { addressOf, coupons, linesTotalOf, money, placeOrder, pricedLines } from './state.mjs';
 import { defaultFieldLimit, isEmailAddress } from './text.mjs';
 
 /** @typedef {import('./catalogue.mjs').LangId} LangId */
@@ -27,7 +27,8 @@ import { defaultFieldLimit, isEmailAddress } from './text.mjs';
  * The arguments of one request: the query keys, or for the POST the JSON body's fields.
  * @typedef {{ get(key: string): string | undefined }} Args
  */
-/** @typedef {{ state: ShopState, send(entry: Omit<OutboxEntry, 'at'>): void }} Context */
+/** `now` is the service's clock in milliseconds (tests set their own). */
+/** @typedef {{ state: ShopState, send(entry: Omit<OutboxEntry, 'at'>): void, now(): number }} Context */
 /** @typedef {(args: Args, ctx: Context) => unknown} Handler */
 
 export const pageSize = 10;
@@ -117,41 +118,48 @@ function reviewsOf(state, p) {
   return [...p.reviews, ...(state.reviews.get(p.ID) ?? [])];
 }
 
-/**
- * A fresh code nobody can work out from earlier ones, kept under `key` in place of the last one.
- * @param {Map<string, import('./state.mjs').SentCode>} codes @param {string} key @param {number} digits
- */
-function newCode(codes, key, digits) {
-  const sent = { code: String(randomInt(10 ** digits)).padStart(digits, '0'), wrongTries: 0 };
-  codes.set(key, sent);
-  return sent;
-}
-
-/** After this many wrong tries a code is void and the customer must ask for a new one. */
-export const maxWrongTries = 5;
-
-/**
- * Whether `tried` is the code kept under `key`; the code is used up when it is, and void after too
- * many wrong tries.
- * @param {Map<string, import('./state.mjs').SentCode>} codes @param {string} key @param {string | undefined} tried
- */
-function useCode(codes, key, tried) {
-  const sent = codes.get(key);
-  if (!sent) return false;
-  if (tried === sent.code) {
-    codes.delete(key);
-    return true;
-  }
-  sent.wrongTries += 1;
-  if (sent.wrongTries >= maxWrongTries) codes.delete(key);
-  return false;
-}
-
-/** Most units of one product an order line may hold. */
+/** Most units of one product an order may hold, over all its lines. */
 export const maxLineQuantity = 50;
 
-/** The order total may differ from what the prices allow by this much, for rounding. */
-const totalSlack = 0.01;
+/** A promo code checked counts for the customer's orders this long. */
+export const couponLifetimeMs = 60 * 60 * 1000;
+
+/** A confirmed reset code lets the account's password be changed this long, once. */
+export const resetLifetimeMs = 10 * 60 * 1000;
+
+/** @param {number} amount */
+const round2 = (amount) => Math.round(amount * 100) / 100;
+
+/**
+ * Whether `total` is what the lines cost, less `percent` off: either to the fils, or as the app
+ * works it out, to two decimals with the discount itself rounded first. One fils either way is
+ * floating-point noise.
+ * @param {number} total @param {number} linesTotal @param {number} percent
+ */
+function totalMatches(total, linesTotal, percent) {
+  const exact = linesTotal - (linesTotal * percent) / 100;
+  const rounded = round2(linesTotal - round2((linesTotal * percent) / 100));
+  return [exact, rounded].some((figure) => Math.abs(total - figure) <= 0.001 + 1e-9);
+}
+
+/** The discount `uid` may take: the promo code it checked last, within the hour, else none. @param {ShopState} state @param {string} uid @param {number} now */
+function discountOf(state, uid, now) {
+  const check = state.couponChecks.get(uid);
+  return check && now - check.at < couponLifetimeMs ? check.percent : 0;
+}
+
+/** Digits only, so "+962 79…" and "96279…" are one number. @param {string} phone */
+const phoneDigits = (phone) => phone.replace(/\D/g, '');
+
+/** The account other than `except` that holds this phone number. @param {ShopState} state @param {string} phone @param {Account} [except] */
+function phoneHolder(state, phone, except) {
+  const wanted = phoneDigits(phone);
+  if (wanted === '') return undefined;
+  for (const a of state.accounts.values()) if (a !== except && phoneDigits(a.phone) === wanted) return a;
+  return undefined;
+}
+
+const phoneTakenMessage = 'This phone number is already registered';
 
 /** @param {ShopState} state @param {Product[]} list @param {number} page @param {LangId} l */
 function productsPage(state, list, page, l) {
@@ -299,7 +307,7 @@ const handlers = {
     return { categories: categories.filter((c) => held.has(c.id)).map((c) => categoryRecord(state, c, l)) };
   },
 
-  CartCheckout(args, { state }) {
+  CartCheckout(args, { state, now }) {
     const uid = args.get('uid') ?? '';
     if (!account(state, uid)) return { success: 0, message: 'Please log in again' };
     /** @type {unknown} */
@@ -311,6 +319,8 @@ const handlers = {
     }
     if (!Array.isArray(items) || items.length === 0) return { success: 0, message: 'The cart is empty' };
     const lines = [];
+    /** @type {Map<string, number>} */
+    const unitsByProduct = new Map();
     for (const item of items) {
       const id = String(item?.id ?? '');
       const qty = Number(item?.qty);
@@ -321,23 +331,35 @@ const handlers = {
       const notes = typeof item.notes === 'string' ? item.notes : '';
       if (notes.length > defaultFieldLimit) return { success: 0, message: 'A note in the cart is too long' };
       lines.push({ productId: id, qty, notes });
+      unitsByProduct.set(id, (unitsByProduct.get(id) ?? 0) + qty);
+    }
+    // Sizes or colours of one product are lines of their own; the limit is on the product.
+    if ([...unitsByProduct.values()].some((units) => units > maxLineQuantity)) {
+      return failure(`A product can be ordered at most ${maxLineQuantity} times in one order`);
     }
     const address = state.addresses.get(args.get('addressId') ?? '');
     if (!address || address.uid !== uid) return { success: 0, message: 'Please choose a delivery address' };
     const linesTotal = linesTotalOf(pricedLines(lines));
     const given = args.get('total');
     const total = present(given) ? Number(given) : linesTotal;
-    // The client may take a promo code off, never more than the largest one, and never add to the prices.
-    const lowest = (linesTotal * (100 - largestCoupon)) / 100;
-    if (!Number.isFinite(total) || total < lowest - totalSlack || total > linesTotal + totalSlack) {
+    // The full price always; less a promo code only when this customer checked it last, lately.
+    const percent = discountOf(state, uid, now());
+    const matches = (/** @type {number} */ p) => totalMatches(total, linesTotal, p);
+    if (!Number.isFinite(total) || !(matches(0) || matches(percent))) {
       return failure('The order total does not match the prices in the cart: please check the cart again');
     }
     const order = placeOrder(state, uid, lines, address, { total });
     return { success: 1, OrderID: order.OrderID };
   },
 
-  CheckCoupon(args) {
+  CheckCoupon(args, { state, now }) {
     const discount = coupons.get((args.get('coupon') ?? '').trim().toUpperCase());
+    const uid = args.get('userId');
+    // The code checked last is the one the customer's next order may take off, a wrong one none.
+    if (present(uid) && account(state, uid)) {
+      if (discount === undefined) state.couponChecks.delete(uid ?? '');
+      else state.couponChecks.set(uid ?? '', { percent: discount, at: now() });
+    }
     return discount === undefined
       ? { result: 0, message: 'This promo code is not valid' }
       : { result: 1, discount: String(discount) };
@@ -373,6 +395,8 @@ const handlers = {
     if (!isEmailAddress(email)) return { message: 'Please enter a valid e-mail address' };
     if (password === '') return { message: 'Please enter a password' };
     if (accountByEmail(state, email)) return { message: 'This e-mail address is already registered' };
+    const phone = args.get('phone') ?? '';
+    if (phoneHolder(state, phone)) return failure(phoneTakenMessage);
     state.nextUid += 1;
     /** @type {Account} */
     const created = {
@@ -381,7 +405,7 @@ const handlers = {
       email,
       username: email,
       password,
-      phone: args.get('phone') ?? '',
+      phone,
       gender: args.get('gender') ?? '0',
       isActive: 'False',
       facebookid: '',
@@ -544,11 +568,18 @@ const handlers = {
   },
 
   OTPGenerate(args, ctx) {
-    const user = account(ctx.state, args.get('ID'));
+    const { state } = ctx;
+    const user = account(state, args.get('ID'));
     if (!user) return { success: 0, message: 'Unknown user' };
-    const phone = args.get('phone');
-    if (present(phone)) user.phone = phone ?? '';
-    const { code } = newCode(ctx.state.phoneCodes, user.uid, 4);
+    const phone = args.get('phone') ?? '';
+    const newPhone = present(phone) && phoneDigits(phone) !== phoneDigits(user.phone);
+    // A verified phone is the account's own: nobody rewrites it by asking for a code.
+    if (newPhone && user.isActive === 'True') return failure('This account has a verified phone number');
+    if (newPhone && phoneHolder(state, phone, user)) return failure(phoneTakenMessage);
+    if (isLocked(state.codeHistories, user.uid, ctx.now())) return failure(lockedMessage);
+    if (!maySendCode(state.codeHistories, user.uid, 'sms', ctx.now())) return failure(tooManyCodesMessage);
+    if (newPhone) user.phone = phone;
+    const { code } = newCode(state.phoneCodes, user.uid, 4);
     ctx.send({
       channel: 'sms',
       to: user.phone,
@@ -560,10 +591,12 @@ const handlers = {
     return { success: 1 };
   },
 
-  UserVerifyOTP(args, { state }) {
+  UserVerifyOTP(args, { state, now }) {
     const user = account(state, args.get('ID'));
+    if (user && isLocked(state.codeHistories, user.uid, now())) return failure(lockedMessage);
     if (user && !state.phoneCodes.has(user.uid)) return { success: 0, message: 'Please ask for a new code' };
-    if (!user || !useCode(state.phoneCodes, user.uid, args.get('OTP'))) return { success: 0, message: 'Wrong code' };
+    const where = { codes: state.phoneCodes, histories: state.codeHistories, now: now() };
+    if (!user || !useCode(where, user.uid, user.uid, args.get('OTP'))) return { success: 0, message: 'Wrong code' };
     user.isActive = 'True';
     return { success: 1, ...sessionUser(user) };
   },
@@ -578,11 +611,15 @@ const handlers = {
   UpdateUserInfo(args, { state }) {
     const user = account(state, args.get('uid'));
     if (!user) return failure('Unknown user', 404);
-    const email = args.get('email');
-    if (present(email) && email !== user.email) {
-      const other = accountByEmail(state, email ?? '');
+    const email = (args.get('email') ?? '').trim();
+    const newEmail = present(email) && email.toLowerCase() !== user.email.toLowerCase();
+    // The e-mail receives the reset codes: it may be filled in once, never replaced this way.
+    if (newEmail && user.email !== '') return failure('The e-mail address of an account cannot be changed');
+    if (newEmail && !isEmailAddress(email)) return failure('Please enter a valid e-mail address');
+    if (newEmail) {
+      const other = accountByEmail(state, email);
       if (other && other !== user) return failure('This e-mail address is already registered');
-      user.email = email ?? user.email;
+      user.email = email;
     }
     for (const key of /** @type {const} */ (['name', 'gender', 'phone'])) {
       const value = args.get(key);
@@ -598,6 +635,8 @@ const handlers = {
   RequestReset(args, ctx) {
     const user = accountByEmail(ctx.state, args.get('email') ?? '');
     if (!user) return { success: 0, message: 'No account has this e-mail address' };
+    if (isLocked(ctx.state.codeHistories, user.uid, ctx.now())) return failure(lockedMessage);
+    if (!maySendCode(ctx.state.codeHistories, user.uid, 'email', ctx.now())) return failure(tooManyCodesMessage);
     const { code } = newCode(ctx.state.resetCodes, user.email.toLowerCase(), 5);
     ctx.send({
       channel: 'email',
@@ -610,20 +649,26 @@ const handlers = {
     return { success: 1 };
   },
 
-  ConfirmResetCode(args, { state }) {
+  ConfirmResetCode(args, { state, now }) {
     const user = accountByEmail(state, args.get('email') ?? '');
-    if (!user || !useCode(state.resetCodes, user.email.toLowerCase(), (args.get('code') ?? '').trim())) {
+    if (user && isLocked(state.codeHistories, user.uid, now())) return failure(lockedMessage);
+    const where = { codes: state.resetCodes, histories: state.codeHistories, now: now() };
+    if (!user || !useCode(where, user.email.toLowerCase(), user.uid, (args.get('code') ?? '').trim())) {
       return { success: 0 };
     }
-    state.resetAllowed.add(user.uid);
+    state.resetAllowed.set(user.uid, now());
     return { success: 1, id: user.uid };
   },
 
-  // Only a user whose reset code was just confirmed may set a password this way.
-  ChangePassword(args, { state }) {
+  // Only a user whose reset code was confirmed minutes ago may set a password this way, once.
+  ChangePassword(args, { state, now }) {
     const user = account(state, args.get('userid'));
     const password = args.get('password') ?? '';
-    if (!user || !state.resetAllowed.has(user.uid)) return { success: 0, message: 'Please ask for a new code' };
+    const confirmedAt = user ? state.resetAllowed.get(user.uid) : undefined;
+    if (!user || confirmedAt === undefined || now() - confirmedAt >= resetLifetimeMs) {
+      if (user) state.resetAllowed.delete(user.uid);
+      return { success: 0, message: 'Please ask for a new code' };
+    }
     if (password === '') return { success: 0, message: 'Please enter a password' };
     state.resetAllowed.delete(user.uid);
     user.password = password;

@@ -2,30 +2,14 @@
 // The local shop service: serves the built app and answers /services/… on one loopback origin,
 // draws the content pictures, and (for tests) offers a control surface under /__control/.
 import http from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { createControl, faultKinds } from './control.mjs';
 import { findService } from './operations.mjs';
 import { createPaymentServer } from './paymentServer.mjs';
 import { pictureFor } from './pictures.mjs';
 import { amendOrder, createState, putTexts } from './state.mjs';
 import { createSocialGraph, isGraphPath } from './socialGraph.mjs';
+import { fileHeaders, sendStatic } from './staticFiles.mjs';
 import { overlongField, trimTrailingSlashes } from './text.mjs';
-
-const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.json': 'application/json; charset=utf-8',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-};
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '::1', '[::1]']);
 const maxBodyBytes = 64 * 1024;
@@ -47,58 +31,6 @@ function sendJson(res, status, body) {
 function sendText(res, status, type, text) {
   res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text) });
   res.end(text);
-}
-
-// Text files of the app go out compressed, as any web host sends them; pictures and fonts
-// are compressed already. Each file is compressed once per change.
-const compressible = new Set(['.html', '.js', '.css', '.svg', '.json']);
-/** @type {Map<string, { mtimeMs: number, body: Buffer }>} */
-const gzipped = new Map();
-
-/** @param {string} file @param {number} mtimeMs @param {Buffer} body */
-function gzippedBody(file, mtimeMs, body) {
-  const cached = gzipped.get(file);
-  if (cached?.mtimeMs === mtimeMs) return cached.body;
-  const packed = gzipSync(body);
-  gzipped.set(file, { mtimeMs, body: packed });
-  return packed;
-}
-
-/**
- * @param {string} staticDir @param {string} pathname @param {http.IncomingMessage} req
- * @param {http.ServerResponse} res
- */
-async function sendStatic(staticDir, pathname, req, res) {
-  const root = path.resolve(staticDir);
-  let decoded = '/';
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    decoded = '/';
-  }
-  const wanted = path.resolve(root, '.' + decoded);
-  let file = wanted.startsWith(root + path.sep) ? wanted : path.join(root, 'index.html');
-  try {
-    if (!(await stat(file)).isFile()) file = path.join(root, 'index.html');
-  } catch {
-    file = path.join(root, 'index.html');
-  }
-  try {
-    const [body, { mtimeMs }] = await Promise.all([readFile(file), stat(file)]);
-    const extension = path.extname(file);
-    const type = contentTypes[/** @type {keyof typeof contentTypes} */ (extension)] ?? 'application/octet-stream';
-    const gzip = compressible.has(extension) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-    const sent = gzip ? gzippedBody(file, mtimeMs, body) : body;
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Content-Length': sent.length,
-      Vary: 'Accept-Encoding',
-      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
-    });
-    res.end(sent);
-  } catch {
-    sendText(res, 404, 'text/plain; charset=utf-8', 'The app has not been built: run npm run build.');
-  }
 }
 
 const privacyPage = `<!doctype html>
@@ -163,7 +95,11 @@ const argsOf = (fields) => ({ get: (key) => fields.get(key) });
 /** @param {string} rawQuery */
 const queryFields = (rawQuery) => new Map(new URLSearchParams(rawQuery));
 
-/** The top-level fields of a JSON object body, as text; null and undefined ones are left out. @param {string | null} body */
+/**
+ * The top-level fields of a JSON object body, as text; null ones are left out. A field that is
+ * neither a text nor a number (an object, a list, true) is named as `notText`.
+ * @param {string | null} body @returns {{ fields: Map<string, string>, notText?: string }}
+ */
 function bodyFields(body) {
   /** @type {Map<string, string>} */
   const fields = new Map();
@@ -171,28 +107,66 @@ function bodyFields(body) {
   try {
     parsed = JSON.parse(body ?? '');
   } catch {
-    return fields;
+    return { fields };
   }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return fields;
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return { fields };
   for (const [key, value] of Object.entries(parsed)) {
-    if (value !== undefined && value !== null) fields.set(key, String(value));
+    if (value === null) continue;
+    if (typeof value !== 'string' && typeof value !== 'number') return { fields, notText: key };
+    fields.set(key, String(value));
   }
-  return fields;
+  return { fields };
 }
 
 /**
- * @param {{ port?: number, host?: string, control?: boolean, staticDir?: string, quiet?: boolean }} [options]
- * @returns {Promise<{ url: string, port: number, close(): Promise<void> }>}
+ * How many connections the service keeps open at once, and how long a client may take to send
+ * its headers, its whole request, and how long an idle kept-alive connection stays open: long
+ * enough for a phone on a slow network, short enough that slow sockets cannot hold the service.
  */
+export const connectionLimits = {
+  maxConnections: 512,
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 30_000,
+  keepAliveTimeoutMs: 5_000,
+  /** How often the service looks for connections past the header and request limits. */
+  checkIntervalMs: 1_000,
+};
+
+/**
+ * A control request another page may have sent: its Origin is not ours, or the browser says it
+ * came from another site. Requests without these headers (tests, curl) are no page's.
+ * @param {http.IncomingMessage} req
+ */
+function fromAnotherPage(req) {
+  const site = req.headers['sec-fetch-site'];
+  if (typeof site === 'string' && site !== 'same-origin' && site !== 'none') return true;
+  const origin = req.headers.origin;
+  return typeof origin === 'string' && origin !== `http://${req.headers.host ?? ''}`;
+}
+
+/** @param {http.IncomingMessage} req */
+const hasJsonBody = (req) =>
+  String(req.headers['content-type'] ?? '')
+    .split(';')[0]
+    ?.trim()
+    .toLowerCase() === 'application/json';
+
 /** The outbox keeps this many of the latest messages. */
 export const outboxLimit = 1000;
 
+/**
+ * @param {{ port?: number, host?: string, control?: boolean, staticDir?: string, quiet?: boolean,
+ *   now?: () => number, limits?: Partial<typeof connectionLimits> }} [options]
+ * @returns {Promise<{ url: string, port: number, close(): Promise<void> }>}
+ */
 export async function startShopService({
   port = 0,
   host = '127.0.0.1',
   control = false,
   staticDir,
   quiet = false,
+  now = Date.now,
+  limits = {},
 } = {}) {
   if (!isLoopback(host)) throw new Error(`The local shop service listens on loopback only, not on ${host}.`);
   let state = createState();
@@ -253,7 +227,11 @@ export async function startShopService({
       answer(404, { code: 404, message: `Unknown service ${name}` });
       return;
     }
-    const fields = method === 'POST' ? bodyFields(body) : queryFields(rawQuery);
+    const { fields, notText } = method === 'POST' ? bodyFields(body) : { fields: queryFields(rawQuery) };
+    if (notText !== undefined) {
+      answer(200, { code: 1, message: `The ${notText} must be a text or a number` });
+      return;
+    }
     const overlong = overlongField(fields);
     if (overlong) {
       answer(200, {
@@ -265,7 +243,7 @@ export async function startShopService({
     /** @type {unknown} */
     let reply;
     try {
-      reply = handler(argsOf(fields), { state, send });
+      reply = handler(argsOf(fields), { state, send, now });
     } catch (error) {
       console.error('[shop service]', error);
       answer(500, { code: 500, message: 'Internal error' });
@@ -347,6 +325,16 @@ export async function startShopService({
       return;
     }
     const method = req.method ?? 'GET';
+    // Another page could otherwise reset the service or plant a fault with a form or a
+    // text/plain fetch, which the browser sends without asking first.
+    if (fromAnotherPage(req)) {
+      sendJson(res, 403, { code: 403, message: 'The control surface answers no other page' });
+      return;
+    }
+    if (method === 'POST' && !hasJsonBody(req)) {
+      sendJson(res, 415, { code: 415, message: 'Control requests take an application/json body' });
+      return;
+    }
     const key = `${method} ${trimTrailingSlashes(route)}`;
     if (/^\/payments\/?$/.test(route)) return paymentServer.answerControl(req, res);
     switch (key) {
@@ -464,6 +452,7 @@ export async function startShopService({
       const svg = pictureFor(pathname);
       if (svg) {
         res.writeHead(200, {
+          ...fileHeaders,
           'Content-Type': 'image/svg+xml',
           'Content-Length': Buffer.byteLength(svg),
           'Cache-Control': 'public, max-age=3600',
@@ -476,7 +465,12 @@ export async function startShopService({
     }
 
     if (/^\/privacypolicy\/?$/.test(pathname)) {
-      sendText(res, 200, 'text/html; charset=utf-8', privacyPage);
+      res.writeHead(200, {
+        ...fileHeaders,
+        'Content-Type': 'text/html; charset=utf-8',
+        'Content-Length': Buffer.byteLength(privacyPage),
+      });
+      res.end(privacyPage);
       return;
     }
 
@@ -485,13 +479,24 @@ export async function startShopService({
     sendJson(res, 404, { code: 404, message: 'not found' });
   }
 
-  const server = http.createServer((req, res) => {
-    route(req, res).catch((error) => {
-      console.error('[shop service]', error);
-      if (!res.headersSent) sendJson(res, 500, { code: 500, message: 'Internal error' });
-      else res.destroy();
-    });
-  });
+  const bounds = { ...connectionLimits, ...limits };
+  const server = http.createServer(
+    {
+      headersTimeout: bounds.headersTimeoutMs,
+      requestTimeout: bounds.requestTimeoutMs,
+      keepAliveTimeout: bounds.keepAliveTimeoutMs,
+      connectionsCheckingInterval: bounds.checkIntervalMs,
+    },
+    (req, res) => {
+      route(req, res).catch((error) => {
+        console.error('[shop service]', error);
+        if (!res.headersSent) sendJson(res, 500, { code: 500, message: 'Internal error' });
+        else res.destroy();
+      });
+    },
+  );
+  // Connections past the bound are closed as they arrive.
+  server.maxConnections = bounds.maxConnections;
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve(undefined));

@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -199,7 +199,10 @@ describe('web pages', () => {
   beforeAll(async () => {
     dir = await mkdtemp(path.join(tmpdir(), 'zolva-app-'));
     await writeFile(path.join(dir, 'index.html'), '<html><body>the app</body></html>');
-    app = await startShopService({ staticDir: dir });
+    await mkdir(path.join(dir, 'assets'));
+    await writeFile(path.join(dir, 'assets', 'index-Bx12abCD.js'), 'console.log(1)');
+    await writeFile(path.join(dir, 'sw.js'), 'self.skipWaiting()');
+    app = await startShopService({ staticDir: dir, control: true });
   });
 
   afterAll(async () => {
@@ -207,9 +210,23 @@ describe('web pages', () => {
     await rm(dir, { recursive: true, force: true });
   });
 
+  const navigation = { 'Sec-Fetch-Mode': 'navigate', Accept: 'text/html' };
+
+  /** A GET with exactly these headers (fetch sets its own fetch metadata). */
+  const ask = (file: string, headers: Record<string, string>) =>
+    new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>((resolve, reject) => {
+      http
+        .get(`${app.url}${file}`, { headers }, (res) => {
+          let body = '';
+          res.on('data', (chunk) => (body += chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+        })
+        .on('error', reject);
+    });
+
   it('opens the app at the product share link and serves the privacy page', async () => {
-    const shared = await fetch(`${app.url}shop/product/1001/Royal%20Foundation`);
-    expect(await shared.text()).toContain('the app');
+    const shared = await ask('shop/product/1001/Royal%20Foundation', navigation);
+    expect(shared.body).toContain('the app');
     const privacy = await fetch(`${app.url}privacypolicy/`);
     expect(privacy.headers.get('content-type')).toContain('text/html');
     expect(await privacy.text()).toContain('Privacy policy');
@@ -231,8 +248,67 @@ describe('web pages', () => {
     expect(plain).toEqual({ encoding: undefined, body: '<html><body>the app</body></html>' });
   });
 
+  it.each([
+    ['the page', '', 'no-cache'],
+    ['a hashed bundle file', 'assets/index-Bx12abCD.js', 'public, max-age=31536000, immutable'],
+    ['an unhashed file at the root', 'sw.js', 'no-cache'],
+  ])('sends %s unsniffed, unframed, with its cache rule and a validator', async (_, file, caching) => {
+    const response = await ask(file, navigation);
+    expect(response.status).toBe(200);
+    expect(response.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'DENY',
+      'content-security-policy': "frame-ancestors 'none'",
+      'cache-control': caching,
+    });
+    const etag = response.headers.etag ?? '';
+    expect(etag).not.toBe('');
+    const again = await ask(file, { ...navigation, 'If-None-Match': etag });
+    expect(again.status).toBe(304);
+  });
+
+  it.each([
+    ['a missing bundle file, even for a navigation', 'assets/index-gone.js', navigation],
+    ['a missing script at the root', 'registerSW.js', { 'Sec-Fetch-Mode': 'no-cors', Accept: '*/*' }],
+    ['a missing file fetched without fetch metadata', 'gone.png', { Accept: 'image/*' }],
+  ])('answers %s with 404, not the page', async (_, file, headers) => {
+    const response = await ask(file, headers);
+    expect(response.status).toBe(404);
+    expect(response.body).not.toContain('the app');
+  });
+
   it('has no control surface unless started with it', async () => {
-    expect((await fetch(`${app.url}__control/log`)).status).toBe(404);
+    const plain = await startShopService({ staticDir: dir });
+    expect((await fetch(`${plain.url}__control/log`)).status).toBe(404);
+    await plain.close();
+  });
+
+  it.each([
+    ['a text/plain body (a form or a simple fetch)', { 'Content-Type': 'text/plain' }, 415],
+    ['no body type', {}, 415],
+    ['another origin', { 'Content-Type': 'application/json', Origin: 'http://127.0.0.1:9' }, 403],
+    ['a page of another site', { 'Content-Type': 'application/json', 'Sec-Fetch-Site': 'cross-site' }, 403],
+    ['a page of this site on another port', { 'Content-Type': 'application/json', 'Sec-Fetch-Site': 'same-site' }, 403],
+  ])('plants no fault sent with %s', async (_, headers, status) => {
+    const body = JSON.stringify({ service: 'categories', kind: 'code' });
+    const response = await fetch(`${app.url}__control/faults`, { method: 'POST', headers, body });
+    expect(response.status).toBe(status);
+    const faults = (await (await fetch(`${app.url}__control/faults`)).json()) as { faults: unknown[] };
+    expect(faults.faults).toEqual([]);
+  });
+
+  it('takes a control request of its own page or of a test', async () => {
+    const own = new URL(app.url).origin;
+    const body = JSON.stringify({ service: 'categories', kind: 'code', times: 1 });
+    const pages: Array<Record<string, string>> = [{ Origin: own, 'Sec-Fetch-Site': 'same-origin' }, {}];
+    for (const headers of pages) {
+      const response = await fetch(`${app.url}__control/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
+        body,
+      });
+      expect(response.status).toBe(200);
+    }
   });
 
   it('listens on loopback only', async () => {

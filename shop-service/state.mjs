@@ -19,7 +19,7 @@ import { brandsById, categoriesById, productsById } from './catalogue.mjs';
  *   ownerName: string, addressLabel: string, shippingAddress: string, total: number, linesTotal: number,
  *   lines: StoredOrderLine[] }} StoredOrder
  */
-/** A code sent and not yet used, with the wrong tries made at it. @typedef {{ code: string, wrongTries: number }} SentCode */
+/** @typedef {import('./codes.mjs').SentCode} SentCode */
 /**
  * @typedef {{ channel: 'sms' | 'email', to: string, uid: string, code: string, purpose: 'activation' | 'password-reset',
  *   text: string, at: string }} OutboxEntry
@@ -70,7 +70,6 @@ export const coupons = new Map([
   ['ZOLVA10', 10],
   ['WELCOME25', 25],
 ]);
-export const largestCoupon = Math.max(...coupons.values());
 
 function emptyState() {
   return {
@@ -95,9 +94,15 @@ function emptyState() {
     /** e-mail (lower case) → the last reset code sent */
     /** @type {Map<string, SentCode>} */
     resetCodes: new Map(),
-    /** uids whose reset code was confirmed and who may now set a new password, once */
-    /** @type {Set<string>} */
-    resetAllowed: new Set(),
+    /** uid → when its reset code was confirmed: it may now set a new password, once and soon */
+    /** @type {Map<string, number>} */
+    resetAllowed: new Map(),
+    /** uid → codes sent to it and wrong tries lately */
+    /** @type {Map<string, import('./codes.mjs').CodeHistory>} */
+    codeHistories: new Map(),
+    /** uid → the promo code it checked last and when: the only discount its next order may take */
+    /** @type {Map<string, { percent: number, at: number }>} */
+    couponChecks: new Map(),
     /** @type {OutboxEntry[]} */
     outbox: [],
     /** Texts a test put in place of the catalogue's own, by id; one text serves both languages. */

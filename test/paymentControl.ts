@@ -33,7 +33,11 @@ export async function paymentRequests(): Promise<PaymentRequest[]> {
 
 /** Sets how the next payments go (replacing the last script); `{}` for the plain flow. */
 export async function scriptPayments(script: PaymentScript): Promise<void> {
-  await fetch(`${serviceUrl()}__control/payments`, { method: 'POST', body: JSON.stringify(script) });
+  await fetch(`${serviceUrl()}__control/payments`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(script),
+  });
 }
 
 /** What a customer's tap on the stand-in's approval page (or its cancel link) leads to. */

@@ -39,9 +39,10 @@ export function serviceUrl(): string {
 }
 
 async function control<T>(route: string, method: 'GET' | 'POST' = 'GET', body?: unknown): Promise<T> {
+  // The control surface takes only JSON bodies, an empty one included.
   const response = await fetch(`${serviceUrl()}__control/${route}`, {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    headers: method === 'POST' ? { 'Content-Type': 'application/json' } : undefined,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const reply = (await response.json()) as T;

@@ -325,7 +325,8 @@ async function fillSignUp(page: Page): Promise<void> {
   await page.getByTestId('signup-email').fill(`matrix${signUps}@example.com`);
   await page.getByTestId('signup-password').fill('pw-12345');
   await page.getByTestId('signup-confirm').fill('pw-12345');
-  await page.getByTestId('phone-input-number').fill('0791234567');
+  // Each sign-up a phone of its own: the shop registers a phone once.
+  await page.getByTestId('phone-input-number').fill(`079555${1000 + signUps}`);
   await tap(page, 'gender-2');
 }
 

@@ -1,7 +1,7 @@
 // Customer flows through shopApi against the local shop service, which keeps its state between calls.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopApi } from './ShopApi';
-import { lastCodeSentTo, outbox, reset } from '../../test/shopControl';
+import { callShop, lastCodeSentTo, outbox, reset } from '../../test/shopControl';
 
 beforeEach(async () => {
   await reset();
@@ -181,6 +181,7 @@ describe('checkout', () => {
       { id: '1025', qty: 1, notes: '' },
     ]);
     // The lines cost 2 × 22.5 + 7; 10 % off.
+    await callShop('CheckCoupon', { userId: '1', coupon: 'ZOLVA10' });
     const placed = await shopApi.cartCheckout({ uid: '1', langID: '2', prodsjson, addressId: '401', total: 46.8 });
     expect(placed).toMatchObject({ success: 1 });
     const orderID = placed?.OrderID ?? '';

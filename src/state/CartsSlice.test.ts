@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 import { shopApi } from '../services/ShopApi';
 import { recorder } from '../../test/actionRecorder';
 import { glance } from '../../test/sliceStore';
-import { fault, requestsTo, reset } from '../../test/shopControl';
+import { callShop, fault, requestsTo, reset } from '../../test/shopControl';
 import {
   actions,
   initialState,
@@ -572,6 +572,8 @@ describe('checkout', () => {
     const { dispatch, timeline } = recorder();
     const callback = vi.fn();
     // Two of 1001 at 22.5, with 10 % off.
+    // The shop takes a discount only of the promo code the customer checked.
+    await callShop('CheckCoupon', { userId: '1', coupon: 'ZOLVA10' });
     await actions.purchaseNow(dispatch, '1', '1', prodsjson, '401', 40.5, '', callback);
     const reply = callback.mock.calls[0]?.[0] as { success: unknown; OrderID: unknown };
     expect(reply).toMatchObject({ success: 1, OrderID: expect.any(String) });
@@ -754,6 +756,8 @@ describe('cart requests at the shop service', () => {
     const { dispatch, types } = recorder();
     const callback = vi.fn();
     // The lines cost 52; 10 % off in plain doubles is 46.800000000000004.
+    // The shop takes a discount only of the promo code the customer checked.
+    await callShop('CheckCoupon', { userId: '1', coupon: 'ZOLVA10' });
     await actions.purchaseNow(dispatch, '1', '1', prodsjson, '401', 52 * 0.9, '', callback);
     const sent = await requestsTo('CartCheckout');
     expect(sent.map((r) => [r.method, r.path])).toEqual([
