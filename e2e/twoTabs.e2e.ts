@@ -39,7 +39,7 @@ const storedIds = (page: Page) =>
 describe('two tabs', () => {
   it('keep one cart: what each adds stays, in both and after a restart', async () => {
     const { page: first, context } = await openApp({
-      path: '/shop/product/1072/x',
+      path: '/shop/product/1004/x',
       platform: 'android',
       storage: signedIn,
     });
@@ -55,7 +55,7 @@ describe('two tabs', () => {
     await first.getByTestId('detail-add-to-cart').click();
     await expect.poll(() => badgeOf(second, 'header-cart')).toBe('4');
 
-    expect(await storedIds(second)).toEqual(['1072×3', '1006×1']);
+    expect(await storedIds(second)).toEqual(['1004×3', '1006×1']);
     await second.reload();
     await expect.poll(() => badgeOf(second, 'header-cart'), { timeout: 20000 }).toBe('4');
   }, 60000);
