@@ -40,6 +40,8 @@ export interface OpenAppOptions {
   requestTimeoutMs?: number;
   /** The browser's time zone (UTC unless given). */
   timezoneId?: string;
+  /** How far the device's clock runs ahead of the real time (behind when negative). */
+  clockOffsetMs?: number;
 }
 
 export interface AppPage {
@@ -89,6 +91,21 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
     await page.addInitScript((platform: string) => {
       (window as unknown as { __ZOLVA_PLATFORM__?: string }).__ZOLVA_PLATFORM__ = platform;
     }, options.platform);
+  }
+  if (options.clockOffsetMs) {
+    await page.addInitScript((offset: number) => {
+      const RealDate = Date;
+      class ShiftedDate extends RealDate {
+        constructor(...args: unknown[]) {
+          if (args.length === 0) super(RealDate.now() + offset);
+          else super(...(args as [string]));
+        }
+        static override now(): number {
+          return RealDate.now() + offset;
+        }
+      }
+      window.Date = ShiftedDate as DateConstructor;
+    }, options.clockOffsetMs);
   }
   if (options.fakeClock) await page.clock.install();
   const navigation = page.goto(appUrl(options.path ?? '/'), { waitUntil: options.noWait ? 'commit' : 'load' });

@@ -4,6 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { reset } from '../test/shopControl';
+import { toastShown, toasts } from './account';
 import { seededCustomer } from '../test/seededData';
 import { openApp } from './harness';
 import { badgeOf, focusedRoutes, landOnHome, tap, waitShown } from './screen';
@@ -174,7 +175,7 @@ describe('bad stored entries', () => {
 });
 
 describe('storage that refuses writes', () => {
-  it('starts with what it holds, loses nothing stored, and does not restart into a language it could not keep', async () => {
+  it('starts with what it holds, loses nothing stored but what is fetched again, and does not restart into a language it could not keep', async () => {
     const { page, context, pageErrors } = await start(withGoodUser(goodCart));
     // The first start writes its slices back, and goes on writing as its home rows load; the
     // second one can write nothing. What the first left is read as the second page begins,
@@ -206,9 +207,88 @@ describe('storage that refuses writes', () => {
     expect(restarted).toBe(false);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
 
+    // The home rows and the news gave their room to the cart and the customer; all else is as it was.
     const after = await stored(page);
-    expect(after).toEqual(before);
+    expect(after).toEqual(withoutRefetchable(before ?? {}));
     expect(after.language).toBeUndefined();
+    expect(pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'Your device storage is full: your cart and sign-in may not be kept when the app closes'],
+    ['ar', 'مساحة التخزين في جهازك ممتلئة: قد لا تُحفظ سلة التسوق وتسجيل دخولك عند إغلاق التطبيق'],
+  ])('says so in words when the cart cannot be kept (%s)', async (language, said) => {
+    const { page, context, pageErrors } = await start({ language, ...withGoodUser(goodCart) });
+    await context.addInitScript(() => {
+      Storage.prototype.setItem = function refuse() {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.reload();
+    await landOnHome(page);
+    await page.evaluate(() =>
+      (window as unknown as { __zolvaNav: { navigate(n: string, p: object): boolean } }).__zolvaNav.navigate(
+        'DetailScreen',
+        { ID: '1004' },
+      ),
+    );
+    await page.getByTestId('detail-add-to-cart').click();
+    await toastShown(page, said);
+    expect((await toasts(page)).filter((text) => text === said)).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+const refetchableEntries = ['persist:layouts', 'persist:news'];
+
+function withoutRefetchable(entries: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(entries).filter(([key]) => !refetchableEntries.includes(key)));
+}
+
+describe('storage that runs full', () => {
+  it('drops the home rows to keep a growing cart, says nothing, and starts with that cart', async () => {
+    const { page, context, pageErrors } = await start(withGoodUser(goodCart));
+    await expect.poll(async () => (await stored(page))['persist:layouts']?.length ?? 0).toBeGreaterThan(2000);
+    // Room for what the first start stored and a little more: a few lines more need the rows' room.
+    const used = Object.values(await stored(page)).reduce((sum, text) => sum + text.length, 0);
+    await context.addInitScript((room: number) => {
+      const write = Storage.prototype.setItem;
+      Storage.prototype.setItem = function limited(this: Storage, key: string, value: string) {
+        let total = value.length;
+        for (let i = 0; i < this.length; i++) {
+          const other = this.key(i)!;
+          if (other !== key) total += (this.getItem(other) ?? '').length;
+        }
+        if (total > room) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        write.call(this, key, value);
+      };
+    }, used + 300);
+    await page.reload();
+    await landOnHome(page);
+    for (const id of ['1004', '1006', '1002', '1003']) {
+      await page.evaluate(
+        (ID) =>
+          (window as unknown as { __zolvaNav: { navigate(n: string, p: object): boolean } }).__zolvaNav.navigate(
+            'DetailScreen',
+            { ID },
+          ),
+        id,
+      );
+      await page.getByTestId('detail-screen').last().waitFor();
+      await page.getByTestId('detail-add-to-cart').last().click();
+    }
+    await expect.poll(() => badgeOf(page, 'header-cart')).toBe('7');
+    await expect
+      .poll(async () => (contentOf['persist:carts']((await stored(page))['persist:carts']) as unknown[]).length)
+      .toBe(5);
+    expect((await stored(page))['persist:layouts']).toBeUndefined();
+    expect(await toasts(page)).not.toContain(
+      'Your device storage is full: your cart and sign-in may not be kept when the app closes',
+    );
+
+    await page.reload();
+    await landOnHome(page);
+    await expect.poll(() => badgeOf(page, 'header-cart')).toBe('7');
     expect(pageErrors).toEqual([]);
   });
 });

@@ -19,6 +19,7 @@ import { DialogHost } from '../navigation/overlays/DialogHost';
 import { MyNetInfo } from '../navigation/overlays/MyNetInfo';
 import { lazyScreen } from '../navigation/wrappers/lazyScreen';
 import { MyToast } from '../navigation/overlays/MyToast';
+import { StorageFullNotice } from './StorageFullNotice';
 import { layoutDirection } from '../platform/direction';
 import { checkNotificationPermission, requestNotificationPermission } from '../platform/permissions';
 import { appStore, type AppStore } from '../state/store';
@@ -105,6 +106,7 @@ export function Router({ store = appStore, readLanguage = readStoredLanguage }: 
               <View style={styles.fill}>
                 <AppNavigator onReady={() => setNavigatorReady(true)} />
                 <MyToast />
+                <StorageFullNotice persistence={store.persistence} />
                 <StatusBar barStyle="dark-content" animated {...androidStatusBar} />
                 <MyNetInfo />
                 <MyCamera

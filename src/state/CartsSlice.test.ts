@@ -348,7 +348,7 @@ describe('the order in flight', () => {
       { product: socks, quantity: 1, variation: red },
     ],
     47.33,
-    1000,
+    ['7', '3'],
   );
   const flying = (state: CartsState) => run(state, { type: 'ORDER_IN_FLIGHT', order: sent });
   // The root reducer has merged the stored fields in when the slice sees the restore.
@@ -357,7 +357,7 @@ describe('the order in flight', () => {
   it('keeps what was sent: the lines by id and variation, the total to the fils', () => {
     expect(sent).toEqual({
       uid: '1',
-      sentAt: 1000,
+      knownOrderIds: ['7', '3'],
       total: 47.33,
       lines: [
         { id: '11', qty: 2 },
@@ -409,7 +409,18 @@ describe('the order in flight', () => {
     ['one with a line of no units', { ...sent, lines: [{ id: '11', qty: 0 }] }, null],
     ['one with a numeric id', { ...sent, lines: [{ id: 11, qty: 1 }] }, null],
     ['one without a customer', { ...sent, uid: '' }, null],
-    ['one without a time', { ...sent, sentAt: 'now' }, null],
+    // Kept, but without the ids of before a matching order in the history cannot pass for it.
+    [
+      'one of an older build, with a time',
+      { uid: '1', sentAt: 1000, total: 1, lines: [{ id: '11', qty: 1 }] },
+      {
+        uid: '1',
+        knownOrderIds: null,
+        total: 1,
+        lines: [{ id: '11', qty: 1 }],
+      },
+    ],
+    ['one whose ids are not texts', { ...sent, knownOrderIds: [7] }, { ...sent, knownOrderIds: null }],
   ])('comes back from storage as %s', (_case, stored, expected) => {
     expect(storedOrderInFlight(stored)).toEqual(expected);
     expect(restore({ orderInFlight: stored }).orderInFlight).toEqual(expected);

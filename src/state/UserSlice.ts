@@ -113,11 +113,13 @@ function restoredUser(stored: unknown): SessionUser | null {
   return known ? user : null;
 }
 
-function withRestoredUser(state: UserState): UserState {
+function withRestoredUser(state: UserState, fromOtherTab: boolean): UserState {
   const busy = state.isFetching || state.isEditing;
   const user = state.user === null ? null : restoredUser(state.user);
   const userChanged = JSON.stringify(user) !== JSON.stringify(state.user);
   if (!busy && !userChanged) return state;
+  // Another tab's sign-in or sign-out leaves this tab's own requests running.
+  if (fromOtherTab) return { ...state, user };
   return { ...state, isFetching: false, isEditing: false, user: userChanged ? user : state.user };
 }
 
@@ -151,7 +153,7 @@ export function reducer(state: UserState = initialState, action: UserAction | An
     case RESTORE:
       // A request stored as busy by an earlier run has no reply coming; its overlay would stay for
       // good. A user stored by an earlier build may hold more than the session user's fields.
-      return withRestoredUser(state);
+      return withRestoredUser(state, (action as { fromOtherTab?: unknown }).fromOtherTab === true);
     default:
       return state;
   }

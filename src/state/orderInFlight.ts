@@ -13,8 +13,12 @@ export interface SentLine {
 
 export interface OrderInFlight {
   readonly uid: string;
-  /** When the order went out, in device milliseconds. */
-  readonly sentAt: number;
+  /**
+   * The order ids the customer's history showed just before the order went out; null when the
+   * history could not be read then. Telling the new order apart by its id, not by its date, keeps
+   * the check free of the device's clock and time zone.
+   */
+  readonly knownOrderIds: readonly string[] | null;
   /** The money total sent, to the fils. */
   readonly total: number;
   readonly lines: readonly SentLine[];
@@ -30,11 +34,11 @@ export function orderInFlightOf(
   uid: string | number,
   cartItems: readonly LineLike[],
   total: number,
-  sentAt: number,
+  knownOrderIds: readonly string[] | null,
 ): OrderInFlight {
   return {
     uid: String(uid),
-    sentAt,
+    knownOrderIds,
     total: roundFils(total),
     lines: cartItems.map((line) => ({
       id: String(line.product.ID),
@@ -52,16 +56,20 @@ function storedLine(value: unknown): SentLine | undefined {
   return variationId === undefined ? { id, qty } : { id, variationId, qty };
 }
 
+/** The known ids as stored; null when absent or not a list of texts (an older build stored a time). */
+function storedIds(value: unknown): readonly string[] | null {
+  return Array.isArray(value) && value.every((id) => typeof id === 'string') ? (value as string[]) : null;
+}
+
 /** The record as restored from device storage, or null when it is none (an older build stored none). */
 export function storedOrderInFlight(value: unknown): OrderInFlight | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { uid, sentAt, total, lines } = value as Record<string, unknown>;
+  const { uid, knownOrderIds, total, lines } = value as Record<string, unknown>;
   if (typeof uid !== 'string' || uid === '') return null;
-  if (typeof sentAt !== 'number' || !Number.isFinite(sentAt)) return null;
   if (typeof total !== 'number' || !Number.isFinite(total) || !Array.isArray(lines)) return null;
   const sent = lines.map(storedLine);
   if (sent.length === 0 || sent.some((line) => line === undefined)) return null;
-  return { uid, sentAt, total, lines: sent as SentLine[] };
+  return { uid, knownOrderIds: storedIds(knownOrderIds), total, lines: sent as SentLine[] };
 }
 
 /** "id×qty" of each line, sorted: what an order's lines must hold to be this one. */

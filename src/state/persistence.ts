@@ -12,10 +12,15 @@ export type RestoredRecords = Partial<Record<string, StoredRecord>>;
 export interface RestoreAction {
   type: typeof RESTORE;
   payload: RestoredRecords;
+  /**
+   * The records are what another tab of the app has just stored: an emptied field (a user
+   * signed out, an order no longer in flight) empties this tab's field too.
+   */
+  fromOtherTab?: boolean;
 }
 
-export function restoreAction(payload: RestoredRecords): RestoreAction {
-  return { type: RESTORE, payload };
+export function restoreAction(payload: RestoredRecords, fromOtherTab = false): RestoreAction {
+  return fromOtherTab ? { type: RESTORE, payload, fromOtherTab } : { type: RESTORE, payload };
 }
 
 export function isRestoreAction(action: { type: unknown }): action is RestoreAction {
@@ -26,6 +31,12 @@ export function isRestoreAction(action: { type: unknown }): action is RestoreAct
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null | undefined>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem?(key: string): Promise<void>;
+}
+
+/** Entries another tab of the app wrote to the same storage: the entry's key and its new text. */
+export interface StorageChanges {
+  subscribe(listener: (key: string, text: string | null) => void): () => void;
 }
 
 /**
@@ -52,8 +63,12 @@ function kindOf(value: unknown): string {
   return typeof value;
 }
 
-/** A stored field may replace a current one of its own kind, or one that holds nothing yet. */
-function fitsField(current: unknown, stored: unknown): boolean {
+/**
+ * A stored field may replace a current one of its own kind, or one that holds nothing yet; one
+ * stored empty by another tab empties it.
+ */
+function fitsField(current: unknown, stored: unknown, emptyClears = false): boolean {
+  if (emptyClears && stored === null) return true;
   return current === null || current === undefined || kindOf(current) === kindOf(stored);
 }
 
@@ -62,34 +77,38 @@ function fitsField(current: unknown, stored: unknown): boolean {
  * field of another kind (a text where the slice keeps a list, say) is left out: the slice keeps
  * its own value for it, and the entry's sound fields still come back.
  */
-function mergeFields(current: Record<string, unknown>, record: Record<string, unknown>): Record<string, unknown> {
+function mergeFields(
+  current: Record<string, unknown>,
+  record: Record<string, unknown>,
+  emptyClears: boolean,
+): Record<string, unknown> {
   const merged = { ...current };
   for (const [field, value] of Object.entries(record)) {
-    if (fitsField(current[field], value)) merged[field] = value;
+    if (fitsField(current[field], value, emptyClears)) merged[field] = value;
   }
   return merged;
 }
 
-function mergeSlice(current: unknown, record: StoredRecord): unknown {
+function mergeSlice(current: unknown, record: StoredRecord, emptyClears: boolean): unknown {
   if (Array.isArray(current) && Array.isArray(record)) {
     const merged = [...current];
     record.forEach((item, index) => {
       const own: unknown = current[index];
-      if (isRecord(own) && isRecord(item)) merged[index] = mergeFields(own, item);
+      if (isRecord(own) && isRecord(item)) merged[index] = mergeFields(own, item, emptyClears);
       else if (index >= current.length || fitsField(own, item)) merged[index] = item;
     });
     return merged;
   }
-  if (isRecord(current) && isRecord(record)) return mergeFields(current, record);
+  if (isRecord(current) && isRecord(record)) return mergeFields(current, record, emptyClears);
   return undefined;
 }
 
 /** A stored record replaces the fields it holds; the others keep their current values. */
-export function mergeRestored<S extends object>(state: S, payload: RestoredRecords): S {
+export function mergeRestored<S extends object>(state: S, payload: RestoredRecords, fromOtherTab = false): S {
   let next: S = state;
   for (const [key, record] of Object.entries(payload)) {
     if (!(key in state) || !isStoredRecord(record)) continue;
-    const merged = mergeSlice((state as Record<string, unknown>)[key], record);
+    const merged = mergeSlice((state as Record<string, unknown>)[key], record, fromOtherTab);
     if (merged === undefined) continue;
     if (next === state) next = { ...state };
     (next as Record<string, unknown>)[key] = merged;
@@ -109,8 +128,25 @@ export interface Persistence {
   isRestored(): boolean;
   /** Settles when every write issued so far has finished. */
   flush(): Promise<void>;
-  /** Stops writing changes back. */
+  /**
+   * Calls the listener once when an entry kept first could not be written even after the
+   * re-fetchable entries made room (at once if that has happened already).
+   */
+  whenKeptFirstLost(listener: () => void): () => void;
+  /** Stops writing changes back and listening to other tabs. */
   stop(): void;
+}
+
+export interface PersistOptions<K extends string> {
+  /**
+   * Entries that matter most (the cart, the signed-in customer). When storage refuses one, the
+   * re-fetchable entries are removed to make room and the write is tried once more.
+   */
+  keptFirst?: readonly K[];
+  /** Entries whose content the app fetches again (home rows, lists): dropped for the kept-first ones. */
+  refetchable?: readonly K[];
+  /** Other tabs' writes; the fields listed per entry are brought into this tab's store. */
+  otherTabs?: { changes: StorageChanges; fields: Partial<Record<K, readonly string[]>> };
 }
 
 /** What one entry held: its text (null when absent) and the record it gave, if any. */
@@ -146,15 +182,61 @@ async function readEntry(storage: KeyValueStorage, storeKey: string): Promise<St
  * Reads the persisted slices, dispatches one restore action, then writes each later
  * change of a persisted slice. Nothing is written before the restore has been applied.
  */
+function failureText(error: unknown): unknown {
+  return error instanceof Error ? error.message : error;
+}
+
 export function persistStore<S extends object>(
   store: ObservableStore<S>,
   storage: KeyValueStorage,
   persistedKeys: readonly (keyof S & string)[],
+  options: PersistOptions<keyof S & string> = {},
 ): Persistence {
   let restoredFlag = false;
   let stopped = false;
   const lastWritten = new Map<string, unknown>();
   const writes = new Map<string, Promise<void>>();
+  const keptFirst = new Set<string>(options.keptFirst ?? []);
+  const refetchable = new Set<string>(options.refetchable ?? []);
+  /** Set once the re-fetchable entries give their room: they are not written again this run. */
+  let refetchableDropped: Promise<void> | undefined;
+  let keptFirstLost = false;
+  const lostListeners = new Set<() => void>();
+
+  function tellKeptFirstLost(): void {
+    if (keptFirstLost) return;
+    keptFirstLost = true;
+    for (const listener of [...lostListeners]) listener();
+    lostListeners.clear();
+  }
+
+  async function dropRefetchable(): Promise<void> {
+    await Promise.all(
+      [...refetchable].map(async (key) => {
+        await writes.get(key);
+        await storage.removeItem?.(storageKeyOf(key)).catch(() => undefined);
+      }),
+    );
+  }
+
+  /** One write; when storage refuses an entry kept first, the re-fetchable ones make room for it. */
+  async function writeEntry(storeKey: string, text: string): Promise<void> {
+    try {
+      await storage.setItem(storageKeyOf(storeKey), text);
+      return;
+    } catch (error) {
+      console.warn(`state of "${storeKey}" not stored:`, failureText(error));
+      if (!keptFirst.has(storeKey)) return;
+    }
+    refetchableDropped ??= dropRefetchable();
+    await refetchableDropped;
+    try {
+      await storage.setItem(storageKeyOf(storeKey), text);
+    } catch (error) {
+      console.warn(`state of "${storeKey}" not stored:`, failureText(error));
+      tellKeptFirstLost();
+    }
+  }
 
   /** Writes a slice's state, unless its text is what the entry already holds. */
   function write(storeKey: string, slice: unknown, storedText?: string | null): void {
@@ -167,18 +249,20 @@ export function persistStore<S extends object>(
       return;
     }
     if (text === storedText) return;
+    if (refetchableDropped !== undefined && refetchable.has(storeKey)) return;
     // Writes of one entry stay in order, so the last one issued is the one kept.
     const previous = writes.get(storeKey) ?? Promise.resolve();
-    const next = previous
-      .then(() => storage.setItem(storageKeyOf(storeKey), text))
-      .catch((error: unknown) => {
-        console.warn(`state of "${storeKey}" not stored:`, error instanceof Error ? error.message : error);
-      });
-    writes.set(storeKey, next);
+    writes.set(
+      storeKey,
+      previous.then(() => writeEntry(storeKey, text)),
+    );
   }
 
+  /** While another tab's records are laid over the store, nothing is written back. */
+  let applyingOtherTab = false;
+
   function writeChanges(): void {
-    if (stopped) return;
+    if (stopped || applyingOtherTab) return;
     const state = store.getState() as Record<string, unknown>;
     for (const key of persistedKeys) {
       const slice = state[key];
@@ -186,7 +270,34 @@ export function persistStore<S extends object>(
     }
   }
 
+  /** Another tab stored an entry: its shared fields come into this store as they are. */
+  function takeOtherTabEntry(entryKey: string, text: string | null): void {
+    const fields = options.otherTabs?.fields;
+    if (stopped || !restoredFlag || text === null || !entryKey.startsWith(STORAGE_PREFIX) || !fields) return;
+    const storeKey = entryKey.slice(STORAGE_PREFIX.length) as keyof S & string;
+    const shared = fields[storeKey];
+    if (!shared || !persistedKeys.includes(storeKey)) return;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return;
+    }
+    if (!isRecord(parsed)) return;
+    const record = Object.fromEntries(shared.filter((field) => field in parsed).map((field) => [field, parsed[field]]));
+    applyingOtherTab = true;
+    try {
+      store.dispatch(restoreAction({ [storeKey]: record }, true));
+    } finally {
+      applyingOtherTab = false;
+    }
+    // What the store now holds came from storage, or follows from it: nothing to write back.
+    const state = store.getState() as Record<string, unknown>;
+    for (const key of persistedKeys) lastWritten.set(key, state[key]);
+  }
+
   let unsubscribe: (() => void) | undefined;
+  let stopListening: (() => void) | undefined;
 
   const restored = (async () => {
     const entries = await Promise.all(persistedKeys.map((key) => readEntry(storage, key)));
@@ -206,7 +317,9 @@ export function persistStore<S extends object>(
       else write(key, state[key], entry.text);
     });
     restoredFlag = true;
-    if (!stopped) unsubscribe = store.subscribe(writeChanges);
+    if (stopped) return;
+    unsubscribe = store.subscribe(writeChanges);
+    stopListening = options.otherTabs?.changes.subscribe(takeOtherTabEntry);
   })();
 
   return {
@@ -216,9 +329,18 @@ export function persistStore<S extends object>(
       await restored;
       await Promise.all(writes.values());
     },
+    whenKeptFirstLost: (listener) => {
+      if (keptFirstLost) {
+        listener();
+        return () => undefined;
+      }
+      lostListeners.add(listener);
+      return () => lostListeners.delete(listener);
+    },
     stop: () => {
       stopped = true;
       unsubscribe?.();
+      stopListening?.();
     },
   };
 }

@@ -53,7 +53,8 @@ type AnySliceReducer = Reducer<unknown, Action>;
  * so a slice can still answer it (e.g. clear busy flags that were stored set).
  */
 export function rootReducer(state: RootState | undefined, action: Action): RootState {
-  const base = state !== undefined && isRestoreAction(action) ? mergeRestored(state, action.payload) : state;
+  const base =
+    state !== undefined && isRestoreAction(action) ? mergeRestored(state, action.payload, action.fromOtherTab) : state;
   let changed = base !== state || state === undefined;
   const next: Partial<Record<StoreKey, unknown>> = {};
   for (const key of storeKeys) {

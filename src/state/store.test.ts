@@ -308,3 +308,182 @@ describe('appStore', () => {
     expect(appStore.getState().navigationRe.selectedTab).toBe(1);
   });
 });
+
+/** Device storage that holds at most `room` characters of values, as a full browser storage does. */
+class QuotaStorage extends MemoryStorage {
+  constructor(public room: number) {
+    super();
+  }
+
+  private used(exceptKey: string): number {
+    let sum = 0;
+    for (const [key, value] of this.entries) if (key !== exceptKey) sum += value.length;
+    return sum;
+  }
+
+  override async setItem(key: string, value: string): Promise<void> {
+    if (this.used(key) + value.length > this.room) throw new DOMException('full', 'QuotaExceededError');
+    await super.setItem(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
+}
+
+describe('device storage that runs full', () => {
+  const bigRows = JSON.stringify([{ list: Array.from({ length: 200 }, (_, i) => ({ ...product, ID: String(i) })) }]);
+  const bigNews = JSON.stringify({ list: ['x'.repeat(3000)] });
+  const seeded = (room: number) => {
+    const storage = new QuotaStorage(room);
+    storage.entries.set(storageKeyOf('layouts'), bigRows);
+    storage.entries.set(storageKeyOf('news'), bigNews);
+    return storage;
+  };
+  const storedCart = (storage: MemoryStorage) =>
+    (JSON.parse(storage.entries.get(storageKeyOf('carts')) ?? '{}') as { cartItems?: unknown[] }).cartItems;
+
+  async function started(storage: QuotaStorage) {
+    const store = createAppStore(storage, { subscribe: () => () => undefined });
+    const told = vi.fn();
+    store.persistence.whenKeptFirstLost(told);
+    await store.persistence.restored;
+    await store.persistence.flush();
+    return { store, told };
+  }
+
+  it('drops the re-fetchable entries to keep the cart and the customer, and says nothing', async () => {
+    // Room for everything but the home rows and the news.
+    const storage = seeded(bigRows.length + 2500);
+    const { store, told } = await started(storage);
+    store.dispatch({ type: 'LOGIN_SUCCESS', user: { uid: '5', name: 'Lina', email: 'lina@example.com' } });
+    for (let i = 0; i < 3; i++) store.dispatch({ type: 'ADD_CART_ITEM', product: { ...product, ID: String(i) } });
+    await store.persistence.flush();
+    expect(storedCart(storage)).toHaveLength(3);
+    expect(JSON.parse(storage.entries.get(storageKeyOf('user')) ?? '{}')).toMatchObject({ user: { uid: '5' } });
+    expect(storage.entries.has(storageKeyOf('layouts'))).toBe(false);
+    expect(storage.entries.has(storageKeyOf('news'))).toBe(false);
+    // Given their room, the rows are not written again to take it back.
+    store.dispatch({ type: 'LAYOUT_FETCH_SUCCESS', payload: [product], extra: { index: 0 }, finish: false });
+    await store.persistence.flush();
+    expect(storage.entries.has(storageKeyOf('layouts'))).toBe(false);
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  it('tells once when the cart cannot be kept even so, and keeps the cart it last stored', async () => {
+    const storage = seeded(100_000);
+    const { store, told } = await started(storage);
+    store.dispatch({ type: 'ADD_CART_ITEM', product });
+    await store.persistence.flush();
+    const kept = storage.entries.get(storageKeyOf('carts'));
+    storage.room = 0;
+    for (let i = 0; i < 3; i++) store.dispatch({ type: 'ADD_CART_ITEM', product: { ...product, ID: String(i) } });
+    await store.persistence.flush();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(storage.entries.get(storageKeyOf('carts'))).toBe(kept);
+    const late = vi.fn();
+    store.persistence.whenKeptFirstLost(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a refused home-row write go without a word, the cart untouched', async () => {
+    const storage = seeded(bigRows.length + bigNews.length + 3000);
+    const { store, told } = await started(storage);
+    store.dispatch({ type: 'ADD_CART_ITEM', product });
+    await store.persistence.flush();
+    storage.room = storage.entries.get(storageKeyOf('carts'))!.length + bigNews.length + bigRows.length + 500;
+    store.dispatch({ type: 'LAYOUT_FETCH_SUCCESS', payload: [product], extra: { index: 0 }, finish: false });
+    await store.persistence.flush();
+    expect(storedCart(storage)).toHaveLength(1);
+    expect(told).not.toHaveBeenCalled();
+  });
+});
+
+describe('another tab of the app', () => {
+  /** Another tab's writes, delivered as the browser delivers them: after the write, to the others. */
+  function twoTabs() {
+    const storage = new MemoryStorage();
+    const listeners = new Set<(key: string, text: string | null) => void>();
+    const changes = {
+      subscribe(listener: (key: string, text: string | null) => void) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const otherTabWrites = (key: string, record: unknown) => {
+      const text = JSON.stringify(record);
+      storage.entries.set(storageKeyOf(key), text);
+      for (const listener of listeners) listener(storageKeyOf(key), text);
+    };
+    return { storage, changes, otherTabWrites };
+  }
+
+  it("takes the other tab's cart and order in flight, keeps its own busy flags, and writes nothing back", async () => {
+    const { storage, changes, otherTabWrites } = twoTabs();
+    const store = createAppStore(storage, changes);
+    await store.persistence.restored;
+    store.dispatch({ type: 'ADD_CART_ITEM', product });
+    store.dispatch({ type: 'FETCH_ORDERS_PENDING' });
+    await store.persistence.flush();
+    const writes = storage.writes.length;
+
+    const second = { ...product, ID: '18', Price: 4 };
+    const inFlight = { uid: '5', knownOrderIds: ['3'], total: 29, lines: [{ id: '17', qty: 2 }] };
+    otherTabWrites('carts', {
+      cartItems: [
+        { product, quantity: 2 },
+        { product: second, quantity: 1 },
+      ],
+      total: 3,
+      totalPrice: 29,
+      orderInFlight: inFlight,
+      isMyOrdersFetching: false,
+    });
+    expect(store.getState().carts).toMatchObject({
+      cartItems: [
+        { product, quantity: 2 },
+        { product: second, quantity: 1 },
+      ],
+      total: 3,
+      totalPrice: 29,
+      orderInFlight: inFlight,
+      isMyOrdersFetching: true,
+    });
+
+    // The other tab's order was placed: its cart empties here too, and nothing comes back at the next change.
+    otherTabWrites('carts', { cartItems: [], total: 0, totalPrice: 0, orderInFlight: null });
+    expect(store.getState().carts).toMatchObject({ cartItems: [], total: 0, orderInFlight: null });
+    await store.persistence.flush();
+    expect(storage.writes.length).toBe(writes);
+    store.dispatch(NavigationSlice.actions.setActiveTab(1));
+    await store.persistence.flush();
+    expect(JSON.parse(storage.entries.get(storageKeyOf('carts')) ?? '{}')).toMatchObject({ cartItems: [] });
+  });
+
+  it.each([
+    ['signs out', { user: null }, null],
+    ['signs in as another customer', { user: { uid: '7', name: 'Omar', email: 'omar@example.com' } }, '7'],
+  ])('acts for the customer the other tab %s', async (_case, record, uid) => {
+    const { storage, changes, otherTabWrites } = twoTabs();
+    const store = createAppStore(storage, changes);
+    await store.persistence.restored;
+    store.dispatch({ type: 'LOGIN_SUCCESS', user: { uid: '5', name: 'Lina', email: 'lina@example.com' } });
+    store.dispatch({ type: 'EDIT_USER_PENDING' });
+    otherTabWrites('user', record);
+    expect(store.getState().user.user?.uid ?? null).toBe(uid);
+    // This tab's own request is still out.
+    expect(store.getState().user.isEditing).toBe(true);
+  });
+
+  it('leaves the store alone for an unreadable entry, another key, or a slice that is not shared', async () => {
+    const { storage, changes, otherTabWrites } = twoTabs();
+    const store = createAppStore(storage, changes);
+    await store.persistence.restored;
+    store.dispatch({ type: 'ADD_CART_ITEM', product });
+    const before = store.getState();
+    otherTabWrites('navigationRe', { selectedTab: 2 });
+    otherTabWrites('wishList', { list: [product] });
+    storage.entries.set(storageKeyOf('carts'), '{not json');
+    expect(store.getState()).toBe(before);
+  });
+});

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore, type Action, type Store } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { rootReducer, storeKeys, type RootState, type StoreKey } from './rootReducer';
-import { persistStore, type KeyValueStorage, type Persistence } from './persistence';
+import { otherTabChanges } from '../platform/storageChanges';
+import { persistStore, type KeyValueStorage, type Persistence, type StorageChanges } from './persistence';
 
 /**
  * Slices that start fresh on every start. Every other store key is written to device
@@ -25,6 +26,22 @@ export const notPersisted: readonly StoreKey[] = [
 /** What comes back after a restart: user, carts, news, layouts, language, navigationRe. */
 export const persistedKeys: readonly StoreKey[] = storeKeys.filter((key) => !notPersisted.includes(key));
 
+/** Kept before everything else when device storage runs full. */
+const keptFirst: readonly StoreKey[] = ['carts', 'user'];
+
+/** Fetched again at every start: their entries give way to the cart and the customer. */
+const refetchable: readonly StoreKey[] = ['layouts', 'news'];
+
+/**
+ * What another tab's write brings into this tab's store: the cart and the order in flight, and
+ * the signed-in customer. Busy flags, the history and the order detail stay each tab's own, as
+ * do the chosen tab and language (a language change restarts the tab that made it).
+ */
+const sharedWithOtherTabs: Partial<Record<StoreKey, readonly string[]>> = {
+  carts: ['cartItems', 'total', 'totalPrice', 'orderInFlight'],
+  user: ['user'],
+};
+
 export type AppDispatch = ThunkDispatch<RootState, undefined, Action>;
 
 export type AppStore = Store<RootState, Action> & {
@@ -34,9 +51,16 @@ export type AppStore = Store<RootState, Action> & {
 };
 
 /** Builds a store over the given storage and starts restoring its persisted slices at once. */
-export function createAppStore(storage: KeyValueStorage = AsyncStorage): AppStore {
+export function createAppStore(
+  storage: KeyValueStorage = AsyncStorage,
+  otherTabs: StorageChanges = otherTabChanges,
+): AppStore {
   const store = createStore(rootReducer, applyMiddleware(thunk));
-  const persistence = persistStore(store, storage, persistedKeys);
+  const persistence = persistStore(store, storage, persistedKeys, {
+    keptFirst,
+    refetchable,
+    otherTabs: { changes: otherTabs, fields: sharedWithOtherTabs },
+  });
   return Object.assign(store, { persistence }) as AppStore;
 }
 

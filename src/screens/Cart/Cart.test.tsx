@@ -34,7 +34,7 @@ function storeWith(units: number, signedIn = true): AppStore {
   return store;
 }
 
-type Routes = Record<string, () => unknown>;
+type Routes = Record<string, (url?: string) => unknown>;
 
 /** Answers each service from `routes` (undefined: a reply that is no JSON); records the addresses. */
 function routeFetch(routes: Routes): string[] {
@@ -44,7 +44,7 @@ function routeFetch(routes: Routes): string[] {
     vi.fn(async (url: string) => {
       urls.push(url);
       const name = /services\/([^/?]+)/.exec(url)?.[1] ?? '';
-      const body = await routes[name]?.();
+      const body = await routes[name]?.(url);
       return body === undefined ? new Response('<html>', { status: 502 }) : new Response(JSON.stringify(body));
     }),
   );
@@ -146,7 +146,7 @@ describe('opened with an order whose reply was lost', () => {
   const inFlight = (store: AppStore) =>
     CartsSlice.actions.orderSent(store.dispatch, {
       uid: '1',
-      sentAt: Date.now(),
+      knownOrderIds: ['12'],
       total: 14.7,
       lines: [{ id: '1001', qty: 2 }],
     });
@@ -210,7 +210,7 @@ describe('placing the order', () => {
     const settled = vi.fn();
     const result = await placeOrder(order(store), { dispatch: store.dispatch, navigation, onSettled: settled });
     expect(result).toBe('placed');
-    expect(urls[0]).toContain('total=22.05');
+    expect(urls.find((url) => url.includes('CartCheckout'))).toContain('total=22.05');
     expect(store.getState().carts.cartItems).toEqual([]);
     expect(settled).toHaveBeenCalledTimes(1);
     expect(recorder.texts).toEqual(['Thank you for your order. We will deliver it to you soon']);
@@ -259,47 +259,78 @@ describe('placing the order', () => {
   describe('when the reply is lost', () => {
     const now = new Date();
     const dated = (ms: number) => new Date(ms).toISOString().slice(0, 19);
-    /** A history order of this total and date, and its detail with these lines. */
-    const shop = (total: string, at: number, items: { ProductID: string; Quantity: number }[]) => ({
-      UserOrdersGet: () => ({
-        orders: [
-          { ID: '90', OrderID: '90', OrderDate: dated(at), OrderTotal: total, Status: 2 },
-          { ID: '12', OrderID: '12', OrderDate: '2019-03-05T10:20:00', OrderTotal: total, Status: 4 },
-        ],
-      }),
-      UserOrderGet: () => ({ order: { OrderID: '90', OrderTotal: total, Items: items } }),
+    type Items = { ProductID: string; Quantity: number }[];
+    const ours: Items = [{ ProductID: '1001', Quantity: 2 }];
+    const row = (id: string, total: string, at: number) => ({
+      ID: id,
+      OrderID: id,
+      OrderDate: dated(at),
+      OrderTotal: total,
+      Status: 2,
     });
-    const ours = [{ ProductID: '1001', Quantity: 2 }];
+    /** An earlier order of the very lines and total, dated by the shop's clock a few hours ahead of the device's. */
+    const earlier = { row: row('12', '14.70', now.getTime() + 3 * 3600_000), items: ours };
+    type Order = { row: ReturnType<typeof row>; items: Items };
+    /**
+     * The history before the order goes (null: it cannot be read) and after it was sent (null: it
+     * cannot be read then), and each order's detail.
+     */
+    const shop = (before: Order[] | null, after: Order[] | null): Routes => {
+      let sent = false;
+      const listed = (orders: Order[] | null) => (orders === null ? undefined : { orders: orders.map((o) => o.row) });
+      const all = [...(before ?? []), ...(after ?? [])];
+      return {
+        CartCheckout: () => {
+          sent = true;
+          return undefined;
+        },
+        UserOrdersGet: () => listed(sent ? after : before),
+        UserOrderGet: (url?: string) => {
+          const id = /orderID=(\w+)/.exec(url ?? '')?.[1];
+          const found = all.find((o) => o.row.OrderID === id);
+          return found ? { order: { ...found.row, Items: found.items } } : undefined;
+        },
+      };
+    };
+    const placedNow = (total: string, items: Items, at = now.getTime()) => ({ row: row('90', total, at), items });
 
     const cases: [string, Routes, 'placed' | 'not placed' | 'unknown'][] = [
-      ['placed it: the cart empties and the order shows', shop('14.70', now.getTime(), ours), 'placed'],
-      ['placed it by a clock a little behind the device', shop('14.70', now.getTime() - 3000, ours), 'placed'],
-      ['holds an order of another total', shop('14.00', now.getTime(), ours), 'not placed'],
       [
-        'holds an order of the lines and total placed a minute before it was sent',
-        shop('14.70', now.getTime() - 60_000, ours),
-        'not placed',
+        'placed it: the cart empties and the order shows',
+        shop([earlier], [placedNow('14.70', ours), earlier]),
+        'placed',
       ],
       [
-        'holds an order of the total with other lines',
-        shop('14.70', now.getTime(), [{ ProductID: '1001', Quantity: 1 }]),
+        'placed it, dated hours before it was sent by the shop clock',
+        shop([earlier], [placedNow('14.70', ours, now.getTime() - 5 * 3600_000), earlier]),
+        'placed',
+      ],
+      ['holds a new order of another total', shop([earlier], [placedNow('14.00', ours), earlier]), 'not placed'],
+      ['holds only an earlier order of the very lines and total', shop([earlier], [earlier]), 'not placed'],
+      [
+        'holds a new order of the total with other lines',
+        shop([], [placedNow('14.70', [{ ProductID: '1001', Quantity: 1 }])]),
         'not placed',
       ],
-      ['cannot be asked', { UserOrdersGet: () => undefined }, 'unknown'],
+      ['cannot be asked', shop([earlier], null), 'unknown'],
       [
         'lists the order but cannot show its lines',
-        { ...shop('14.70', now.getTime(), ours), UserOrderGet: () => undefined },
+        { ...shop([], [placedNow('14.70', ours)]), UserOrderGet: () => undefined },
         'unknown',
       ],
+      [
+        'could not be read before it went, and holds an order of its lines and total',
+        shop(null, [placedNow('14.70', ours), earlier]),
+        'unknown',
+      ],
+      ['could not be read before it went, and holds no such order', shop(null, []), 'not placed'],
     ];
     it.each(cases)('asks the shop, which %s', async (_case, routes, outcome) => {
-      vi.useFakeTimers({ now, toFake: ['Date'] });
       const store = storeWith(2);
-      const urls = routeFetch({ CartCheckout: () => undefined, ...routes });
+      const urls = routeFetch(routes);
       const navigation = recordingNavigation();
       const settled = vi.fn();
       const result = await placeOrder(order(store, 14.7), { dispatch: store.dispatch, navigation, onSettled: settled });
-      vi.useRealTimers();
       expect(urls.filter((url) => url.includes('CartCheckout'))).toHaveLength(1);
       expect(settled).toHaveBeenCalledTimes(1);
       const carts = store.getState().carts;
@@ -356,12 +387,13 @@ describe('placing the order', () => {
     it("forgets another customer's order unasked", async () => {
       const store = storeWith(1);
       const urls = routeFetch({ CartCheckout: () => ({ success: 0, message: 'Sold out' }) });
-      const earlier = { uid: '9', sentAt: Date.now(), total: 7.35, lines: [{ id: '1001', qty: 1 }] };
+      const earlier = { uid: '9', knownOrderIds: [], total: 7.35, lines: [{ id: '1001', qty: 1 }] };
       await placeOrder(
         { ...order(store, 7.35), earlier },
         { dispatch: store.dispatch, navigation: recordingNavigation(), onSettled: () => undefined },
       );
-      expect(urls.map((url) => /services\/([^/?]+)/.exec(url)?.[1])).toEqual(['CartCheckout']);
+      // Only the look at the history that goes with the new order, and the order itself.
+      expect(urls.map((url) => /services\/([^/?]+)/.exec(url)?.[1])).toEqual(['UserOrdersGet', 'CartCheckout']);
     });
   });
 

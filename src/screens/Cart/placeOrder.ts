@@ -12,7 +12,7 @@ import { isOne, isRecord, messageOf, noReplyText } from '../../state/catalogueRe
 import { actions as cartActions, prodsjsonOf, type CartLine, type Reply } from '../../state/CartsSlice';
 import { orderInFlightOf, type OrderInFlight } from '../../state/orderInFlight';
 import { hasAddressId } from './addressForm';
-import { findSentOrder } from './sentOrder';
+import { findSentOrder, knownOrderIds } from './sentOrder';
 
 export interface OrderToPlace {
   uid: string | number;
@@ -129,7 +129,9 @@ export async function placeOrder(order: OrderToPlace, effects: PlacingEffects): 
     onSettled();
     return 'not-sent';
   }
-  const sent = orderInFlightOf(order.uid, order.cartItems, order.total, Date.now());
+  // What the history holds before the order goes tells a lost reply's order from earlier ones.
+  const known = await knownOrderIds(order.uid);
+  const sent = orderInFlightOf(order.uid, order.cartItems, order.total, known);
   cartActions.orderSent(dispatch, sent);
   let reply: Reply | undefined;
   await cartActions.purchaseNow(
