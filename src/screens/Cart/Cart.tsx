@@ -36,13 +36,12 @@ export interface CartProps {
 }
 
 interface PaymentResult {
-  total: number | string;
+  /** The promo percentage as the shop gave it; the money follows from the cart's current lines. */
   discount: number | string;
-  discountValue: number | string;
   isGift: boolean;
 }
 
-const noPayment: PaymentResult = { total: '', discount: '', discountValue: '', isGift: false };
+const noPayment: PaymentResult = { discount: 0, isGift: false };
 const LAST_STEP = 3;
 
 function stepTable() {
@@ -134,8 +133,8 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
     [dispatch, uid],
   );
 
-  const onPaymentDone = (total: number, discount: number | string, discountValue: number, isGift: boolean) => {
-    setPayment({ total, discount, discountValue, isGift });
+  const onPaymentDone = (discount: number | string, isGift: boolean) => {
+    setPayment({ discount, isGift });
     showPage(3);
   };
 
@@ -166,9 +165,7 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
       render: () => (
         <FinishOrderStep
           address={address}
-          total={payment.total}
           discount={payment.discount}
-          discountValue={payment.discountValue}
           isGift={payment.isGift}
           onPrevious={onPrevious}
           navigation={navigation}

@@ -111,12 +111,19 @@ describe('the promo code', () => {
     expect(readCouponReply(reply)).toEqual(outcome);
   });
 
-  it('takes the percentage off the price total to the fils', () => {
-    expect(checkoutMoney(30, 10, 10)).toEqual({ total: 27, discount: 10, discountValue: 3 });
-    expect(checkoutMoney(57.5, '10', 10)).toEqual({ total: 51.75, discount: '10', discountValue: 5.75 });
-    expect(checkoutMoney(22.5, '25', 25)).toEqual({ total: 16.875, discount: '25', discountValue: 5.625 });
-    expect(checkoutMoney(30, 100, 100)).toEqual({ total: 0, discount: 100, discountValue: 30 });
-    expect(checkoutMoney(22.05)).toEqual({ total: 22.05, discount: 0, discountValue: 0 });
+  it.each([
+    // price total, percentage, subtotal, discount, total
+    [30, 10, 30, 3, 27],
+    [57.5, '10', 57.5, 5.75, 51.75],
+    [22.5, '25', 22.5, 5.63, 16.87],
+    [30, 100, 30, 30, 0],
+    [22.05, 0, 22.05, 0, 22.05],
+    [10.125, 0, 10.13, 0, 10.13],
+  ])('from %s less %s%% shows %s − %s = %s', (totalPrice, percent, subtotal, discountValue, total) => {
+    const money = checkoutMoney(totalPrice, percent);
+    expect(money).toEqual({ subtotal, discountValue, total });
+    // What is shown adds up.
+    expect(Math.round((money.subtotal - money.discountValue) * 100) / 100).toBe(money.total);
   });
 
   it.each([
