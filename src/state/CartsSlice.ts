@@ -478,6 +478,15 @@ export const actions = {
     return true;
   },
 
+  /** One unit more of each product; those at their limit are left, and the customer told once. */
+  addAllToCart(dispatch: Dispatch, products: readonly CartProduct[], cartItems: readonly CartLine[]): void {
+    const refused = products.filter((product) => !mayAddUnit(cartItems, product));
+    for (const product of products) {
+      if (!refused.includes(product)) dispatch({ type: ADD_CART_ITEM, product });
+    }
+    if (refused.length > 0) toast(Languages.CartLimitReached);
+  },
+
   /** The shop's current unit prices by product id, taken into the lines that differ. */
   updatePrices(dispatch: Dispatch, prices: Readonly<Record<string, number>>): void {
     dispatch({ type: UPDATE_CART_PRICES, prices });
