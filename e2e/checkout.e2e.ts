@@ -213,7 +213,7 @@ describe('the whole road, signed in', () => {
     expect(await badgeOf(page, 'header-cart')).toBe('51');
   }, 60000);
 
-  it("keeps a product at 50 units over all its lines from the stepper, and says so", async () => {
+  it('keeps a product at 50 units over all its lines from the stepper, and says so', async () => {
     const sized = { ID: '1072', Name: 'Sized', Price: 36.5, ThumbURL: 'p1072' };
     const size = (ID: string, option: string) => ({ ID, Name: option, attributes: [{ name: 'Size', option }] });
     const page = await openCart([
@@ -249,24 +249,28 @@ describe('money that adds up', () => {
   it.each([
     ['fell', 25],
     ['rose', 20],
-  ])('says a price that %s since the line was added, shows it and charges it', async (_change, oldPrice) => {
-    const page = await openCart([{ product: { ...foundation, Price: oldPrice }, quantity: 2 }]);
-    await toConfirmation(page);
-    expect(await text(page, 'summary-total')).toBe(`${2 * oldPrice} JOD`);
-    await clearLog();
-    await tap(page, 'step-next');
-    await toastShown(page, 'The price changed for Royal Foundation. Please check the new total and confirm again.');
-    await expect.poll(() => text(page, 'summary-total')).toBe('45 JOD');
-    expect(await text(page, 'summary-subtotal')).toBe('45 JOD');
-    expect(await requestsTo('CartCheckout')).toHaveLength(0);
-    await tap(page, 'step-next');
-    await waitShown(page, 'order-detail');
-    const [checkout] = await requestsTo('CartCheckout');
-    expect(checkoutQuery(checkout!.path).total).toBe('45');
-    const order = (await placedOrders()).at(-1)!;
-    expect([order.total, order.linesTotal]).toEqual([45, 45]);
-    expect(await text(page, 'order-total')).toBe('45.00 JOD');
-  }, 60000);
+  ])(
+    'says a price that %s since the line was added, shows it and charges it',
+    async (_change, oldPrice) => {
+      const page = await openCart([{ product: { ...foundation, Price: oldPrice }, quantity: 2 }]);
+      await toConfirmation(page);
+      expect(await text(page, 'summary-total')).toBe(`${2 * oldPrice} JOD`);
+      await clearLog();
+      await tap(page, 'step-next');
+      await toastShown(page, 'The price changed for Royal Foundation. Please check the new total and confirm again.');
+      await expect.poll(() => text(page, 'summary-total')).toBe('45 JOD');
+      expect(await text(page, 'summary-subtotal')).toBe('45 JOD');
+      expect(await requestsTo('CartCheckout')).toHaveLength(0);
+      await tap(page, 'step-next');
+      await waitShown(page, 'order-detail');
+      const [checkout] = await requestsTo('CartCheckout');
+      expect(checkoutQuery(checkout!.path).total).toBe('45');
+      const order = (await placedOrders()).at(-1)!;
+      expect([order.total, order.linesTotal]).toEqual([45, 45]);
+      expect(await text(page, 'order-total')).toBe('45.00 JOD');
+    },
+    60000,
+  );
 
   it('shows a discount whose amounts add up, and sends the total the history then shows', async () => {
     const page = await openCart([{ product: foundation, quantity: 1 }]);

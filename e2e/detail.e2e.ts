@@ -179,7 +179,10 @@ describe('the cart', () => {
     // A line without a size (as an older build left it), and S.
     const cartItems = [line(1), line(47, ['2', 'S'])];
     const page = await openProduct('1072', {
-      storage: { ...seededCustomerStorage, 'persist:carts': JSON.stringify({ cartItems, total: 48, totalPrice: 1752 }) },
+      storage: {
+        ...seededCustomerStorage,
+        'persist:carts': JSON.stringify({ cartItems, total: 48, totalPrice: 1752 }),
+      },
     });
     await page.getByTestId('detail-size-3').waitFor();
     const stored = () =>
@@ -205,7 +208,10 @@ describe('the cart', () => {
     ]);
     // 50 units over the three lines: the next tap is refused in words.
     await page.getByTestId('detail-add-to-cart').click();
-    await page.getByTestId('toast').filter({ hasText: 'You can have at most 50 units of one product in the cart.' }).waitFor();
+    await page
+      .getByTestId('toast')
+      .filter({ hasText: 'You can have at most 50 units of one product in the cart.' })
+      .waitFor();
     expect(await badgeOf(page, 'header-cart')).toBe('50');
     expect(await stored()).toEqual([
       ['-', 1],

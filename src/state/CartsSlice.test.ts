@@ -181,14 +181,84 @@ describe('cart reducer', () => {
       { product: socks, quantity: 1 },
     ];
     it.each([
-      ['an add of red raises the red line alone', add(shirt, red), [['r', 3], ['b', 3], ['-', 4], ['-', 1]]],
-      ['an add without a choice raises the line without one', add(shirt), [['r', 2], ['b', 3], ['-', 5], ['-', 1]]],
-      ['an add of a new choice is a line of its own', add(shirt, green), [['r', 2], ['b', 3], ['-', 4], ['-', 1], ['g', 1]]],
-      ['a remove of blue lowers the blue line alone', remove(shirt, blue), [['r', 2], ['b', 2], ['-', 4], ['-', 1]]],
-      ['a remove without a choice lowers that line alone', remove(shirt), [['r', 2], ['b', 3], ['-', 3], ['-', 1]]],
-      ['a remove from a line of 1 takes that line', remove(socks), [['r', 2], ['b', 3], ['-', 4]]],
-      ['a delete of red takes the red line alone', del(shirt, red, 2), [['b', 3], ['-', 4], ['-', 1]]],
-      ['a delete without a choice leaves the sizes', del(shirt, undefined, 4), [['r', 2], ['b', 3], ['-', 1]]],
+      [
+        'an add of red raises the red line alone',
+        add(shirt, red),
+        [
+          ['r', 3],
+          ['b', 3],
+          ['-', 4],
+          ['-', 1],
+        ],
+      ],
+      [
+        'an add without a choice raises the line without one',
+        add(shirt),
+        [
+          ['r', 2],
+          ['b', 3],
+          ['-', 5],
+          ['-', 1],
+        ],
+      ],
+      [
+        'an add of a new choice is a line of its own',
+        add(shirt, green),
+        [
+          ['r', 2],
+          ['b', 3],
+          ['-', 4],
+          ['-', 1],
+          ['g', 1],
+        ],
+      ],
+      [
+        'a remove of blue lowers the blue line alone',
+        remove(shirt, blue),
+        [
+          ['r', 2],
+          ['b', 2],
+          ['-', 4],
+          ['-', 1],
+        ],
+      ],
+      [
+        'a remove without a choice lowers that line alone',
+        remove(shirt),
+        [
+          ['r', 2],
+          ['b', 3],
+          ['-', 3],
+          ['-', 1],
+        ],
+      ],
+      [
+        'a remove from a line of 1 takes that line',
+        remove(socks),
+        [
+          ['r', 2],
+          ['b', 3],
+          ['-', 4],
+        ],
+      ],
+      [
+        'a delete of red takes the red line alone',
+        del(shirt, red, 2),
+        [
+          ['b', 3],
+          ['-', 4],
+          ['-', 1],
+        ],
+      ],
+      [
+        'a delete without a choice leaves the sizes',
+        del(shirt, undefined, 4),
+        [
+          ['r', 2],
+          ['b', 3],
+          ['-', 1],
+        ],
+      ],
     ])('%s', (_case, action, expected) => {
       const state = run(cartWith(lines), action);
       expect(state.cartItems.map((line) => [line.variation?.ID ?? '-', line.quantity])).toEqual(expected);

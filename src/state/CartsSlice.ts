@@ -219,7 +219,6 @@ export function prodsjsonOf(cartItems: readonly CartLine[], giftWrap = false): s
 
 type LineAction = { product: CartProduct; variation?: CartVariation | null };
 
-
 /**
  * The cart with these lines. Its counters are worked out from the lines themselves, each at its
  * own unit price: an action without a variation can match lines of several variations, each

@@ -1,13 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../common/Settings';
 import { shopApi, type ProductSpec, type ProductSummary } from '../../services/ShopApi';
-import {
-  hasOldPrice,
-  pagerPictures,
-  shareContent,
-  shareLink,
-  viewerPictures,
-} from './productDetail';
+import { hasOldPrice, pagerPictures, shareContent, shareLink, viewerPictures } from './productDetail';
 import { loadRelatedProducts } from './relatedProducts';
 import { formatReviewDate } from './reviewDate';
 import { offeredValues, selectableSpec, selectValue, showsSizes, specLabel, variationOf } from './specValues';
