@@ -246,31 +246,46 @@ describe('the whole road, signed in', () => {
 });
 
 describe('money that adds up', () => {
-  it.each([
-    ['fell', 25],
-    ['rose', 20],
-  ])(
-    'says a price that %s since the line was added, shows it and charges it',
-    async (_change, oldPrice) => {
-      const page = await openCart([{ product: { ...foundation, Price: oldPrice }, quantity: 2 }]);
-      await toConfirmation(page);
-      expect(await text(page, 'summary-total')).toBe(`${2 * oldPrice} JOD`);
-      await clearLog();
-      await tap(page, 'step-next');
-      await toastShown(page, 'The price changed for Royal Foundation. Please check the new total and confirm again.');
-      await expect.poll(() => text(page, 'summary-total')).toBe('45 JOD');
-      expect(await text(page, 'summary-subtotal')).toBe('45 JOD');
-      expect(await requestsTo('CartCheckout')).toHaveLength(0);
-      await tap(page, 'step-next');
-      await waitShown(page, 'order-detail');
-      const [checkout] = await requestsTo('CartCheckout');
-      expect(checkoutQuery(checkout!.path).total).toBe('45');
-      const order = (await placedOrders()).at(-1)!;
-      expect([order.total, order.linesTotal]).toEqual([45, 45]);
-      expect(await text(page, 'order-total')).toBe('45.00 JOD');
-    },
-    60000,
-  );
+  const priceChanged = 'The price changed for Royal Foundation. Please check the new total before you confirm.';
+
+  async function placeAt45(page: Page): Promise<void> {
+    await tap(page, 'step-next');
+    await waitShown(page, 'order-detail');
+    const [checkout] = await requestsTo('CartCheckout');
+    expect(checkoutQuery(checkout!.path).total).toBe('45');
+    const order = (await placedOrders()).at(-1)!;
+    expect([order.total, order.linesTotal]).toEqual([45, 45]);
+    expect(await text(page, 'order-total')).toBe('45.00 JOD');
+  }
+
+  it('says a price that fell since the line was added, and the confirmation shows and charges the new one', async () => {
+    const page = await openCart([{ product: { ...foundation, Price: 25 }, quantity: 2 }]);
+    expect(await text(page, 'cart-total')).toBe('50 JOD');
+    await toConfirmation(page);
+    await toastShown(page, priceChanged);
+    expect(await text(page, 'summary-subtotal')).toBe('45 JOD');
+    expect(await text(page, 'summary-total')).toBe('45 JOD');
+    await clearLog();
+    await placeAt45(page);
+  }, 60000);
+
+  it('holds the order when a price rose while the confirmation was shown, then charges the new one', async () => {
+    const page = await openCart([{ product: { ...foundation, Price: 20 }, quantity: 2 }]);
+    // The shop still asks 20 when the confirmation opens.
+    await page.route(/\/services\/ProductGet\?/, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...((await response.json()) as object), Price: 20 } });
+    });
+    await toConfirmation(page);
+    expect(await text(page, 'summary-total')).toBe('40 JOD');
+    await page.unroute(/\/services\/ProductGet\?/);
+    await clearLog();
+    await tap(page, 'step-next');
+    await toastShown(page, priceChanged);
+    await expect.poll(() => text(page, 'summary-total')).toBe('45 JOD');
+    expect(await requestsTo('CartCheckout')).toHaveLength(0);
+    await placeAt45(page);
+  }, 60000);
 
   it('shows a discount whose amounts add up, and sends the total the history then shows', async () => {
     const page = await openCart([{ product: foundation, quantity: 1 }]);

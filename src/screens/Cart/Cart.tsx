@@ -17,6 +17,7 @@ import type { RootState } from '../../state/rootReducer';
 import { findSaved, hasAddressId, type AddressFields } from './addressForm';
 import { settleSentOrder } from './placeOrder';
 import { CartEmpty } from './CartEmpty';
+import { takeCurrentPrices } from './currentPrices';
 import { HEADER_SPACE } from './cartLayout';
 import { CartStep } from './CartStep';
 import { CheckoutOverlayContext } from './checkoutOverlay';
@@ -69,6 +70,7 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
   const [update, setUpdate] = useState(false);
   const [payment, setPayment] = useState<PaymentResult>(noPayment);
   const [overlay, setOverlay] = useState<ReactNode>(null);
+  const [checkingPrices, setCheckingPrices] = useState(false);
   const shownIndex = useRef(0);
   shownIndex.current = currentIndex;
 
@@ -133,9 +135,14 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
     [dispatch, uid],
   );
 
+  // The confirmation shows the lines at the shop's current prices.
   const onPaymentDone = (discount: number | string, isGift: boolean) => {
     setPayment({ discount, isGift });
-    showPage(3);
+    setCheckingPrices(true);
+    void takeCurrentPrices(dispatch, cartItems, Languages.langID).then(() => {
+      setCheckingPrices(false);
+      showPage(3);
+    });
   };
 
   const pages: PagerPage[] = [
@@ -189,6 +196,7 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
         </View>
         <StepPager pages={pages} index={currentIndex} onPageChange={setCurrentIndex} />
         {currentIndex <= 1 ? <StepButtons isAbsolute onPrevious={onPrevious} onNext={onNext} /> : null}
+        {checkingPrices ? <LogoSpinner testID="cart-checking-prices" /> : null}
       </>
     );
   }

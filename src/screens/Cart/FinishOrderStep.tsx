@@ -10,14 +10,13 @@ import { CachedImage } from '../../components/CachedImage';
 import { LogoSpinner } from '../../components/LogoSpinner';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { UserAddress } from '../../services/ShopApi';
-import { toast } from '../../common/Utils';
-import { actions as cartActions, unitPrice } from '../../state/CartsSlice';
+import { unitPrice } from '../../state/CartsSlice';
 import type { RootState } from '../../state/rootReducer';
 import { moneyText } from '../orders/amounts';
 import { ShippingRow } from '../orders/ShippingRow';
 import { productListPicture } from '../../components/pictureUrls';
 import { UNDER_STEP_BUTTONS } from './cartLayout';
-import { checkCurrentPrices } from './currentPrices';
+import { takeCurrentPrices } from './currentPrices';
 import { placeOrder } from './placeOrder';
 import { checkoutMoney } from './promoCode';
 import { StepButtons } from './StepButtons';
@@ -66,11 +65,8 @@ export function FinishOrderStep(props: FinishOrderStepProps) {
     if (sending.current || !user) return;
     sending.current = true;
     setOrderFetching(true);
-    const prices = await checkCurrentPrices(cartItems, Languages.langID);
-    if (prices.kind === 'changed') {
+    if ((await takeCurrentPrices(dispatch, cartItems, Languages.langID)) === 'changed') {
       // The customer sees the new figures before anything is charged, and confirms again.
-      cartActions.updatePrices(dispatch, prices.prices);
-      toast(Languages.PricesChanged.replace('{names}', prices.names.join(', ')));
       setOrderFetching(false);
       sending.current = false;
       return;

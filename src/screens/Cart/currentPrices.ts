@@ -1,8 +1,11 @@
 // The shop's current unit price of each product in the cart, asked for before an order goes: a
 // line keeps the price it was added at, and the shop charges the price of the day.
+import type { Dispatch } from 'redux';
+import { Languages } from '../../common/Languages';
+import { toast } from '../../common/Utils';
 import { shopApi } from '../../services/ShopApi';
 import { isRecord } from '../../state/catalogueReplies';
-import { pricedByProduct, type CartLine } from '../../state/CartsSlice';
+import { actions as cartActions, pricedByProduct, type CartLine } from '../../state/CartsSlice';
 import { priceValue } from '../../state/money';
 
 export type PriceCheck =
@@ -47,4 +50,21 @@ export async function checkCurrentPrices(cartItems: readonly CartLine[], langID:
   const prices = Object.fromEntries(ids.map((id, index) => [id, found[index] as number]));
   const names = repricedNames(cartItems, prices);
   return names.length === 0 ? { kind: 'same' } : { kind: 'changed', prices, names };
+}
+
+/**
+ * Takes the shop's current prices into the cart, telling the customer which changed; the kind
+ * of outcome comes back, so the caller can hold the order for a new look at its total.
+ */
+export async function takeCurrentPrices(
+  dispatch: Dispatch,
+  cartItems: readonly CartLine[],
+  langID: string,
+): Promise<PriceCheck['kind']> {
+  const check = await checkCurrentPrices(cartItems, langID);
+  if (check.kind === 'changed') {
+    cartActions.updatePrices(dispatch, check.prices);
+    toast(Languages.PricesChanged.replace('{names}', check.names.join(', ')));
+  }
+  return check.kind;
 }
