@@ -45,6 +45,7 @@ function checkoutQuery(path: string): Record<string, string> {
 }
 
 const RING = '1066';
+const limitText = 'You can have at most 50 units of one product in the cart.';
 
 async function openProduct(page: Page, id: string): Promise<void> {
   await page.evaluate(
@@ -76,6 +77,7 @@ describe('the whole road, signed in', () => {
     await openProduct(page, blush.ID);
     await tap(page, 'detail-add-to-cart');
     await openProduct(page, gloss.ID);
+    await tap(page, 'detail-color-12');
     await tap(page, 'detail-add-to-cart');
     await tap(page, 'header-cart');
     await waitShown(page, 'cart-step');
@@ -157,8 +159,9 @@ describe('the whole road, signed in', () => {
     await tap(page, 'step-next');
     await waitShown(page, 'finish-order-step');
 
-    const discount = Math.round(subtotal * 100) / 1000;
-    const total = Math.round((subtotal - discount) * 1000) / 1000;
+    // To the hundredth: the discount rounded, the total what is left.
+    const discount = Math.round(subtotal * 10) / 100;
+    const total = Math.round((subtotal - discount) * 100) / 100;
     expect(await text(page, 'summary-address')).toBe('Office');
     expect(await text(page, 'summary-subtotal')).toBe(`${subtotal} JOD`);
     expect(await text(page, 'summary-discount')).toBe(`10% (${discount.toFixed(2)})`);
@@ -205,8 +208,24 @@ describe('the whole road, signed in', () => {
     await tap(page, 'cart-item-1-quantity-up');
     expect(await count(page, 'cart-item-0')).toBe('1');
     expect(await count(page, 'cart-item-1')).toBe('50');
+    await toastShown(page, limitText);
     expect(await text(page, 'cart-total')).toBe('487.5 JOD');
     expect(await badgeOf(page, 'header-cart')).toBe('51');
+  }, 60000);
+
+  it('keeps a product at 50 units over all its lines from the stepper, and says so', async () => {
+    const sized = { ID: '1072', Name: 'Sized', Price: 36.5, ThumbURL: 'p1072' };
+    const size = (ID: string, option: string) => ({ ID, Name: option, attributes: [{ name: 'Size', option }] });
+    const page = await openCart([
+      { product: sized, quantity: 30, variation: size('2', 'S') },
+      { product: sized, quantity: 20, variation: size('3', 'M') },
+    ]);
+    for (let i = 0; i < 5; i++) await tap(page, 'cart-item-0-quantity-up');
+    await toastShown(page, limitText);
+    expect(await count(page, 'cart-item-0')).toBe('30');
+    expect(await count(page, 'cart-item-1')).toBe('20');
+    expect(await badgeOf(page, 'header-cart')).toBe('50');
+    expect(await text(page, 'cart-total')).toBe('1825 JOD');
   }, 60000);
 
   it('charges the lines at their own prices when no code is given', async () => {
@@ -223,6 +242,67 @@ describe('the whole road, signed in', () => {
     expect(order.total).toBe(77);
     expect(order.total).toBeCloseTo(order.linesTotal, 3);
     expect(order.lines.map((line) => line.notes)).toEqual(['', '']);
+  }, 60000);
+});
+
+describe('money that adds up', () => {
+  const priceChanged = 'The price changed for Royal Foundation. Please check the new total before you confirm.';
+
+  async function placeAt45(page: Page): Promise<void> {
+    await tap(page, 'step-next');
+    await waitShown(page, 'order-detail');
+    const [checkout] = await requestsTo('CartCheckout');
+    expect(checkoutQuery(checkout!.path).total).toBe('45');
+    const order = (await placedOrders()).at(-1)!;
+    expect([order.total, order.linesTotal]).toEqual([45, 45]);
+    expect(await text(page, 'order-total')).toBe('45.00 JOD');
+  }
+
+  it('says a price that fell since the line was added, and the confirmation shows and charges the new one', async () => {
+    const page = await openCart([{ product: { ...foundation, Price: 25 }, quantity: 2 }]);
+    expect(await text(page, 'cart-total')).toBe('50 JOD');
+    await toConfirmation(page);
+    await toastShown(page, priceChanged);
+    expect(await text(page, 'summary-subtotal')).toBe('45 JOD');
+    expect(await text(page, 'summary-total')).toBe('45 JOD');
+    await clearLog();
+    await placeAt45(page);
+  }, 60000);
+
+  it('holds the order when a price rose while the confirmation was shown, then charges the new one', async () => {
+    const page = await openCart([{ product: { ...foundation, Price: 20 }, quantity: 2 }]);
+    // The shop still asks 20 when the confirmation opens.
+    await page.route(/\/services\/ProductGet\?/, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...((await response.json()) as object), Price: 20 } });
+    });
+    await toConfirmation(page);
+    expect(await text(page, 'summary-total')).toBe('40 JOD');
+    await page.unroute(/\/services\/ProductGet\?/);
+    await clearLog();
+    await tap(page, 'step-next');
+    await toastShown(page, priceChanged);
+    await expect.poll(() => text(page, 'summary-total')).toBe('45 JOD');
+    expect(await requestsTo('CartCheckout')).toHaveLength(0);
+    await placeAt45(page);
+  }, 60000);
+
+  it('shows a discount whose amounts add up, and sends the total the history then shows', async () => {
+    const page = await openCart([{ product: foundation, quantity: 1 }]);
+    await toConfirmation(page, 'WELCOME25');
+    expect(await text(page, 'summary-subtotal')).toBe('22.5 JOD');
+    expect(await text(page, 'summary-discount')).toBe('25% (5.63)');
+    expect(await text(page, 'summary-total')).toBe('16.87 JOD');
+    await tap(page, 'step-next');
+    await waitShown(page, 'order-detail');
+    const [checkout] = await requestsTo('CartCheckout');
+    expect(checkoutQuery(checkout!.path).total).toBe('16.87');
+    expect(await text(page, 'order-total')).toBe('16.87 JOD');
+    const history = (await (await fetch(appUrl('/services/UserOrdersGet?uid=1&langID=1&page=1'))).json()) as {
+      orders: { OrderID: string; OrderTotal: string }[];
+    };
+    const placed = (await placedOrders()).at(-1)!;
+    expect(history.orders.find((order) => String(order.OrderID) === String(placed.OrderID))?.OrderTotal).toBe('16.87');
   }, 60000);
 });
 

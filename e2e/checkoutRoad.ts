@@ -5,6 +5,7 @@ import { tap, waitShown } from './screen';
 export interface StoredLine {
   product: { ID: string; Name: string; Price: number; ThumbURL: string };
   quantity: number;
+  variation?: { ID: string; Name: string; attributes: { name: string; option: string }[] };
 }
 
 /** The cart's device storage entry holding these lines. */

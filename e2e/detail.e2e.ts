@@ -157,12 +157,67 @@ describe('opening a product', () => {
 });
 
 describe('the cart', () => {
-  it('adds a unit per tap, raising the header badge, without asking the service', async () => {
+  it('asks for a size in words while none is chosen, then adds a unit per tap without asking the service', async () => {
     const page = await openProduct('1072');
+    await page.getByTestId('detail-size-3').waitFor();
     await clearLog();
+    await page.getByTestId('detail-add-to-cart').click();
+    await page.getByTestId('toast').filter({ hasText: 'Please choose a size first.' }).waitFor();
+    expect(await badgeOf(page, 'header-cart')).toBeNull();
+    await page.getByTestId('detail-size-3').click();
     for (let i = 0; i < 3; i++) await page.getByTestId('detail-add-to-cart').click();
     await expect.poll(() => badgeOf(page, 'header-cart')).toBe('3');
     expect((await requestsTo('CartCheckout')).length + (await requestsTo('ProductGet')).length).toBe(0);
+  });
+
+  it('raises only the line of the exact choice, one unit a tap, and keeps the product at 50 units', async () => {
+    const line = (quantity: number, size?: [string, string]) => ({
+      product: { ID: '1072', Name: 'Sized', Price: 36.5, ThumbURL: 'p1072' },
+      quantity,
+      ...(size ? { variation: { ID: size[0], Name: size[1], attributes: [{ name: 'Size', option: size[1] }] } } : {}),
+    });
+    // A line without a size (as an older build left it), and S.
+    const cartItems = [line(1), line(47, ['2', 'S'])];
+    const page = await openProduct('1072', {
+      storage: {
+        ...seededCustomerStorage,
+        'persist:carts': JSON.stringify({ cartItems, total: 48, totalPrice: 1752 }),
+      },
+    });
+    await page.getByTestId('detail-size-3').waitFor();
+    const stored = () =>
+      page.evaluate(() => {
+        const carts = JSON.parse(localStorage.getItem('persist:carts') ?? '{}') as {
+          cartItems?: { quantity: number; variation?: { ID: string } }[];
+        };
+        return (carts.cartItems ?? []).map((item) => [item.variation?.ID ?? '-', item.quantity]);
+      });
+    // Nothing chosen: asked, and neither line grows.
+    await page.getByTestId('detail-add-to-cart').click();
+    await page.getByTestId('toast').filter({ hasText: 'Please choose a size first.' }).waitFor();
+    expect(await badgeOf(page, 'header-cart')).toBe('48');
+    // M is a line of its own, not the sizeless one; S raises S alone.
+    await page.getByTestId('detail-size-3').click();
+    await page.getByTestId('detail-add-to-cart').click();
+    await page.getByTestId('detail-size-2').click();
+    await page.getByTestId('detail-add-to-cart').click();
+    await expect.poll(stored).toEqual([
+      ['-', 1],
+      ['2', 48],
+      ['3', 1],
+    ]);
+    // 50 units over the three lines: the next tap is refused in words.
+    await page.getByTestId('detail-add-to-cart').click();
+    await page
+      .getByTestId('toast')
+      .filter({ hasText: 'You can have at most 50 units of one product in the cart.' })
+      .waitFor();
+    expect(await badgeOf(page, 'header-cart')).toBe('50');
+    expect(await stored()).toEqual([
+      ['-', 1],
+      ['2', 48],
+      ['3', 1],
+    ]);
   });
 
   it('keeps the chosen size on the cart line, a line apart from another size', async () => {

@@ -180,6 +180,7 @@ describe('wish list screen', () => {
     await expect.poll(() => badgeOf(page, 'header-cart')).toBe('50');
     await tap(page, 'wishlist-add-all');
     await expect.poll(() => badgeOf(page, 'header-cart')).toBe('51');
+    await toastShown(page, 'You can have at most 50 units of one product in the cart.');
   });
 
   it('a guest sees both empty views, and "Shop Now" goes back', async () => {

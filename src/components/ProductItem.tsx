@@ -1,9 +1,10 @@
 // The product row of the cart (with the quantity stepper) and of the wish and watch lists.
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../common/Constants';
 import { currencyFormatter } from '../common/Utils';
 import { actions as cartActions, unitPrice, type CartProduct, type CartVariation } from '../state/CartsSlice';
+import type { RootState } from '../state/rootReducer';
 import { AppText } from './AppText';
 import { CachedImage } from './CachedImage';
 import { productListPicture } from './pictureUrls';
@@ -29,11 +30,15 @@ export function ProductItem({
   testID = 'product-item',
 }: ProductItemProps) {
   const dispatch = useDispatch();
+  const cartItems = useSelector((state: RootState) => state.carts.cartItems);
   if (!product) return null;
 
+  // The cart's limit counts the product over all its lines: the slice decides and says so.
+  const addOne = () => cartActions.addCartItem(dispatch, product, variation, cartItems);
   const onChangeQuantity = (next: number) => {
-    if ((quantity ?? 0) < next) cartActions.addCartItem(dispatch, product, variation);
-    else cartActions.removeCartItem(dispatch, product, variation);
+    if ((quantity ?? 0) < next) return addOne();
+    cartActions.removeCartItem(dispatch, product, variation);
+    return true;
   };
   // A variation without a price of its own sells at the product's.
   const price = unitPrice(product, variation);
@@ -63,6 +68,7 @@ export function ProductItem({
         <QuantityStepper
           quantity={quantity}
           onChangeQuantity={onChangeQuantity}
+          onLimit={addOne}
           style={styles.stepper}
           testID={`${testID}-quantity`}
         />

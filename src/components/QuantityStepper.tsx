@@ -9,7 +9,10 @@ import { touchReach } from './touchReach';
 
 export interface QuantityStepperProps {
   quantity?: number;
-  onChangeQuantity?: (quantity: number) => void;
+  /** The new count asked for; false when it was refused, and the count stays. */
+  onChangeQuantity?: (quantity: number) => boolean | void;
+  /** Up was tapped at the line's top count. */
+  onLimit?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -19,7 +22,7 @@ const upReach = touchReach({ top: 20, left: 10, right: 10 });
 const downReach = touchReach({ bottom: 20, left: 10, right: 10 });
 
 export function QuantityStepper(props: QuantityStepperProps) {
-  const { quantity, onChangeQuantity, style, testID = 'quantity' } = props;
+  const { quantity, onChangeQuantity, onLimit, style, testID = 'quantity' } = props;
   const [count, setCount] = useState(quantity ?? 1);
   // New inputs from the row (its line changed) win over what a tap showed; a redraw of the
   // stepper's own keeps the same inputs object.
@@ -30,14 +33,15 @@ export function QuantityStepper(props: QuantityStepperProps) {
   }
 
   const increase = () => {
-    if (count >= Constants.LimitAddToCart) return;
-    onChangeQuantity?.(count + 1);
-    setCount(count + 1);
+    if (count >= Constants.LimitAddToCart) {
+      onLimit?.();
+      return;
+    }
+    if (onChangeQuantity?.(count + 1) !== false) setCount(count + 1);
   };
   const reduced = () => {
     if (count <= 1) return;
-    onChangeQuantity?.(count - 1);
-    setCount(count - 1);
+    if (onChangeQuantity?.(count - 1) !== false) setCount(count - 1);
   };
 
   return (

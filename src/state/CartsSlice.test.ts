@@ -3,12 +3,16 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { shopApi } from '../services/ShopApi';
 import { recorder } from '../../test/actionRecorder';
+import { recordToasts } from '../../test/toastRecorder';
 import { glance } from '../../test/sliceStore';
 import { callShop, fault, requestsTo, reset } from '../../test/shopControl';
 import {
   actions,
   initialState,
   linePrice,
+  mayAddUnit,
+  unitPrice,
+  productUnits,
   discountedTotal,
   discountValue,
   prodsjsonOf,
@@ -48,6 +52,7 @@ function run(state: CartsState, ...list: { type: string; [k: string]: unknown }[
   return list.reduce((s, a) => reducer(deepFreeze(s), a), deepFreeze(state));
 }
 
+const unitPriceOf = (line: CartLine) => unitPrice(line.product, line.variation);
 const add = (product: CartProduct, variation?: CartVariation | null) => ({ type: 'ADD_CART_ITEM', product, variation });
 const remove = (product: CartProduct, variation?: CartVariation | null) => ({
   type: 'REMOVE_CART_ITEM',
@@ -166,91 +171,141 @@ describe('cart reducer', () => {
     expect(reducer(state, action)).toBe(state);
   });
 
-  it('matches a line with a variation from an action without one, and two variations make two lines', () => {
-    const two = run(initialState, add(shirt, red), add(shirt, blue));
-    expect(two.cartItems.map((line) => [line.variation?.ID, line.quantity])).toEqual([
-      ['r', 1],
-      ['b', 1],
-    ]);
-    expect(two.totalPrice).toBe(43.5);
-
-    const one = run(initialState, add(shirt, red), add(shirt));
-    expect(one.cartItems).toHaveLength(1);
-    expect(one.cartItems[0]?.quantity).toBe(2);
-    // The unit raised is the red line's, at the red price.
-    expect(one.totalPrice).toBe(43);
-  });
-
-  it('moves the counters by the units that changed when an action matches several lines', () => {
+  describe('a line action reaches only the line of its exact choice', () => {
+    const green: CartVariation = Object.freeze({ ID: 'g' });
+    // Two sizes and a line without one, as an older build could leave them, and another product.
     const lines = [
       { product: shirt, quantity: 2, variation: red },
-      { product: shirt, quantity: 50, variation: blue },
-      { product: shirt, quantity: 4, variation: red },
+      { product: shirt, quantity: 3, variation: blue },
+      { product: shirt, quantity: 4 },
+      { product: socks, quantity: 1 },
     ];
-    const base = cartWith(lines);
-
-    const added = reducer(base, add(shirt));
-    expect(added.cartItems.map((line) => line.quantity)).toEqual([3, 50, 5]);
-    expect(added.total).toBe(base.total + 2);
-    expect(added.totalPrice).toBe(Math.round((base.totalPrice + 2 * 21.5) * 1000) / 1000);
-
-    const removed = reducer(base, remove(shirt));
-    expect(removed.cartItems.map((line) => line.quantity)).toEqual([1, 49, 3]);
-    expect(removed.total).toBe(base.total - 3);
-
-    const deleted = reducer(base, del(shirt, undefined, 2));
-    expect(deleted.cartItems).toEqual([]);
-    expect(deleted.total).toBe(0);
+    it.each([
+      [
+        'an add of red raises the red line alone',
+        add(shirt, red),
+        [
+          ['r', 3],
+          ['b', 3],
+          ['-', 4],
+          ['-', 1],
+        ],
+      ],
+      [
+        'an add without a choice raises the line without one',
+        add(shirt),
+        [
+          ['r', 2],
+          ['b', 3],
+          ['-', 5],
+          ['-', 1],
+        ],
+      ],
+      [
+        'an add of a new choice is a line of its own',
+        add(shirt, green),
+        [
+          ['r', 2],
+          ['b', 3],
+          ['-', 4],
+          ['-', 1],
+          ['g', 1],
+        ],
+      ],
+      [
+        'a remove of blue lowers the blue line alone',
+        remove(shirt, blue),
+        [
+          ['r', 2],
+          ['b', 2],
+          ['-', 4],
+          ['-', 1],
+        ],
+      ],
+      [
+        'a remove without a choice lowers that line alone',
+        remove(shirt),
+        [
+          ['r', 2],
+          ['b', 3],
+          ['-', 3],
+          ['-', 1],
+        ],
+      ],
+      [
+        'a remove from a line of 1 takes that line',
+        remove(socks),
+        [
+          ['r', 2],
+          ['b', 3],
+          ['-', 4],
+        ],
+      ],
+      [
+        'a delete of red takes the red line alone',
+        del(shirt, red, 2),
+        [
+          ['b', 3],
+          ['-', 4],
+          ['-', 1],
+        ],
+      ],
+      [
+        'a delete without a choice leaves the sizes',
+        del(shirt, undefined, 4),
+        [
+          ['r', 2],
+          ['b', 3],
+          ['-', 1],
+        ],
+      ],
+    ])('%s', (_case, action, expected) => {
+      const state = run(cartWith(lines), action);
+      expect(state.cartItems.map((line) => [line.variation?.ID ?? '-', line.quantity])).toEqual(expected);
+      // The counters follow the lines, each at its own unit price.
+      const units = state.cartItems.reduce((sum, line) => sum + line.quantity, 0);
+      const money = state.cartItems.reduce((sum, line) => sum + linePrice(line), 0);
+      expect(state.total).toBe(units);
+      expect(state.totalPrice).toBe(Math.round(money * 1000) / 1000);
+    });
   });
 
-  it('takes each removed or lowered line off at its own price, whatever the action carries', () => {
-    const priced = (state: CartsState) => [state.total, state.totalPrice];
-    const both = cartWith([
+  describe('holds a product at 50 units over all its lines', () => {
+    const at = (red_: number, blue_: number) =>
+      cartWith([
+        { product: shirt, quantity: red_, variation: red },
+        { product: shirt, quantity: blue_, variation: blue },
+      ]);
+    it.each([
+      ['its own line', at(30, 20), add(shirt, red)],
+      ['the other size', at(30, 20), add(shirt, blue)],
+      ['a new choice', at(49, 1), add(shirt, Object.freeze({ ID: 'g' }))],
+      ['no choice', at(25, 25), add(shirt)],
+    ])('refuses one more unit by %s', (_case, full, action) => {
+      expect(reducer(full, action)).toBe(full);
+    });
+
+    it('adds up to the limit and other products past it', () => {
+      const state = run(at(30, 19), add(shirt, blue), add(shirt, blue), add(socks));
+      expect(state.cartItems.map((line) => line.quantity)).toEqual([30, 20, 1]);
+      expect(productUnits(state.cartItems, '11')).toBe(50);
+      expect(mayAddUnit(state.cartItems, shirt)).toBe(false);
+      expect(mayAddUnit(state.cartItems, socks)).toBe(true);
+    });
+  });
+
+  it("takes the shop's current prices into the lines, leaving a variation's own price and other products", () => {
+    const priced = { ID: 'p', Price: 9 };
+    const base = cartWith([
+      { product: shirt, quantity: 2 },
       { product: shirt, quantity: 1, variation: red },
-      { product: shirt, quantity: 1, variation: blue },
+      { product: socks, quantity: 3 },
+      { product: shirt, quantity: 1, variation: priced },
     ]);
-    expect(priced(both)).toEqual([2, 43.5]);
-    // An empty cart is priced 0, not 43.5 - 2 × the shirt's own price.
-    expect(priced(run(both, del(shirt, undefined, 2)))).toEqual([0, 0]);
-    expect(priced(run(both, remove(shirt)))).toEqual([0, 0]);
-
-    const lowered = run(
-      cartWith([
-        { product: shirt, quantity: 3, variation: red },
-        { product: shirt, quantity: 2, variation: blue },
-        { product: socks, quantity: 1 },
-      ]),
-      remove(shirt),
-    );
-    expect(priced(lowered)).toEqual([4, 2 * 21.5 + 22 + 7.35]);
-    // Added, lowered and deleted again: back to exactly the socks.
-    const back = run(lowered, add(shirt), del(shirt, undefined, 5));
-    expect(priced(back)).toEqual([1, 7.35]);
-  });
-
-  it('removing from a first line of 1 removes every matching line and all their units', () => {
-    const state = run(
-      cartWith([
-        { product: shirt, quantity: 1, variation: red },
-        { product: shirt, quantity: 3, variation: blue },
-        { product: socks, quantity: 1 },
-      ]),
-      remove(shirt),
-    );
-    expect(state.cartItems.map((line) => line.product.ID)).toEqual(['12']);
-    expect(state.total).toBe(1);
-  });
-
-  it('a matching line that would reach zero units goes', () => {
-    const state = run(
-      cartWith([
-        { product: shirt, quantity: 3, variation: red },
-        { product: shirt, quantity: 1, variation: blue },
-      ]),
-      remove(shirt),
-    );
-    expect(state.cartItems.map((line) => [line.variation?.ID, line.quantity])).toEqual([['r', 2]]);
-    expect(state.total).toBe(2);
+    const state = reducer(base, { type: 'UPDATE_CART_PRICES', prices: { '11': 18.5, '12': 7.35 } });
+    expect(state.cartItems.map((line) => unitPriceOf(line))).toEqual([18.5, 21.5, 7.35, 9]);
+    expect(state.totalPrice).toBe(2 * 18.5 + 21.5 + 3 * 7.35 + 9);
+    expect(reducer(state, { type: 'UPDATE_CART_PRICES', prices: { '11': 18.5 } })).toBe(state);
   });
 
   it('keeps of replies only plain records, so the stored cart can always be written', () => {
@@ -435,9 +490,9 @@ describe('cart helpers for the screens', () => {
     expect(linePrice({ product: shirt, quantity: 2, variation: { ID: 'n' } })).toBe(39.98);
   });
 
-  it('discounts a total to the fils', () => {
-    expect(discountedTotal(99.95, '10')).toBe(89.955);
-    expect(discountValue(99.95, '10')).toBe(9.995);
+  it('discounts a total to the hundredth, the total less the rounded discount', () => {
+    expect(discountedTotal(99.95, '10')).toBe(89.95);
+    expect(discountValue(99.95, '10')).toBe(10);
     expect(discountedTotal(30, 10)).toBe(27);
     expect(discountValue(30, '10')).toBe(3);
     expect(discountedTotal(22.05, 0)).toBe(22.05);
@@ -519,6 +574,20 @@ describe('cart creators', () => {
       { type: 'EMPTY_CART' },
       { type: 'CART_PERSIST_SETUP' },
     ]);
+  });
+
+  it('refuses in words an add at the limit over all the lines it is given, and dispatches nothing', () => {
+    const toasts = recordToasts();
+    const { dispatch, timeline } = recorder();
+    const lines = [
+      { product: shirt, quantity: 30, variation: red },
+      { product: shirt, quantity: 20, variation: blue },
+    ];
+    expect(actions.addCartItem(dispatch, shirt, red, lines)).toBe(false);
+    expect(actions.addCartItem(dispatch, socks, undefined, lines)).toBe(true);
+    toasts.stop();
+    expect(toasts.texts).toEqual(['You can have at most 50 units of one product in the cart.']);
+    expect(timeline).toEqual([{ type: 'ADD_CART_ITEM', product: socks, variation: undefined }]);
   });
 
   it('clearMyOrders clears, then calls the callback at once', () => {

@@ -2,7 +2,7 @@
 import type { Dispatch } from 'redux';
 import { Constants } from '../common/Constants';
 import { Languages } from '../common/Languages';
-import { Validate } from '../common/Utils';
+import { toast, Validate } from '../common/Utils';
 import { shopApi } from '../services/ShopApi';
 import { WooWorker } from '../services/WooWorker';
 import { addUnits, priceValue, roundFils } from './money';
@@ -92,6 +92,7 @@ export const CREATE_NEW_ORDER_ERROR = 'CREATE_NEW_ORDER_ERROR';
 export const ORDER_IN_FLIGHT = 'ORDER_IN_FLIGHT';
 export const ORDER_IN_FLIGHT_DROPPED = 'ORDER_IN_FLIGHT_DROPPED';
 export const ORDER_IN_FLIGHT_PLACED = 'ORDER_IN_FLIGHT_PLACED';
+export const UPDATE_CART_PRICES = 'UPDATE_CART_PRICES';
 
 export type CartsAction =
   | {
@@ -112,6 +113,7 @@ export type CartsAction =
   | { type: typeof INVALIDATE_CUSTOMER_INFO | typeof CREATE_NEW_ORDER_ERROR; message: string }
   | { type: typeof CREATE_NEW_ORDER_SUCCESS; orderId: unknown }
   | { type: typeof ORDER_IN_FLIGHT; order: OrderInFlight }
+  | { type: typeof UPDATE_CART_PRICES; prices: Readonly<Record<string, number>> }
   | {
       type:
         | typeof EMPTY_CART
@@ -133,23 +135,50 @@ type AnyAction = { type: string; [field: string]: unknown };
 
 // ---- cart lines ----
 
+function unitsOf(line: CartLine): number {
+  return Number.isFinite(line.quantity) ? line.quantity : 0;
+}
+
 function hasVariation(variation: CartVariation | null | undefined): variation is CartVariation {
   return variation !== undefined && variation !== null;
 }
 
-/** Same product ID; the variation decides only when both sides carry one. */
+/**
+ * Same product ID and the same choice: both lines carry the same variation, or neither carries
+ * one. A line without a size is never the line of a size, so one tap raises one line.
+ */
 export function sameLine(line: CartLine, product: CartProduct, variation: CartVariation | null | undefined): boolean {
   if (line.product.ID !== product.ID) return false;
-  if (hasVariation(line.variation) && hasVariation(variation)) return line.variation.ID === variation.ID;
+  if (hasVariation(line.variation) || hasVariation(variation)) {
+    return hasVariation(line.variation) && hasVariation(variation) && line.variation.ID === variation.ID;
+  }
   return true;
+}
+
+/** Units of the product over every cart line that holds it, whatever the choice. */
+export function productUnits(cartItems: readonly CartLine[], productId: string | number): number {
+  return cartItems
+    .filter((line) => String(line.product.ID) === String(productId))
+    .reduce((units, line) => units + unitsOf(line), 0);
+}
+
+/** The one cart limit: a product has at most `LimitAddToCart` units over all its lines. */
+export function mayAddUnit(cartItems: readonly CartLine[], product: CartProduct): boolean {
+  return productUnits(cartItems, product.ID) < Constants.LimitAddToCart;
+}
+
+function hasVariationPrice(variation: CartVariation | null | undefined): variation is CartVariation {
+  return hasVariation(variation) && variation.Price !== undefined && variation.Price !== null;
+}
+
+/** Whether the line sells at its product's price (its variation has no price of its own). */
+export function pricedByProduct(line: CartLine): boolean {
+  return !hasVariationPrice(line.variation);
 }
 
 /** The variation's price when it has one, else the product's, as a number. */
 export function unitPrice(product: CartProduct, variation?: CartVariation | null): number {
-  if (hasVariation(variation) && variation.Price !== undefined && variation.Price !== null) {
-    return priceValue(variation.Price);
-  }
-  return priceValue(product.Price);
+  return hasVariationPrice(variation) ? priceValue(variation.Price) : priceValue(product.Price);
 }
 
 /** A line's money sum: its quantity times its own unit price, to the fils. */
@@ -189,10 +218,6 @@ export function prodsjsonOf(cartItems: readonly CartLine[], giftWrap = false): s
 }
 
 type LineAction = { product: CartProduct; variation?: CartVariation | null };
-
-function unitsOf(line: CartLine): number {
-  return Number.isFinite(line.quantity) ? line.quantity : 0;
-}
 
 /**
  * The cart with these lines. Its counters are worked out from the lines themselves, each at its
@@ -280,17 +305,29 @@ function withoutOrdered(state: CartsState, sentLines: readonly SentLine[]): Cart
 }
 
 function addUnit(state: CartsState, action: LineAction): CartsState {
-  if (!state.cartItems.some((line) => sameLine(line, action.product, action.variation))) {
+  if (!mayAddUnit(state.cartItems, action.product)) return state;
+  const at = state.cartItems.findIndex((line) => sameLine(line, action.product, action.variation));
+  if (at < 0) {
     const line = newLine(action);
     return line ? withLines(state, [...state.cartItems, line]) : state;
   }
-  let raised = 0;
+  const cartItems = state.cartItems.map((line, index) =>
+    index === at ? { ...line, quantity: line.quantity + 1 } : line,
+  );
+  return withLines(state, cartItems);
+}
+
+/** The lines at the shop's current prices; a variation with a price of its own keeps it. */
+function repriced(state: CartsState, prices: Readonly<Record<string, number>>): CartsState {
+  let changed = false;
   const cartItems = state.cartItems.map((line) => {
-    if (!sameLine(line, action.product, action.variation) || line.quantity >= Constants.LimitAddToCart) return line;
-    raised += 1;
-    return { ...line, quantity: line.quantity + 1 };
+    const current = prices[String(line.product.ID)];
+    if (current === undefined || !pricedByProduct(line)) return line;
+    if (priceValue(line.product.Price) === current) return line;
+    changed = true;
+    return { ...line, product: { ...line.product, Price: current } };
   });
-  return raised === 0 ? state : withLines(state, cartItems);
+  return changed ? withLines(state, cartItems) : state;
 }
 
 function removeUnit(state: CartsState, action: LineAction): CartsState {
@@ -379,6 +416,8 @@ export function reducer(state: CartsState = initialState, action: CartsAction | 
       return state.orderInFlight === null ? state : { ...state, orderInFlight: null };
     case ORDER_IN_FLIGHT_PLACED:
       return state.orderInFlight === null ? state : withoutOrdered(state, state.orderInFlight.lines);
+    case UPDATE_CART_PRICES:
+      return repriced(state, a.prices);
     default:
       return state;
   }
@@ -420,8 +459,36 @@ type Id = string | number;
 const ORDER_HISTORY_LANG_ID = '1';
 
 export const actions = {
-  addCartItem(dispatch: Dispatch, product: CartProduct, variation?: CartVariation | null): void {
+  /**
+   * One unit more of the product (of this choice). With the cart's lines given, an add at the
+   * product's limit is refused in words; the reducer refuses it in any case.
+   */
+  addCartItem(
+    dispatch: Dispatch,
+    product: CartProduct,
+    variation?: CartVariation | null,
+    cartItems?: readonly CartLine[],
+  ): boolean {
+    if (cartItems && !mayAddUnit(cartItems, product)) {
+      toast(Languages.CartLimitReached);
+      return false;
+    }
     dispatch({ type: ADD_CART_ITEM, product, variation });
+    return true;
+  },
+
+  /** One unit more of each product; those at their limit are left, and the customer told once. */
+  addAllToCart(dispatch: Dispatch, products: readonly CartProduct[], cartItems: readonly CartLine[]): void {
+    const refused = products.filter((product) => !mayAddUnit(cartItems, product));
+    for (const product of products) {
+      if (!refused.includes(product)) dispatch({ type: ADD_CART_ITEM, product });
+    }
+    if (refused.length > 0) toast(Languages.CartLimitReached);
+  },
+
+  /** The shop's current unit prices by product id, taken into the lines that differ. */
+  updatePrices(dispatch: Dispatch, prices: Readonly<Record<string, number>>): void {
+    dispatch({ type: UPDATE_CART_PRICES, prices });
   },
 
   removeCartItem(dispatch: Dispatch, product: CartProduct, variation?: CartVariation | null): void {

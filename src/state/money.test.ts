@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addUnits, discountAmount, discounted, percentValue, priceValue, roundFils } from './money';
+import { addUnits, discountAmount, discounted, percentValue, priceValue, roundCents, roundFils } from './money';
 
 describe('cart money', () => {
   it.each([
@@ -38,17 +38,25 @@ describe('cart money', () => {
     expect(priceValue(price)).toBe(expected);
   });
 
+  // The checkout's amounts are to the hundredth: the discount is rounded, the total is what is
+  // left, and the three add up as the confirmation shows them and the shop writes them.
   it.each([
-    [100, 10, 90],
-    [99.95, '15', 84.957],
-    [22.05, 0, 22.05],
-    [59.97, undefined, 59.97],
-    [30, '10', 27],
-    [30, 100, 0],
-    [99.94999999999999, '12.5%', 87.456],
-  ])('%s less %s percent is %s', (amount, percent, expected) => {
-    expect(discounted(amount, percent)).toBe(expected);
-    expect(roundFils(discounted(amount, percent) + discountAmount(amount, percent))).toBe(roundFils(amount));
+    // amount, percent, discount, total
+    [22.5, '25', 5.63, 16.87],
+    [100, 10, 10, 90],
+    [99.95, '15', 14.99, 84.96],
+    [99.95, '10', 10, 89.95],
+    [22.05, 0, 0, 22.05],
+    [59.97, undefined, 0, 59.97],
+    [30, '10', 3, 27],
+    [30, 100, 30, 0],
+    [99.94999999999999, '12.5%', 12.49, 87.46],
+    [10.125, 0, 0, 10.13],
+    [1.005, 50, 0.5, 0.51],
+  ])('%s less %s percent is a discount of %s and a total of %s', (amount, percent, discount, total) => {
+    expect(discountAmount(amount, percent)).toBe(discount);
+    expect(discounted(amount, percent)).toBe(total);
+    expect(roundCents(roundCents(amount) - discount)).toBe(total);
   });
 
   it.each([

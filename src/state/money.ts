@@ -28,12 +28,23 @@ export function percentValue(percent: unknown): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** The money a percentage discount takes off, to the fils. */
-export function discountAmount(amount: number, percent: unknown): number {
-  return roundFils((amount * percentValue(percent)) / 100);
+// The checkout's amounts (subtotal, discount, total) are kept to the hundredth of a dinar, the
+// precision the shop writes orders in: the discount is rounded first and the total worked out from
+// the rounded figures, so subtotal − discount = total as shown, and the total sent is the one the
+// order history later shows.
+
+/** The amount rounded to the hundredth, by way of whole fils so 5.625 gives 5.63 and 9.995 gives 10. */
+export function roundCents(amount: number): number {
+  return Math.round(Math.round(amount * filsPerUnit) / 10) / 100 || 0;
 }
 
-/** The total after a percentage discount, to the fils. */
+/** The money a percentage discount takes off, to the hundredth. */
+export function discountAmount(amount: number, percent: unknown): number {
+  return roundCents((roundFils(amount) * percentValue(percent)) / 100);
+}
+
+/** The total after a percentage discount: the amount less the rounded discount, to the hundredth. */
 export function discounted(amount: number, percent: unknown): number {
-  return roundFils(roundFils(amount) - discountAmount(amount, percent));
+  const fils = Math.round(amount * filsPerUnit) - Math.round(discountAmount(amount, percent) * filsPerUnit);
+  return roundCents(fils / filsPerUnit);
 }

@@ -419,9 +419,7 @@ describe('placing the order', () => {
     renderWithStore(
       <FinishOrderStep
         address={home}
-        total={7.35}
         discount={0}
-        discountValue={0}
         isGift={false}
         onPrevious={() => undefined}
         navigation={navigation}

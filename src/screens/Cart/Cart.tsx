@@ -17,6 +17,7 @@ import type { RootState } from '../../state/rootReducer';
 import { findSaved, hasAddressId, type AddressFields } from './addressForm';
 import { settleSentOrder } from './placeOrder';
 import { CartEmpty } from './CartEmpty';
+import { takeCurrentPrices } from './currentPrices';
 import { HEADER_SPACE } from './cartLayout';
 import { CartStep } from './CartStep';
 import { CheckoutOverlayContext } from './checkoutOverlay';
@@ -36,13 +37,12 @@ export interface CartProps {
 }
 
 interface PaymentResult {
-  total: number | string;
+  /** The promo percentage as the shop gave it; the money follows from the cart's current lines. */
   discount: number | string;
-  discountValue: number | string;
   isGift: boolean;
 }
 
-const noPayment: PaymentResult = { total: '', discount: '', discountValue: '', isGift: false };
+const noPayment: PaymentResult = { discount: 0, isGift: false };
 const LAST_STEP = 3;
 
 function stepTable() {
@@ -70,6 +70,7 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
   const [update, setUpdate] = useState(false);
   const [payment, setPayment] = useState<PaymentResult>(noPayment);
   const [overlay, setOverlay] = useState<ReactNode>(null);
+  const [checkingPrices, setCheckingPrices] = useState(false);
   const shownIndex = useRef(0);
   shownIndex.current = currentIndex;
 
@@ -134,9 +135,14 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
     [dispatch, uid],
   );
 
-  const onPaymentDone = (total: number, discount: number | string, discountValue: number, isGift: boolean) => {
-    setPayment({ total, discount, discountValue, isGift });
-    showPage(3);
+  // The confirmation shows the lines at the shop's current prices.
+  const onPaymentDone = (discount: number | string, isGift: boolean) => {
+    setPayment({ discount, isGift });
+    setCheckingPrices(true);
+    void takeCurrentPrices(dispatch, cartItems, Languages.langID).then(() => {
+      setCheckingPrices(false);
+      showPage(3);
+    });
   };
 
   const pages: PagerPage[] = [
@@ -166,9 +172,7 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
       render: () => (
         <FinishOrderStep
           address={address}
-          total={payment.total}
           discount={payment.discount}
-          discountValue={payment.discountValue}
           isGift={payment.isGift}
           onPrevious={onPrevious}
           navigation={navigation}
@@ -192,6 +196,7 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
         </View>
         <StepPager pages={pages} index={currentIndex} onPageChange={setCurrentIndex} />
         {currentIndex <= 1 ? <StepButtons isAbsolute onPrevious={onPrevious} onNext={onNext} /> : null}
+        {checkingPrices ? <LogoSpinner testID="cart-checking-prices" /> : null}
       </>
     );
   }

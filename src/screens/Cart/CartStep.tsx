@@ -11,6 +11,7 @@ import type { AppNavigation, RouteParams } from '../../navigation/navigation';
 import { actions as cartActions, type CartLine } from '../../state/CartsSlice';
 import type { RootState } from '../../state/rootReducer';
 import { moneyText } from '../orders/amounts';
+import { roundCents } from '../../state/money';
 import { UNDER_STEP_BUTTONS } from './cartLayout';
 import { SwipeRow } from './SwipeRow';
 
@@ -34,7 +35,7 @@ export function CartStep({ onViewProduct }: CartStepProps) {
       <View style={styles.totalRow}>
         <AppText style={styles.totalLabel}>{Languages.TotalPrice}</AppText>
         <AppText style={styles.totalValue} testID="cart-total">
-          {moneyText(totalPrice)}
+          {moneyText(roundCents(totalPrice))}
         </AppText>
       </View>
       {cartItems.map((line, index) => (

@@ -16,14 +16,15 @@ import { moneyText } from '../orders/amounts';
 import { ShippingRow } from '../orders/ShippingRow';
 import { productListPicture } from '../../components/pictureUrls';
 import { UNDER_STEP_BUTTONS } from './cartLayout';
+import { takeCurrentPrices } from './currentPrices';
 import { placeOrder } from './placeOrder';
+import { checkoutMoney } from './promoCode';
 import { StepButtons } from './StepButtons';
 
 export interface FinishOrderStepProps {
   address?: UserAddress;
-  total: number | string;
+  /** The promo percentage as the shop gave it, 0 without a code. */
   discount: number | string;
-  discountValue: number | string;
   isGift: boolean;
   onPrevious: () => void;
   navigation: AppNavigation;
@@ -48,26 +49,33 @@ function MoneyRow({ label, value, big, testID }: { label: string; value: string;
 }
 
 export function FinishOrderStep(props: FinishOrderStepProps) {
-  const { address, total, discount, discountValue, isGift, onPrevious, navigation } = props;
+  const { address, discount, isGift, onPrevious, navigation } = props;
   const dispatch = useDispatch();
   const user = useSelector((state: RootState) => state.user.user);
   const cartItems = useSelector((state: RootState) => state.carts.cartItems);
   const totalPrice = useSelector((state: RootState) => state.carts.totalPrice);
   const earlier = useSelector((state: RootState) => state.carts.orderInFlight);
   const [orderFetching, setOrderFetching] = useState(false);
+  // Worked out from the lines as they stand, so a price the shop changed shows and is charged.
+  const money = checkoutMoney(totalPrice, discount);
   // One order per press: a second press while one is out, or after it was placed, sends nothing.
   const sending = useRef(false);
 
-  const nextStep = () => {
+  const nextStep = async () => {
     if (sending.current || !user) return;
     sending.current = true;
     setOrderFetching(true);
-    void placeOrder(
-      { uid: user.uid, langID: Languages.langID, cartItems, address, total: Number(total), isGift, earlier },
+    if ((await takeCurrentPrices(dispatch, cartItems, Languages.langID)) === 'changed') {
+      // The customer sees the new figures before anything is charged, and confirms again.
+      setOrderFetching(false);
+      sending.current = false;
+      return;
+    }
+    const result = await placeOrder(
+      { uid: user.uid, langID: Languages.langID, cartItems, address, total: money.total, isGift, earlier },
       { dispatch, navigation, onSettled: () => setOrderFetching(false) },
-    ).then((result) => {
-      if (result !== 'placed') sending.current = false;
-    });
+    );
+    if (result !== 'placed') sending.current = false;
   };
 
   return (
@@ -88,17 +96,22 @@ export function FinishOrderStep(props: FinishOrderStepProps) {
               <AppText style={styles.linePrice}>{moneyText(unitPrice(line.product, line.variation))}</AppText>
             </View>
           ))}
-          <MoneyRow label={Languages.Subtotal} value={moneyText(totalPrice)} testID="summary-subtotal" />
+          <MoneyRow label={Languages.Subtotal} value={moneyText(money.subtotal)} testID="summary-subtotal" />
           <MoneyRow
             label={Languages.Discount}
-            value={discountText(discount, discountValue)}
+            value={discountText(discount, money.discountValue)}
             testID="summary-discount"
           />
           {isGift ? <MoneyRow label={Languages.GiftWrap} value={Languages.Free} testID="summary-gift" /> : null}
-          <MoneyRow label={Languages.Total} value={moneyText(total)} big testID="summary-total" />
+          <MoneyRow label={Languages.Total} value={moneyText(money.total)} big testID="summary-total" />
         </View>
       </ScrollView>
-      <StepButtons isAbsolute onPrevious={onPrevious} onNext={nextStep} nextText={Languages.ConfirmOrder} />
+      <StepButtons
+        isAbsolute
+        onPrevious={onPrevious}
+        onNext={() => void nextStep()}
+        nextText={Languages.ConfirmOrder}
+      />
       {orderFetching ? <LogoSpinner /> : null}
     </View>
   );

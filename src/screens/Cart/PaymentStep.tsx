@@ -14,12 +14,13 @@ import { screenPictures } from '../../images';
 import { actions as cartActions } from '../../state/CartsSlice';
 import type { RootState } from '../../state/rootReducer';
 import { UNDER_STEP_BUTTONS } from './cartLayout';
-import { checkoutMoney, invalidCodeText, readCouponReply } from './promoCode';
+import { invalidCodeText, readCouponReply } from './promoCode';
 import { StepButtons } from './StepButtons';
 
 export interface PaymentStepProps {
   onPrevious: () => void;
-  onNext: (total: number, discount: number | string, discountValue: number, isGift: boolean) => void;
+  /** The promo percentage as the shop's reply gave it (0 without a code), and the gift wrap. */
+  onNext: (discount: number | string, isGift: boolean) => void;
 }
 
 const giftOn = '#4ABCB9';
@@ -28,7 +29,6 @@ const giftOff = 'rgba(153, 153, 153,0.6)';
 export function PaymentStep({ onPrevious, onNext }: PaymentStepProps) {
   const dispatch = useDispatch();
   const uid = useSelector((state: RootState) => state.user.user?.uid);
-  const totalPrice = useSelector((state: RootState) => state.carts.totalPrice);
   const isCouponFetching = useSelector((state: RootState) => state.carts.isCouponFetching);
   const [coupon, setCoupon] = useState('');
   const [isGift, setIsGift] = useState(false);
@@ -37,20 +37,17 @@ export function PaymentStep({ onPrevious, onNext }: PaymentStepProps) {
 
   const nextStep = () => {
     if (coupon === '') {
-      const money = checkoutMoney(totalPrice);
-      onNext(money.total, 0, 0, isGift);
+      onNext(0, isGift);
       return;
     }
     if (checking.current || uid === undefined) return;
     checking.current = true;
-    // The code goes as typed; the price total is the one at the time of the press.
-    const pricedAt = totalPrice;
+    // The code goes as typed.
     void cartActions.checkCoupon(dispatch, { userId: uid, coupon }, (reply) => {
       checking.current = false;
       const outcome = readCouponReply(reply);
       if (outcome.kind === 'accepted') {
-        const money = checkoutMoney(pricedAt, outcome.discount, outcome.percent);
-        onNext(money.total, money.discount, money.discountValue, isGift);
+        onNext(outcome.discount, isGift);
       } else if (outcome.kind === 'invalid') {
         toast(invalidCodeText);
         setCoupon('');

@@ -1,10 +1,12 @@
 // The checkout's own rules: the address form, the promo-code reply, the money and the order status.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordFetchedUrls } from '../../../test/fakeFetch';
 import { startInLanguage } from '../../../test/componentKit';
 import { moneyText, serviceMoneyText } from '../orders/amounts';
 import { chechBorderStatus, orderStatusLabel } from '../orders/orderStatus';
 import { dayMonthYear } from '../orders/orderDate';
 import { findSaved, isComplete, saveOutcome, saveRecord, type AddressFields } from './addressForm';
+import { checkCurrentPrices } from './currentPrices';
 import { checkoutMoney, readCouponReply } from './promoCode';
 import { clampedOffset } from './SwipeRow';
 import { discountText } from './FinishOrderStep';
@@ -111,12 +113,19 @@ describe('the promo code', () => {
     expect(readCouponReply(reply)).toEqual(outcome);
   });
 
-  it('takes the percentage off the price total to the fils', () => {
-    expect(checkoutMoney(30, 10, 10)).toEqual({ total: 27, discount: 10, discountValue: 3 });
-    expect(checkoutMoney(57.5, '10', 10)).toEqual({ total: 51.75, discount: '10', discountValue: 5.75 });
-    expect(checkoutMoney(22.5, '25', 25)).toEqual({ total: 16.875, discount: '25', discountValue: 5.625 });
-    expect(checkoutMoney(30, 100, 100)).toEqual({ total: 0, discount: 100, discountValue: 30 });
-    expect(checkoutMoney(22.05)).toEqual({ total: 22.05, discount: 0, discountValue: 0 });
+  it.each([
+    // price total, percentage, subtotal, discount, total
+    [30, 10, 30, 3, 27],
+    [57.5, '10', 57.5, 5.75, 51.75],
+    [22.5, '25', 22.5, 5.63, 16.87],
+    [30, 100, 30, 30, 0],
+    [22.05, 0, 22.05, 0, 22.05],
+    [10.125, 0, 10.13, 0, 10.13],
+  ])('from %s less %s%% shows %s − %s = %s', (totalPrice, percent, subtotal, discountValue, total) => {
+    const money = checkoutMoney(totalPrice, percent);
+    expect(money).toEqual({ subtotal, discountValue, total });
+    // What is shown adds up.
+    expect(Math.round((money.subtotal - money.discountValue) * 100) / 100).toBe(money.total);
   });
 
   it.each([
@@ -180,5 +189,38 @@ describe('the swipe row', () => {
     [true, 75, 100, 75],
   ])('right to left %s: from %s a drag of %s rests at %s', (rtl, base, dx, offset) => {
     expect(clampedOffset(base, dx, rtl)).toBe(offset);
+  });
+});
+
+describe("the shop's current prices", () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const lines = [
+    { product: { ID: '1001', Name: 'Royal Foundation', Price: 25 }, quantity: 2 },
+    { product: { ID: '1001', Name: 'Royal Foundation', Price: 25 }, quantity: 1, variation: { ID: '3' } },
+  ];
+  const answering = (reply: unknown) =>
+    recordFetchedUrls(() =>
+      reply === undefined ? new Response('<html>', { status: 502 }) : new Response(JSON.stringify(reply)),
+    );
+
+  it.each([
+    [
+      'a new price',
+      { ID: '1001', Price: 22.5 },
+      { kind: 'changed', prices: { '1001': 22.5 }, names: ['Royal Foundation'] },
+    ],
+    ['the same price as text', { ID: '1001', Price: '25' }, { kind: 'same' }],
+    // A product reply without a readable price must not price the lines at 0.
+    ['no price', { ID: '1001' }, { kind: 'unknown' }],
+    ['a price that is no number', { ID: '1001', Price: 'ask us' }, { kind: 'unknown' }],
+    ['another product', { ID: '1002', Price: 1 }, { kind: 'unknown' }],
+    ['a code reply', { code: 1, message: 'Product not found' }, { kind: 'unknown' }],
+    ['no reply', undefined, { kind: 'unknown' }],
+  ])('%s', async (_case, reply, outcome) => {
+    const urls = answering(reply);
+    expect(await checkCurrentPrices(lines, '1')).toEqual(outcome);
+    // One request per product, however many lines hold it.
+    expect(urls).toHaveLength(1);
+    expect(urls[0]).toContain('ProductGet');
   });
 });

@@ -1,5 +1,5 @@
 // Reading the promo-code reply and working out the checkout's money with it.
-import { discountAmount, discounted, roundFils } from '../../state/money';
+import { discountAmount, discounted, roundCents } from '../../state/money';
 import { Languages } from '../../common/Languages';
 import { isOne, isRecord, messageOf } from '../../state/catalogueReplies';
 
@@ -33,13 +33,20 @@ export function readCouponReply(reply: unknown): CouponOutcome {
 }
 
 export interface CheckoutMoney {
-  total: number;
-  discount: number | string;
+  subtotal: number;
   discountValue: number;
+  total: number;
 }
 
-/** The money handed to the confirmation: the price total less the percentage, to the fils. */
-export function checkoutMoney(totalPrice: number, discount: number | string = 0, percent = 0): CheckoutMoney {
-  if (percent === 0) return { total: roundFils(totalPrice), discount, discountValue: 0 };
-  return { total: discounted(totalPrice, percent), discount, discountValue: discountAmount(totalPrice, percent) };
+/**
+ * The confirmation's money from the cart's price total and the promo percentage (0 without a
+ * code), each to the hundredth: the total is the subtotal less the discount as shown, and it is
+ * the figure sent with the order.
+ */
+export function checkoutMoney(totalPrice: number, discount: number | string = 0): CheckoutMoney {
+  return {
+    subtotal: roundCents(totalPrice),
+    discountValue: discountAmount(totalPrice, discount),
+    total: discounted(totalPrice, discount),
+  };
 }

@@ -55,22 +55,37 @@ describe('Detail', () => {
     expect(screen.getByTestId('detail-name').textContent).toBe('Product 2');
   });
 
-  it('adds up to 50 units of the product over all its lines, then nothing', async () => {
+  it('asks for a size when none is chosen, raises only the chosen size per tap, and says so at 50 units', async () => {
+    const toasts = recordToasts();
+    const M = { ID: '3', Name: 'M', attributes: [{ name: 'Size', option: 'M' }] };
+    const S = { ID: '2', Name: 'S', attributes: [{ name: 'Size', option: 'S' }] };
     const store = storeWith({
       lines: [
-        [{ ID: '1072', Price: 1 }, 40, { ID: '3' }],
-        [{ ID: '1072', Price: 1 }, 8, { ID: '2' }],
-        [{ ID: '1071', Price: 1 }, 1],
+        [{ ID: '1072', Price: 36.5 }, 40, M],
+        [{ ID: '1072', Price: 36.5 }, 8, S],
+        [{ ID: '1071', Price: 48.5 }, 1],
       ],
     });
+    const quantities = () => store.getState().carts.cartItems.map((line) => line.quantity);
     renderDetail('1072', store);
     const add = await screen.findByTestId('detail-add-to-cart', {}, { timeout: 5000 });
+    // The sizes' first value (XS) is not one of this product's: none is chosen yet.
+    await screen.findByTestId('detail-size-3', {}, { timeout: 5000 });
+    // The button takes its new handler in an effect after the sizes are drawn.
+    await act(async () => undefined);
+    fireEvent.click(add);
+    expect(toasts.texts).toEqual(['Please choose a size first.']);
+    expect(quantities()).toEqual([40, 8, 1]);
+
+    fireEvent.click(screen.getByTestId('detail-size-3'));
+    fireEvent.click(add);
+    expect(quantities()).toEqual([41, 8, 1]);
     fireEvent.click(add);
     fireEvent.click(add);
-    fireEvent.click(add);
-    // 48 units over two lines: one tap raises both (a line without a choice matches every line).
-    expect(store.getState().carts.cartItems.map((line) => line.quantity)).toEqual([41, 9, 1]);
+    expect(quantities()).toEqual([42, 8, 1]);
     expect(store.getState().carts.total).toBe(51);
+    expect(toasts.texts.at(-1)).toBe('You can have at most 50 units of one product in the cart.');
+    toasts.stop();
   });
 
   it('ends the busy overlay and says so when the product cannot be loaded after a review', async () => {

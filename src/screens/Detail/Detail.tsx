@@ -26,12 +26,20 @@ import { LogoSpinner } from '../../components/LogoSpinner';
 import type { CardItem } from '../../components/postCards';
 import { ProductRelated } from '../../components/ProductRelated';
 import { PicturePager } from './PicturePager';
-import { mayAddToCart, pagerPictures, productIdOf, shareContent, viewerPictures } from './productDetail';
+import { pagerPictures, productIdOf, shareContent, viewerPictures } from './productDetail';
 import { ProductReviewsTab } from './ProductReviewsTab';
 import { loadRelatedProducts } from './relatedProducts';
 import { ReviewDialog } from './ReviewDialog';
 import { SpecRow } from './SpecRow';
-import { offeredValues, selectableSpec, selectValue, specLabel, variationOf } from './specValues';
+import {
+  missingChoice,
+  offeredValues,
+  selectableSpec,
+  selectValue,
+  specLabel,
+  variationOf,
+  type SpecLoad,
+} from './specValues';
 import { useListMark } from './useListMark';
 import { useProductLoad } from './useProductLoad';
 import { ZoomViewer } from './ZoomViewer';
@@ -65,9 +73,10 @@ export function Detail({ product: input, navigation, onViewProductScreen }: Deta
 
   const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
   const [tab, setTab] = useState<Tab>('description');
-  const [spec, setSpec] = useState<{ source?: ProductSpec; label: string; values: SpecValue[] }>({
+  const [spec, setSpec] = useState<{ source?: ProductSpec; label: string; values: SpecValue[]; load: SpecLoad }>({
     label: '',
     values: [],
+    load: 'none',
   });
   const [related, setRelated] = useState<{ checker: boolean; products: ProductSummary[] }>({
     checker: true,
@@ -92,6 +101,26 @@ export function Detail({ product: input, navigation, onViewProductScreen }: Deta
     [mounted],
   );
 
+  const loadSpecValues = useCallback(
+    (source: ProductSpec) => {
+      setSpec((now) => ({ ...now, load: 'loading' }));
+      void productActions.getSpecValues(dispatch, { source: source.Source, langID: 1 }, (reply) => {
+        if (!mounted.current) return;
+        if (!Array.isArray(reply)) {
+          setSpec((now) => ({ ...now, load: 'failed' }));
+          return;
+        }
+        const values = offeredValues(source, reply);
+        setSpec(
+          values.length > 0
+            ? { source, label: specLabel(source), values, load: 'loaded' }
+            : { label: '', values: [], load: 'loaded' },
+        );
+      });
+    },
+    [dispatch, mounted],
+  );
+
   // Spec values and related products come with the first product; a reload after a review
   // refreshes the reviews and the related row, not the size or colour row.
   const loadedId = product?.ID;
@@ -99,12 +128,7 @@ export function Detail({ product: input, navigation, onViewProductScreen }: Deta
     if (!product) return;
     getRelatedProducts(product);
     const source = selectableSpec(product.Specs);
-    if (!source) return;
-    void productActions.getSpecValues(dispatch, { source: source.Source, langID: 1 }, (reply) => {
-      if (!mounted.current) return;
-      const values = offeredValues(source, reply);
-      if (values.length > 0) setSpec({ source, label: specLabel(source), values });
-    });
+    if (source) loadSpecValues(source);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per product shown
   }, [loadedId]);
 
@@ -126,8 +150,14 @@ export function Detail({ product: input, navigation, onViewProductScreen }: Deta
   const shown = load.product;
 
   const addToCart = () => {
-    const variation = variationOf(spec.source, spec.values);
-    if (mayAddToCart(cartItems, shown, variation)) cartActions.addCartItem(dispatch, shown, variation);
+    const missing = missingChoice(spec.load, spec.label, spec.values);
+    if (missing !== undefined) {
+      toast(missing);
+      const source = selectableSpec(shown.Specs);
+      if (spec.load === 'failed' && source) loadSpecValues(source);
+      return;
+    }
+    cartActions.addCartItem(dispatch, shown, variationOf(spec.source, spec.values), cartItems);
   };
 
   const addToWishList = () => {

@@ -1,15 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../common/Settings';
 import { shopApi, type ProductSpec, type ProductSummary } from '../../services/ShopApi';
-import {
-  cartUnitsOf,
-  hasOldPrice,
-  mayAddToCart,
-  pagerPictures,
-  shareContent,
-  shareLink,
-  viewerPictures,
-} from './productDetail';
+import { hasOldPrice, pagerPictures, shareContent, shareLink, viewerPictures } from './productDetail';
 import { loadRelatedProducts } from './relatedProducts';
 import { formatReviewDate } from './reviewDate';
 import { offeredValues, selectableSpec, selectValue, showsSizes, specLabel, variationOf } from './specValues';
@@ -49,32 +41,7 @@ describe('share link', () => {
   });
 });
 
-describe('cart units and prices', () => {
-  it('counts the product over all its lines, whatever the variation', () => {
-    const lines = [
-      { product: { ID: '12' }, quantity: 30, variation: { ID: '3' } },
-      { product: { ID: 12 }, quantity: 19 },
-      { product: { ID: '13' }, quantity: 5 },
-    ];
-    expect(cartUnitsOf(lines, '12')).toBe(49);
-  });
-
-  const line = (quantity: number, variation?: { ID: string }) => ({ product: { ID: '12' }, quantity, variation });
-  it.each([
-    ['49 units on one line', [line(49)], undefined, true],
-    ['50 units', [line(30, { ID: '3' }), line(20, { ID: '2' })], { ID: '3' }, false],
-    ['49 units on two lines, a choice of one', [line(40, { ID: '3' }), line(9, { ID: '2' })], { ID: '3' }, true],
-    [
-      '49 units on two lines, no choice (both would grow)',
-      [line(40, { ID: '3' }), line(9, { ID: '2' })],
-      undefined,
-      false,
-    ],
-    ['an empty cart', [], undefined, true],
-  ])('with %s one more may be added', (_case, lines, variation, may) => {
-    expect(mayAddToCart(lines, { ID: '12' }, variation)).toBe(may);
-  });
-
+describe('prices', () => {
   it.each([
     [88, true],
     ['88.5', true],

@@ -1,11 +1,9 @@
 // What the product screen works out from the loaded product: its id, picture addresses, share
-// link and the units already in the cart.
+// link and whether a list holds it.
 import { Images } from '../../common/Images';
 import { settings } from '../../common/Settings';
 import { productPicture } from '../../components/pictureUrls';
 import type { ProductDetail, ProductSummary } from '../../services/ShopApi';
-import { Constants } from '../../common/Constants';
-import { sameLine, type CartLine, type CartProduct, type CartVariation } from '../../state/CartsSlice';
 
 /** The product named by the screen's input, else by the route's `ID`; undefined when neither is set. */
 export function productIdOf(product: { ID?: unknown } | undefined, routeId: unknown): string | undefined {
@@ -39,28 +37,6 @@ export function shareLink(product: Pick<ProductSummary, 'ID' | 'Name'>): string 
 
 export function shareContent(product: Pick<ProductSummary, 'ID' | 'Name'>) {
   return { message: shareText + shareLink(product), url: settings.shopBaseUrl, title: String(product.Name ?? '') };
-}
-
-/** Units of the product over every cart line that holds it, whatever the variation. */
-export function cartUnitsOf(cartItems: readonly CartLine[], productId: string | number): number {
-  return cartItems
-    .filter((line) => String(line.product.ID) === String(productId))
-    .reduce((units, line) => units + line.quantity, 0);
-}
-
-/**
- * Whether one more tap may add: the product stays within its limit over all its lines. An add
- * raises every line it matches (a line without a variation matches them all), so each counts.
- */
-export function mayAddToCart(
-  cartItems: readonly CartLine[],
-  product: CartProduct,
-  variation: CartVariation | undefined,
-): boolean {
-  const raised = cartItems.filter(
-    (line) => sameLine(line, product, variation) && line.quantity < Constants.LimitAddToCart,
-  ).length;
-  return cartUnitsOf(cartItems, product.ID) + Math.max(raised, 1) <= Constants.LimitAddToCart;
 }
 
 /** Whether a wish list or watch list holds the product. */

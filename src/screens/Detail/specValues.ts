@@ -1,5 +1,6 @@
 // The selectable spec of a product (sizes or colours): which values it offers, which one is
 // chosen, and the choice as the cart line's variation.
+import { Languages } from '../../common/Languages';
 import type { ProductSpec, SpecValue } from '../../services/ShopApi';
 import type { CartVariation } from '../../state/CartsSlice';
 
@@ -41,4 +42,17 @@ export function variationOf(spec: ProductSpec | undefined, values: readonly Spec
   const chosen = values.find((value) => value.selected);
   if (!spec || !chosen) return undefined;
   return { ID: chosen.ID, Name: chosen.Name, attributes: [{ name: spec.Name.trim(), option: chosen.Name }] };
+}
+
+/** Where the product's values stand: no selectable spec, asked for, come, or not had. */
+export type SpecLoad = 'none' | 'loading' | 'loaded' | 'failed';
+
+/**
+ * What the customer must be told before the product may go in the cart, or undefined when it may:
+ * a product that offers sizes or colours goes in only with one chosen, so its values must have come.
+ */
+export function missingChoice(load: SpecLoad, label: string, values: readonly SpecValue[]): string | undefined {
+  if (load === 'loading' || load === 'failed') return Languages.ChoicesLoading;
+  if (values.length === 0 || values.some((value) => value.selected)) return undefined;
+  return showsSizes(label) ? Languages.ChooseSize : Languages.ChooseColour;
 }

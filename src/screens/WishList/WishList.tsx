@@ -22,6 +22,7 @@ export interface WishListProps {
 const selectUser = (state: RootState) => state.user.user;
 const selectWishList = (state: RootState) => state.wishList.wishListItems;
 const selectWatchList = (state: RootState) => state.wishList.watchlistItems;
+const selectCartItems = (state: RootState) => state.carts.cartItems;
 
 /** The products of a list the service sent; anything without an `ID` is no row. */
 function listProducts(list: readonly unknown[]): CartProduct[] {
@@ -36,6 +37,7 @@ export function WishList({ navigation, onViewProduct }: WishListProps) {
   const user = useSelector(selectUser);
   const wishList = listProducts(useSelector(selectWishList));
   const watchList = listProducts(useSelector(selectWatchList));
+  const cartItems = useSelector(selectCartItems);
   // The tab is chosen once, from the parameters the screen opened with.
   const [index, setIndex] = useState(() => (navigation.getParam<unknown>('type', undefined) === 'watchlist' ? 1 : 0));
   const wishRemovals = useRemovals();
@@ -63,7 +65,7 @@ export function WishList({ navigation, onViewProduct }: WishListProps) {
         onCleanAll={() =>
           wish ? listActions.emptyWishList(dispatch, user, -1) : listActions.emptyWatchList(dispatch, user, -2)
         }
-        onAddAllToCart={() => products.forEach((product) => cartActions.addCartItem(dispatch, product))}
+        onAddAllToCart={() => cartActions.addAllToCart(dispatch, products, cartItems)}
       />
     );
   };

@@ -1,0 +1,70 @@
+// The shop's current unit price of each product in the cart, asked for before an order goes: a
+// line keeps the price it was added at, and the shop charges the price of the day.
+import type { Dispatch } from 'redux';
+import { Languages } from '../../common/Languages';
+import { toast } from '../../common/Utils';
+import { shopApi } from '../../services/ShopApi';
+import { isRecord } from '../../state/catalogueReplies';
+import { actions as cartActions, pricedByProduct, type CartLine } from '../../state/CartsSlice';
+import { priceValue } from '../../state/money';
+
+export type PriceCheck =
+  | { kind: 'same' }
+  /** Prices by product id to take into the lines, and the names of the products whose price moved. */
+  | { kind: 'changed'; prices: Record<string, number>; names: string[] }
+  /** Some price could not be had: the lines stay, and the shop judges the total sent. */
+  | { kind: 'unknown' };
+
+/** A price the shop sent: a number or a numeric text; anything else is no price. */
+function readPrice(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const price = priceValue(value);
+    return Number(value) === price && price >= 0 ? price : undefined;
+  }
+  return undefined;
+}
+
+async function currentPrice(id: string, langID: string): Promise<number | undefined> {
+  const reply: unknown = await shopApi.getProduct({ productid: id, langid: langID });
+  if (!isRecord(reply) || String(reply.ID) !== id) return undefined;
+  return readPrice(reply.Price);
+}
+
+/** The lines' products whose price at the shop differs from the line's, by the current prices. */
+export function repricedNames(cartItems: readonly CartLine[], prices: Readonly<Record<string, number>>): string[] {
+  const names = cartItems
+    .filter(pricedByProduct)
+    .filter((line) => {
+      const current = prices[String(line.product.ID)];
+      return current !== undefined && current !== priceValue(line.product.Price);
+    })
+    .map((line) => line.product.Name ?? String(line.product.ID));
+  return [...new Set(names)];
+}
+
+export async function checkCurrentPrices(cartItems: readonly CartLine[], langID: string): Promise<PriceCheck> {
+  const ids = [...new Set(cartItems.filter(pricedByProduct).map((line) => String(line.product.ID)))];
+  const found = await Promise.all(ids.map((id) => currentPrice(id, langID)));
+  if (found.some((price) => price === undefined)) return { kind: 'unknown' };
+  const prices = Object.fromEntries(ids.map((id, index) => [id, found[index] as number]));
+  const names = repricedNames(cartItems, prices);
+  return names.length === 0 ? { kind: 'same' } : { kind: 'changed', prices, names };
+}
+
+/**
+ * Takes the shop's current prices into the cart, telling the customer which changed; the kind
+ * of outcome comes back, so the caller can hold the order for a new look at its total.
+ */
+export async function takeCurrentPrices(
+  dispatch: Dispatch,
+  cartItems: readonly CartLine[],
+  langID: string,
+): Promise<PriceCheck['kind']> {
+  const check = await checkCurrentPrices(cartItems, langID);
+  if (check.kind === 'changed') {
+    cartActions.updatePrices(dispatch, check.prices);
+    toast(Languages.PricesChanged.replace('{names}', check.names.join(', ')));
+  }
+  return check.kind;
+}
