@@ -11,6 +11,8 @@ const en = {
   ViewMyOrders: 'View my orders',
   CANCEL: 'لا',
   Confirm: 'تأكيد',
+  // Cancel in the language being shown, for every dialog but the language switch.
+  Cancel: 'Cancel',
   PromoCodePlaceholder: 'Have a promo code ? Enter here',
   NoProductsHere: 'Unfortunately there is no products here',
   Home: 'Home',
@@ -321,6 +323,7 @@ const ar: Pick<EnglishTable, SharedKey> & { password: string } = {
   ViewMyOrders: 'عرض طلباتي',
   CANCEL: 'Cancel',
   Confirm: 'Confirm',
+  Cancel: 'إلغاء',
   PromoCodePlaceholder: 'لديك برومو كود؟ أدخله هنا',
   NoProductsHere: 'عذراً، لا يوجد منتجات حالياً في هذا القسم',
   Home: 'الرئيسية',
