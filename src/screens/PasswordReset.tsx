@@ -149,7 +149,6 @@ export function ChangePasswordScreen() {
         icon="lock-outline"
         placeholder={Languages.NewPassword}
         secureTextEntry
-        keyboardType="number-pad"
         returnKeyType="next"
         value={newPass}
         onChangeText={setNewPass}
@@ -161,7 +160,6 @@ export function ChangePasswordScreen() {
         icon="lock-outline"
         placeholder={Languages.ConfirmPassword}
         secureTextEntry
-        keyboardType="number-pad"
         returnKeyType="done"
         value={confirmPass}
         onChangeText={setConfirmPass}
