@@ -116,6 +116,22 @@ describe('HorizonLayout card choice', () => {
     expect(screen.getByTestId('row-card-11').textContent).toBe('C11');
   });
 
+  it.each([
+    ['android', '24px'],
+    ['ios', '20px'],
+  ])('the three-column card name has the line height of %s, %s', (platform, lineHeight) => {
+    window.__ZOLVA_PLATFORM__ = platform;
+    try {
+      renderIn(<HorizonLayout product={product('8')} type="cat" layout={6} onViewPost={() => {}} />);
+      const name = [...screen.getByTestId('row-card-8').querySelectorAll('div')].find(
+        (node) => node.textContent === 'Product 8',
+      );
+      expect(getComputedStyle(name!).lineHeight).toBe(lineHeight);
+    } finally {
+      delete window.__ZOLVA_PLATFORM__;
+    }
+  });
+
   it('a brand tap on the three-column card opens the brand and not the product', () => {
     const navigation = { navigate: vi.fn() };
     const onViewPost = vi.fn();
