@@ -8,6 +8,7 @@ import { AppText } from '../../components/AppText';
 import { useBackPress } from '../../platform/useBackPress';
 import { Button } from '../../components/Button';
 import { TextInput } from '../../components/TextInput';
+import { REVIEW_TEXT_LIMIT } from '../../common/fieldLimits';
 
 export interface ReviewDialogProps {
   visible: boolean;
@@ -50,6 +51,7 @@ export function ReviewDialog(props: ReviewDialogProps) {
             numberOfLines={5}
             placeholder="Feedback Text"
             value={review}
+            maxLength={REVIEW_TEXT_LIMIT}
             onChangeText={onChangeReview}
             inputStyle={styles.field}
           />
