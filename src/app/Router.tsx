@@ -20,6 +20,7 @@ import { MyNetInfo } from '../navigation/overlays/MyNetInfo';
 import { lazyScreen } from '../navigation/wrappers/lazyScreen';
 import { MyToast } from '../navigation/overlays/MyToast';
 import { layoutDirection } from '../platform/direction';
+import { ScreenCoverHost } from '../platform/screenCover';
 import { checkNotificationPermission, requestNotificationPermission } from '../platform/permissions';
 import { appStore, type AppStore } from '../state/store';
 import { SideMenuDrawer } from './SideMenuDrawer';
@@ -104,6 +105,7 @@ export function Router({ store = appStore, readLanguage = readStoredLanguage }: 
             <View style={Styles.app}>
               <View style={styles.fill}>
                 <AppNavigator onReady={() => setNavigatorReady(true)} />
+                <ScreenCoverHost />
                 <MyToast />
                 <StatusBar barStyle="dark-content" animated {...androidStatusBar} />
                 <MyNetInfo />
