@@ -56,13 +56,13 @@ describe('Languages', () => {
     expect(Languages.loading).toBeUndefined();
   });
 
-  it('holds 298 keys per language, 299 in all', () => {
+  it('holds 300 keys per language, 301 in all', () => {
     const keys = Object.keys(Languages) as StringKey[];
-    expect(keys).toHaveLength(299);
+    expect(keys).toHaveLength(301);
     const held = () => keys.filter((key) => Languages[key] !== undefined).length;
-    expect(held()).toBe(298);
+    expect(held()).toBe(300);
     Languages.setLanguage('ar');
-    expect(held()).toBe(298);
+    expect(held()).toBe(300);
   });
 
   it('lists English before Arabic and falls back to English for an unknown code', () => {
