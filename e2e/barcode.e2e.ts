@@ -42,17 +42,75 @@ async function lookups(): Promise<string[]> {
 }
 
 describe('barcode camera', () => {
-  it('looks up the code once, closes and pushes the product over the search screen', async () => {
-    const { page, context } = await openApp();
-    await context.grantPermissions(['camera']);
-    await openSearch(page);
-    await tap(page, 'search-camera');
-    await waitShown(page, 'camera-overlay');
-    await expect.poll(() => page.getByTestId('camera-overlay').count(), { timeout: 15000 }).toBe(0);
-    await expect.poll(() => rootRoutes(page)).toEqual(['HomeScreen', 'Search', 'DetailScreen']);
-    expect((await navState(page))?.routes[2]?.params).toEqual({ product: { ID: '1001' } });
-    expect(await lookups()).toEqual([`/services/barcodesearch?barcode=${KNOWN_CODE}&langid=1`]);
-    expect(await page.getByTestId('toast').count()).toBe(0);
+  it.each(['android', 'ios'] as const)(
+    'as %s, asks the browser, looks the code up once, closes and pushes the product',
+    async (platform) => {
+      const { page, context } = await openApp({ platform });
+      await context.grantPermissions(['camera']);
+      await openSearch(page);
+      await tap(page, 'search-camera');
+      await waitShown(page, 'camera-overlay');
+      await expect.poll(() => page.getByTestId('camera-overlay').count(), { timeout: 15000 }).toBe(0);
+      await expect.poll(() => rootRoutes(page)).toEqual(['HomeScreen', 'Search', 'DetailScreen']);
+      expect((await navState(page))?.routes[2]?.params).toEqual({ product: { ID: '1001' } });
+      expect(await lookups()).toEqual([`/services/barcodesearch?barcode=${KNOWN_CODE}&langid=1`]);
+      expect(await page.getByTestId('toast').count()).toBe(0);
+    },
+  );
+
+  it.each([
+    ['android', undefined, 'Permission required', "Allow the camera for this site in your browser's settings"],
+    ['ios', undefined, 'Permission required', "Allow the camera for this site in your browser's settings"],
+    ['ios', 'ar', 'إذن مطلوب', 'اسمح لهذا الموقع باستخدام الكاميرا'],
+  ] as const)(
+    'as %s (%s), refused by the browser, says how to allow the camera',
+    async (platform, language, title, words) => {
+      const { page } = await openApp({ platform, storage: language ? { language } : undefined });
+      await openSearch(page);
+      await tap(page, 'search-camera');
+      await waitShown(page, 'dialog-title');
+      expect(await page.getByTestId('dialog-title').innerText()).toBe(title);
+      expect(await page.getByTestId('dialog-message').innerText()).toContain(words);
+      expect(await page.getByTestId('camera-overlay').count()).toBe(0);
+      await tap(page, 'dialog-button-0');
+      await page.getByTestId('dialog-title').waitFor({ state: 'detached' });
+    },
+  );
+
+  it('reads quietly: no reader warnings while the camera looks at no barcode', async () => {
+    const browser = await launchChromium(['--use-fake-device-for-media-stream']);
+    try {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
+      await context.grantPermissions(['camera']);
+      const page = await context.newPage();
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      await page.addInitScript(() => {
+        (window as unknown as { __ZOLVA_TEST__?: boolean }).__ZOLVA_TEST__ = true;
+      });
+      await page.goto(appUrl('/'));
+      await openSearch(page);
+      await tap(page, 'search-camera');
+      await waitShown(page, 'camera-overlay');
+      // Some 90 frames of the fake camera's pattern: several read attempts, none finding a code.
+      await expect
+        .poll(
+          () =>
+            page.evaluate(
+              () =>
+                document
+                  .querySelector<HTMLVideoElement>('[data-testid="barcode-camera-video"]')
+                  ?.getVideoPlaybackQuality().totalVideoFrames ?? 0,
+            ),
+          { timeout: 15000 },
+        )
+        .toBeGreaterThan(90);
+      expect(warnings.filter((text) => text.includes('MultiFormatReader'))).toEqual([]);
+    } finally {
+      await browser.close();
+    }
   });
 
   it('closes on Escape and on the back button, releasing the camera, and opens again with one tap', async () => {

@@ -67,6 +67,65 @@ describe('screen header', () => {
   });
 });
 
+describe('header ground and dimmed backdrops', () => {
+  /** What a tap at the point would land on: the header's back button, or something over it. */
+  const topmostAt = (page: Page, at: { x: number; y: number }) =>
+    page.evaluate(({ x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      if (hit?.closest('[data-testid="header-back"]')) return 'header-back';
+      return hit?.closest('[data-testid="screen-cover-host"]') ? 'cover' : 'other';
+    }, at);
+
+  it('gives the header a white ground of its own over the content scrolled under it', async () => {
+    const { page } = await openApp();
+    await landOnHome(page);
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 600);
+    const ground = await page
+      .getByTestId('header')
+      .first()
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(ground).toBe('rgb(255, 255, 255)');
+  });
+
+  it("lays the review dialog's backdrop over the header, so its back arrow is out of reach", async () => {
+    const { page } = await openApp({ storage: signedIn() });
+    await landOnHome(page);
+    await page.evaluate(() =>
+      (window as unknown as { __zolvaNav: { navigate(name: string, params: unknown): boolean } }).__zolvaNav.navigate(
+        'DetailScreen',
+        { product: { ID: '1072' } },
+      ),
+    );
+    const back = await waitShown(page, 'header-back');
+    expect(await topmostAt(page, back)).toBe('header-back');
+    await tap(page, 'detail-tab-reviews');
+    await tap(page, 'write-review');
+    await waitShown(page, 'review-dialog');
+    expect(await topmostAt(page, back)).toBe('cover');
+  });
+
+  it("lays the address picker's backdrop over the header: a tap on the arrow closes the picker, not the cart", async () => {
+    const carts = {
+      cartItems: [{ product: { ID: '1001', Name: 'Lip gloss', Price: 10 }, quantity: 1 }],
+      total: 1,
+      totalPrice: 10,
+    };
+    const { page } = await openApp({ storage: signedIn({ 'persist:carts': JSON.stringify(carts) }) });
+    await landOnHome(page);
+    await tap(page, 'header-cart');
+    await waitShown(page, 'cart-step');
+    await tap(page, 'step-next');
+    const back = await waitShown(page, 'header-back');
+    await tap(page, 'delivery-address-select');
+    await waitShown(page, 'delivery-address-picker-close');
+    expect(await topmostAt(page, back)).toBe('cover');
+    await page.mouse.click(back.x, back.y);
+    await page.getByTestId('delivery-address-picker').waitFor({ state: 'detached' });
+    expect((await focusedRoutes(page)).at(-1)).toBe('CartScreen');
+  });
+});
+
 describe('tab bar', () => {
   it('shows the five labels, moves the mark on a tap and drops a tap within 500 ms', async () => {
     const { page } = await openApp();

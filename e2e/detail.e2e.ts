@@ -384,6 +384,21 @@ describe('reviews', () => {
     expect(await page.getByTestId('detail-reviews-count').innerText()).toBe('(1)');
   });
 
+  it('stops the review at the 2,000 characters the shop takes, and sends it', async () => {
+    const page = await openProduct('1072', { storage: seededCustomerStorage });
+    await page.getByTestId('detail-tab-reviews').click();
+    await page.getByTestId('write-review').click();
+    await page.getByTestId('review-star-5').click();
+    await page.getByTestId('review-text').fill('Lovely colour. '.repeat(140));
+    expect((await page.getByTestId('review-text').inputValue()).length).toBe(2000);
+    await page.getByTestId('review-send').click();
+    await page.getByTestId('review-item').waitFor();
+    const [sent] = await requestsTo('ProductReviewAdd');
+    const review = queryPairs(sent!.path).find(([key]) => key === 'review')?.[1];
+    expect(decodeURIComponent(review ?? '')).toBe('Lovely colour. '.repeat(140).slice(0, 2000));
+    expect(await toastTexts(page)).not.toContain('Oops! something wrong');
+  });
+
   it('clears the busy overlay when the review fails and keeps what was written', async () => {
     const page = await openProduct('1072', { storage: seededCustomerStorage });
     await fault('ProductReviewAdd', 'refused');

@@ -284,6 +284,27 @@ describe('failed loads', () => {
     await waitShown(page, 'featured-row');
   });
 
+  it('a categories reload that fails keeps the list, and the featured row asked for its collection once', async () => {
+    const page = await openHome();
+    await waitShown(page, 'featured-row');
+    const loads = async () => (await requestsTo('categories')).length;
+    const before = await loads();
+    await fault('getCategories', 'refused');
+    await tap(page, 'tab-CategoryStack');
+    await expect.poll(loads, { timeout: 10000 }).toBeGreaterThan(before);
+    // The categories tab shows the list it still holds.
+    await waitShown(page, 'categories-screen');
+    await tap(page, 'tab-HomeStack');
+    await page.getByTestId('home-top').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('home-error-text').count()).toBe(0);
+    // "14" Makeup tools is looked up in the list the store still holds.
+    expect(await routeOfTap(page, 'home-tile-14')).toMatch(
+      /^CategoryScreen \{"catID":"14","type":"Home","mainCategory":\{/,
+    );
+    const featured = (await requestsTo('CategoryProductsGet')).filter((r) => r.path.includes('catid=70378'));
+    expect(featured).toHaveLength(1);
+  });
+
   it('with four blocks in the home page, shows four blocks and no message', async () => {
     const { page } = await openApp({ platform: 'android' });
     await page.route('**/services/mainpage**', async (route) => {

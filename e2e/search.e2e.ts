@@ -59,6 +59,14 @@ describe('search requests', () => {
     expect(await searches()).toHaveLength(2);
   });
 
+  it('stops the text at the 256 characters the shop takes, and the search is answered', async () => {
+    const page = await openSearch();
+    await typeAndEnter(page, 'lamp'.repeat(80));
+    await expect.poll(searches).toEqual([{ sch: 'lamp'.repeat(64), langid: '1', count: 20 }]);
+    await waitShown(page, 'search-no-result');
+    expect(await toasts(page)).toEqual([]);
+  });
+
   it('asks in Arabic with the Arabic language id', async () => {
     const page = await openSearch({ storage: { language: 'ar' } });
     await typeAndEnter(page, 'عطر');

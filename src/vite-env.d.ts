@@ -18,3 +18,9 @@ interface ImportMetaEnv {
   readonly VITE_SOCIAL_GRAPH_URL?: string;
   readonly VITE_PLATFORM?: string;
 }
+
+// react-dom ships no types of its own; the app uses its portal only (src/platform/screenCover.tsx).
+declare module 'react-dom' {
+  import type { ReactNode, ReactPortal } from 'react';
+  export function createPortal(children: ReactNode, container: Element | DocumentFragment): ReactPortal;
+}

@@ -21,6 +21,7 @@ import { lazyScreen } from '../navigation/wrappers/lazyScreen';
 import { MyToast } from '../navigation/overlays/MyToast';
 import { StorageFullNotice } from './StorageFullNotice';
 import { layoutDirection } from '../platform/direction';
+import { ScreenCoverHost } from '../platform/screenCover';
 import { checkNotificationPermission, requestNotificationPermission } from '../platform/permissions';
 import { appStore, type AppStore } from '../state/store';
 import { SideMenuDrawer } from './SideMenuDrawer';
@@ -105,6 +106,7 @@ export function Router({ store = appStore, readLanguage = readStoredLanguage }: 
             <View style={Styles.app}>
               <View style={styles.fill}>
                 <AppNavigator onReady={() => setNavigatorReady(true)} />
+                <ScreenCoverHost />
                 <MyToast />
                 <StorageFullNotice persistence={store.persistence} />
                 <StatusBar barStyle="dark-content" animated {...androidStatusBar} />

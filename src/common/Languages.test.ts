@@ -56,13 +56,13 @@ describe('Languages', () => {
     expect(Languages.loading).toBeUndefined();
   });
 
-  it('holds 303 keys per language, 304 in all', () => {
+  it('holds 306 keys per language, 307 in all', () => {
     const keys = Object.keys(Languages) as StringKey[];
-    expect(keys).toHaveLength(304);
+    expect(keys).toHaveLength(307);
     const held = () => keys.filter((key) => Languages[key] !== undefined).length;
-    expect(held()).toBe(303);
+    expect(held()).toBe(306);
     Languages.setLanguage('ar');
-    expect(held()).toBe(303);
+    expect(held()).toBe(306);
   });
 
   it('lists English before Arabic and falls back to English for an unknown code', () => {

@@ -81,8 +81,8 @@ function Row({ config, index, data, onViewProductScreen, onShowAll, navigation }
   );
 }
 
-/** One configured row; new inputs alone never draw it again, its stored list does. */
-export const HorizonListRow = memo(Row, () => true);
+/** One configured row, drawn again when one of its inputs changes (by identity) or its stored list does. */
+export const HorizonListRow = memo(Row);
 
 export function HorizonList(props: RowInputs) {
   return (

@@ -56,8 +56,9 @@ function HorizontalListRow({ data, config, index, navigation, onViewProductScree
   );
 }
 
-// New inputs alone never draw the row again: it follows its store entry.
-export const HorizontalList = memo(HorizontalListRow, () => true);
+// Drawn again when one of its inputs changes (by identity) or its store entry does; the home
+// screen hands it stable inputs, so the home's own redraws pass it by.
+export const HorizontalList = memo(HorizontalListRow);
 
 export default HorizontalList;
 

@@ -8,6 +8,7 @@ import type { RootState } from '../state/rootReducer';
 import { AppText } from './AppText';
 import { CachedImage } from './CachedImage';
 import { productListPicture } from './pictureUrls';
+import { VariationOptions } from './VariationOptions';
 import { QuantityStepper } from './QuantityStepper';
 
 export interface ProductItemProps {
@@ -42,7 +43,6 @@ export function ProductItem({
   };
   // A variation without a price of its own sells at the product's.
   const price = unitPrice(product, variation);
-  const options = Array.isArray(variation?.attributes) ? variation.attributes : [];
 
   return (
     <View style={styles.row} testID={testID}>
@@ -55,13 +55,7 @@ export function ProductItem({
           <AppText style={styles.price} testID={`${testID}-price`}>
             {currencyFormatter(price)}
           </AppText>
-          {options.map((attribute, index) =>
-            attribute ? (
-              <AppText key={index} style={styles.option} testID={`${testID}-option`}>
-                {String(attribute.option ?? '')}
-              </AppText>
-            ) : null,
-          )}
+          <VariationOptions attributes={variation?.attributes} testID={`${testID}-option`} />
         </View>
       </View>
       {viewQuantity ? (
@@ -96,6 +90,5 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   reversedRow: { flexDirection: 'row-reverse' },
   price: { fontSize: 20, fontFamily: Constants.fontHeader },
-  option: { fontSize: 11, marginStart: 10 },
   stepper: { marginEnd: 10, marginStart: 'auto' },
 });

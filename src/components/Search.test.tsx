@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Constants } from '../common/Constants';
 import { EventEmitter } from '../common/Utils';
+import { Languages } from '../common/Languages';
 import { pendingAlerts, pressAlertButton } from '../platform/alert';
 import * as MenuSlice from '../state/MenuSlice';
 import { clearFaults, fault } from '../../test/shopControl';
@@ -12,8 +13,6 @@ import { Search, shortName, suggestionPictureUrl } from './Search';
 const permissions = vi.hoisted(() => ({
   checkCameraPermission: vi.fn(),
   requestCameraPermission: vi.fn(),
-  canOpenAppSettings: vi.fn(),
-  openAppSettings: vi.fn(),
 }));
 vi.mock('../platform/permissions', () => permissions);
 
@@ -24,7 +23,6 @@ beforeEach(() => {
   toasts = [];
   EventEmitter.addListener(Constants.EmitCode.Toast, listenToasts);
   permissions.requestCameraPermission.mockResolvedValue('authorized');
-  permissions.canOpenAppSettings.mockResolvedValue(false);
 });
 
 afterEach(async () => {
@@ -58,41 +56,45 @@ describe('camera button', () => {
     expect(pendingAlerts()).toHaveLength(0);
   });
 
-  it('on iOS, refused, offers the settings or to ignore, and leaves the camera closed', async () => {
-    window.__ZOLVA_PLATFORM__ = 'ios';
-    permissions.checkCameraPermission.mockResolvedValue('denied');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { getState } = renderSearch();
-    permissions.requestCameraPermission.mockClear();
-    fireEvent.click(screen.getByTestId('search-camera'));
-    await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
-    const [dialog] = pendingAlerts();
-    expect(dialog).toMatchObject({
-      title: 'Permission required',
-      message: "'You should allow access to camera to use barcode scanner.'",
-    });
-    expect(dialog!.buttons.map((b) => b.text)).toEqual(['Go to settings', 'Ignore']);
-    expect(permissions.requestCameraPermission).not.toHaveBeenCalled();
-
-    act(() => pressAlertButton(dialog!.id, 0));
-    await waitFor(() => expect(log).toHaveBeenCalledWith("Can't handle settings url"));
-    expect(showCamera(getState)).toBe(false);
-    log.mockRestore();
-  });
+  it.each([
+    ['android', 'en', 'Permission required', "Allow the camera for this site in your browser's settings"],
+    ['ios', 'en', 'Permission required', "Allow the camera for this site in your browser's settings"],
+    ['ios', 'ar', 'إذن مطلوب', 'اسمح لهذا الموقع باستخدام الكاميرا من إعدادات المتصفح'],
+  ] as const)(
+    'as %s in %s, asks the browser; refused, says how to allow the camera and leaves it closed',
+    async (platform, language, title, words) => {
+      window.__ZOLVA_PLATFORM__ = platform;
+      Languages.setLanguage(language);
+      try {
+        const { getState } = renderSearch();
+        await waitFor(() => expect(permissions.requestCameraPermission).toHaveBeenCalledTimes(1));
+        permissions.requestCameraPermission.mockResolvedValue('denied');
+        fireEvent.click(screen.getByTestId('search-camera'));
+        await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
+        const [dialog] = pendingAlerts();
+        expect(dialog!.title).toBe(title);
+        expect(dialog!.message).toContain(words);
+        expect(dialog!.message).not.toMatch(/^'|'$/);
+        expect(dialog!.buttons).toHaveLength(1);
+        expect(showCamera(getState)).toBe(false);
+      } finally {
+        Languages.setLanguage('en');
+      }
+    },
+  );
 
   it.each([
-    ['granted', 'authorized', true],
-    ['refused again', 'denied', false],
-  ] as const)('on Android, refused, asks again: %s', async (_case, answer, opens) => {
-    window.__ZOLVA_PLATFORM__ = 'android';
+    ['android', 'authorized'],
+    ['ios', 'authorized'],
+    ['ios', 'undetermined'],
+  ] as const)('as %s, a camera request answered %s opens the camera', async (platform, answer) => {
+    window.__ZOLVA_PLATFORM__ = platform;
+    // Before the question, the browser holds no answer.
     permissions.checkCameraPermission.mockResolvedValue('undetermined');
     const { getState } = renderSearch();
-    await waitFor(() => expect(permissions.requestCameraPermission).toHaveBeenCalledTimes(1));
     permissions.requestCameraPermission.mockResolvedValue(answer);
     fireEvent.click(screen.getByTestId('search-camera'));
-    await waitFor(() => expect(permissions.requestCameraPermission).toHaveBeenCalledTimes(2));
-    await act(async () => undefined);
-    expect(showCamera(getState)).toBe(opens);
+    await waitFor(() => expect(showCamera(getState)).toBe(true));
     expect(pendingAlerts()).toHaveLength(0);
   });
 });

@@ -28,6 +28,7 @@ import type { RootState } from '../state/rootReducer';
 import { AppText } from './AppText';
 import { CachedImage } from './CachedImage';
 import { AppTextInput } from './AppTextInput';
+import { SEARCH_TEXT_LIMIT } from '../common/fieldLimits';
 import { NavigationBarIcon } from './NavigationBarIcon';
 import { openCameraWithPermission, useCameraPermissionAtMount } from './cameraPermissionFlow';
 import { Spinkit } from './Spinkit';
@@ -180,6 +181,7 @@ export function Search({ navigation }: SearchProps) {
             style={styles.input}
             placeholder={isRTL() ? 'عن ماذا تبحث؟' : 'What are you looking for?'}
             onChangeText={onChangeText}
+            maxLength={SEARCH_TEXT_LIMIT}
             onSubmitEditing={onSubmit}
             returnKeyType="search"
             autoCorrect={false}

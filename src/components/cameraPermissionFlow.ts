@@ -1,15 +1,11 @@
-// The camera permission around the search screen's camera button: granted opens the camera;
-// refused sends an iOS customer towards the settings and asks an Android one again.
+// The camera permission around the search screen's camera button. In a browser the question is
+// the browser's own, on either platform: the camera request asks it. Granted opens the camera;
+// refused (or the question dismissed) says in words how to allow it, since the app cannot open
+// the browser's settings itself. With no camera to ask for, the overlay says so.
 import { useEffect } from 'react';
 import { Languages } from '../common/Languages';
 import { alert } from '../platform/alert';
-import { isAndroid } from '../platform/platformName';
-import {
-  canOpenAppSettings,
-  checkCameraPermission,
-  openAppSettings,
-  requestCameraPermission,
-} from '../platform/permissions';
+import { requestCameraPermission } from '../platform/permissions';
 
 /** Asks for the camera once when the screen mounts, so the camera button seldom has to. */
 export function useCameraPermissionAtMount(): void {
@@ -18,35 +14,19 @@ export function useCameraPermissionAtMount(): void {
   }, []);
 }
 
-async function openSettings(): Promise<void> {
-  try {
-    if (await canOpenAppSettings()) await openAppSettings();
-    else console.log("Can't handle settings url");
-  } catch (error) {
-    console.error('An error occurred', error);
-  }
+function sayHowToAllow(): void {
+  alert(Languages.PermissionRequired, Languages.PermissionRequiredText, [{ text: Languages.Done }]);
 }
 
-function showSettingsAlert(): void {
-  alert(Languages.PermissionRequired, Languages.PermissionRequiredText, [
-    { text: Languages.GoToSettings, onPress: () => void openSettings() },
-    { text: Languages.Ignore, style: 'cancel' },
-  ]);
-}
-
-/** Runs `openCamera` once the camera permission is granted. */
+/** Runs `openCamera` unless the camera permission is refused. */
 export async function openCameraWithPermission(openCamera: () => void): Promise<void> {
+  let answer;
   try {
-    if ((await checkCameraPermission()) === 'authorized') {
-      openCamera();
-      return;
-    }
-    if (!isAndroid()) {
-      showSettingsAlert();
-      return;
-    }
-    if ((await requestCameraPermission()) === 'authorized') openCamera();
+    answer = await requestCameraPermission();
   } catch {
-    // A permission facility that fails leaves the camera closed, as a refusal does.
+    // A permission facility that fails: the camera itself says what it can.
+    answer = 'undetermined';
   }
+  if (answer === 'denied') sayHowToAllow();
+  else openCamera();
 }

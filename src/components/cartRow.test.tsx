@@ -6,6 +6,7 @@ import type { AppStore } from '../state/store';
 import * as CartsSlice from '../state/CartsSlice';
 import { ProductItem } from './ProductItem';
 import { QuantityStepper } from './QuantityStepper';
+import { swatchColour } from './VariationOptions';
 
 afterEach(cleanup);
 
@@ -92,6 +93,25 @@ describe('ProductItem', () => {
     cartWith(1, red);
     expect(screen.getByTestId('product-item-price').textContent).toBe(' JOD10.00');
     expect(screen.getAllByTestId('product-item-option').map((n) => n.textContent)).toEqual(['Red', 'XL']);
+  });
+
+  it('shows a chosen colour as a swatch beside its name, while the order notes keep its value', () => {
+    const orange = { ID: '5', Name: '#D35400', attributes: [{ name: 'Color', option: '#D35400' }] };
+    renderWithStore(<ProductItem product={lamp} variation={orange} />);
+    expect(screen.getByTestId('product-item-option').textContent).toBe('Color:');
+    const swatch = screen.getByTestId('product-item-option-swatch');
+    expect(getComputedStyle(swatch).backgroundColor).toBe('rgb(211, 84, 0)');
+    expect(swatch.getAttribute('aria-label')).toBe('#D35400');
+    expect(CartsSlice.lineNotes({ product: lamp, quantity: 1, variation: orange })).toBe('Color: #D35400');
+  });
+
+  it.each([
+    ['a colour name', { name: 'Color', option: 'Red' }, undefined],
+    ['a short hex colour', { name: ' colour ', option: '#fa0' }, '#fa0'],
+    ['a size that looks like a colour', { name: 'Size', option: '#123' }, undefined],
+    ['no option', { name: 'Color', option: '' }, undefined],
+  ])('draws a swatch for %s only when it is a colour choice of a drawable colour', (_case, attribute, colour) => {
+    expect(swatchColour(attribute)).toBe(colour);
   });
 
   it('shows a wish-list row with the product price, no stepper and no options', () => {

@@ -36,6 +36,8 @@ afterEach(() => {
 const pictures = (container: HTMLElement) =>
   [...container.querySelectorAll('[data-uri]')].map((node) => node.getAttribute('data-uri'));
 
+const noop = () => {};
+
 function makeStore() {
   const seen: Action[] = [];
   const store = createStore(
@@ -114,6 +116,22 @@ describe('HorizonLayout card choice', () => {
     expect(screen.getByTestId('row-card-11').textContent).toBe('C11');
   });
 
+  it.each([
+    ['android', '24px'],
+    ['ios', '20px'],
+  ])('the three-column card name has the line height of %s, %s', (platform, lineHeight) => {
+    window.__ZOLVA_PLATFORM__ = platform;
+    try {
+      renderIn(<HorizonLayout product={product('8')} type="cat" layout={6} onViewPost={() => {}} />);
+      const name = [...screen.getByTestId('row-card-8').querySelectorAll('div')].find(
+        (node) => node.textContent === 'Product 8',
+      );
+      expect(getComputedStyle(name!).lineHeight).toBe(lineHeight);
+    } finally {
+      delete window.__ZOLVA_PLATFORM__;
+    }
+  });
+
   it('a brand tap on the three-column card opens the brand and not the product', () => {
     const navigation = { navigate: vi.fn() };
     const onViewPost = vi.fn();
@@ -168,22 +186,34 @@ describe('configured rows', () => {
     await waitForRequests('CategoryProductsGet');
   });
 
-  it('draws again for a new stored list, not for new data', () => {
-    const { store, rerender } = renderIn(
-      <HorizonListRow config={HorizonLayouts[3]!} index={3} data={[product('1')]} />,
-    );
-    const again = (data: ProductSummary[]) =>
-      rerender(
-        <Provider store={store}>
-          <HorizonListRow config={HorizonLayouts[3]!} index={3} data={data} />
-        </Provider>,
-      );
+  it.each([
+    [
+      'configured row',
+      (data: ProductSummary[]) => <HorizonListRow config={HorizonLayouts[3]!} index={3} data={data} />,
+    ],
+    [
+      'featured row',
+      (data: ProductSummary[]) => (
+        <HorizontalList data={data} config={HorizonLayouts[1]!} index={1} onViewProductScreen={noop} />
+      ),
+    ],
+  ])('the %s draws new data and a new stored list, and passes by a redraw with the same inputs', (_row, row) => {
+    const first = [product('1')];
+    const { store, rerender } = renderIn(row(first));
+    const again = (data: ProductSummary[]) => rerender(<Provider store={store}>{row(data)}</Provider>);
     again([product('1'), product('2')]);
-    expect(screen.queryByTestId('row-card-2')).toBeNull();
+    expect(screen.getByTestId('row-card-2').textContent).toContain('Product 2');
+    // The same list again, grown in place: a row that drew again would show the third card.
+    const same = [product('1'), product('2')];
+    again(same);
+    same.push(product('3'));
+    again(same);
+    expect(screen.queryByTestId('row-card-3')).toBeNull();
     act(() => {
+      store.dispatch({ type: LAYOUT_FETCH_SUCCESS, payload: [product('5')], extra: { index: 1 }, finish: false });
       store.dispatch({ type: LAYOUT_FETCH_SUCCESS, payload: [product('5')], extra: { index: 3 }, finish: false });
     });
-    expect(screen.getByTestId('row-card-1')).toBeTruthy();
+    expect(screen.getByTestId('row-card-3')).toBeTruthy();
   });
 
   it('the featured row shows its heading and hands the card position on', async () => {

@@ -3,6 +3,7 @@
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Color } from '../common/Color';
 import { Constants } from '../common/Constants';
+import { isAndroid } from '../platform/platformName';
 import { screenPictures } from '../images';
 import type { AppNavigation } from '../navigation/navigation';
 import type { ProductSummary } from '../services/ShopApi';
@@ -121,7 +122,7 @@ export function ThreeColumnItem({ imageURL, title, viewPost, product, navigation
       <View style={styles.threePictureFrame}>
         <CachedImage uri={imageURL} style={styles.threePicture} resizeMode={pictureFit ?? 'contain'} />
       </View>
-      <AppText style={[styles.title, styles.threeTitle]} numberOfLines={1}>
+      <AppText style={[styles.title, styles.threeTitle, isAndroid() ? styles.androidLine : null]} numberOfLines={1}>
         {title}
       </AppText>
       <BrandName product={product} navigation={navigation} link />
@@ -176,6 +177,7 @@ const styles = StyleSheet.create({
   },
   threePicture: { width: threeColumnWidth, height: 150 },
   threeTitle: { textAlign: 'center', marginTop: 6, lineHeight: 20, fontFamily: Constants.fontFamily },
+  androidLine: { lineHeight: 24 },
   card: { width: cardWidth, marginStart: 15, marginTop: 10, marginBottom: 20 },
   cardPicture: { width: cardWidth, height: 150, borderRadius: 6 },
   cardTitle: { fontSize: 14, marginTop: 6 },

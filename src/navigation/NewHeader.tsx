@@ -47,11 +47,12 @@ export function NewHeader({ navigation, back }: NewHeaderProps) {
 export default NewHeader;
 
 const styles = StyleSheet.create({
-  // The navigator lays the bar over the screen (a transparent header), not above it.
+  // The navigator lays the bar over the screen (a transparent header), not above it; the bar has
+  // the screens' own white ground, so content scrolling under it does not show through.
   bar: {
     width: '100%',
     paddingTop: STATUS_STRIP,
-    backgroundColor: Color.navigationBarColor,
+    backgroundColor: Color.background,
   },
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, width: '100%' },
   start: { width: '30%', height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },

@@ -16,6 +16,32 @@ function failureOf(error: unknown): CameraFailure {
   return name === 'NotAllowedError' || name === 'SecurityError' ? 'refused' : 'unavailable';
 }
 
+// The reader library warns on every frame in which one of its format readers finds nothing in
+// its own way (several times a second); those warnings say nothing. Held back while a camera reads.
+const READER_NOISE = 'MultiFormatReader: non-ReaderException';
+let quietReaders = 0;
+let loudWarn: typeof console.warn | undefined;
+
+function quietReaderWarnings(): () => void {
+  if (quietReaders++ === 0) {
+    const warn = console.warn;
+    loudWarn = warn;
+    console.warn = (...args: unknown[]) => {
+      if (typeof args[0] === 'string' && args[0].startsWith(READER_NOISE)) return;
+      warn.apply(console, args);
+    };
+  }
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    if (--quietReaders === 0 && loudWarn) {
+      console.warn = loudWarn;
+      loudWarn = undefined;
+    }
+  };
+}
+
 async function createReader() {
   const [{ BrowserMultiFormatReader }, { BarcodeFormat, DecodeHintType }] = await Promise.all([
     import('@zxing/browser'),
@@ -43,11 +69,13 @@ export async function startBarcodeReader(
   let stopped = false;
   let last: string | undefined;
   let stopControls: (() => void) | undefined;
+  const loudAgain = quietReaderWarnings();
   const reading: BarcodeReading = {
     stop() {
       stopped = true;
       stopControls?.();
       stopControls = undefined;
+      loudAgain();
     },
   };
   try {
@@ -64,6 +92,7 @@ export async function startBarcodeReader(
     if (stopped) controls.stop();
     else stopControls = () => controls.stop();
   } catch (error) {
+    loudAgain();
     if (!stopped) onFailure(failureOf(error));
   }
   return reading;

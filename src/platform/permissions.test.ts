@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  canOpenAppSettings,
   checkCameraPermission,
   checkNotificationPermission,
-  openAppSettings,
   requestCameraPermission,
   requestNotificationPermission,
 } from './permissions';
@@ -80,10 +78,5 @@ describe('camera permission', () => {
       throw Object.assign(new Error(name), { name });
     });
     expect(await requestCameraPermission()).toBe(status);
-  });
-
-  it('has no settings page to open in the browser', async () => {
-    expect(await canOpenAppSettings()).toBe(false);
-    await expect(openAppSettings()).rejects.toThrow();
   });
 });

@@ -56,16 +56,3 @@ export async function requestCameraPermission(): Promise<PermissionStatus> {
     return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'undetermined';
   }
 }
-
-/** The address of the app's own page in the system settings. */
-export const APP_SETTINGS_URL = 'app-settings:';
-
-/** Whether the platform can open the app's settings page; a browser has none. */
-export async function canOpenAppSettings(): Promise<boolean> {
-  return false;
-}
-
-/** Opens the app's settings page; fails where there is none. */
-export async function openAppSettings(): Promise<void> {
-  throw new Error(`Cannot open ${APP_SETTINGS_URL}`);
-}

@@ -1,10 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Languages } from '../common/Languages';
+import { pendingAlerts, pressAlertButton } from '../platform/alert';
 import { recordingNavigation, renderWithStore, seededCustomer, testStore } from '../../test/componentKit';
 import { actions as userActions } from '../state/UserSlice';
 import { Login } from './Login';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  for (const dialog of pendingAlerts()) pressAlertButton(dialog.id, -1);
+  Languages.setLanguage('en');
+});
 
 function renderLogin(params: Record<string, unknown>, signedIn: boolean) {
   const store = testStore();
@@ -37,4 +43,20 @@ describe('Login', () => {
     expect(rendered[called]).toHaveBeenCalledTimes(1);
     expect(rendered[called === 'onViewCartScreen' ? 'onViewHomeScreen' : 'onViewCartScreen']).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['en', 'Cancel'],
+    ['ar', 'إلغاء'],
+  ])(
+    'asks an account waiting for its phone code to activate, with cancel in the shown language (%s)',
+    async (lang, cancel) => {
+      Languages.setLanguage(lang);
+      renderLogin({}, false);
+      fireEvent.change(screen.getByTestId('login-email'), { target: { value: 'inactive' } });
+      fireEvent.change(screen.getByTestId('login-password'), { target: { value: 'secret123' } });
+      fireEvent.click(screen.getByTestId('login-button'));
+      await waitFor(() => expect(pendingAlerts()).toHaveLength(1), { timeout: 5000 });
+      expect(pendingAlerts()[0]!.buttons.map((button) => button.text)).toEqual([cancel, Languages.ProceedToActivate]);
+    },
+  );
 });

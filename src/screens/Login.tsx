@@ -112,7 +112,7 @@ export function Login({ navigation, onViewSignUp, onViewCartScreen, onViewHomeSc
 
   const askToActivate = (account: SessionUser, typedPassword: string) => {
     Alert.alert(Languages.Activate, Languages.ActivateAccount, [
-      { text: Languages.CANCEL },
+      { text: Languages.Cancel },
       {
         text: Languages.ProceedToActivate,
         onPress: () =>

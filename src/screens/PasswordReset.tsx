@@ -49,10 +49,14 @@ function ResetLayout({ testID, instruction, children }: { testID: string; instru
 export function ForgotPassScreen() {
   const navigation = useAppNavigation();
   const [email, setEmail] = useState('');
+  // Each request voids the code the one before it sent: one at a time.
+  const requesting = useRef(false);
 
   const requestReset = async () => {
-    if (!isResetEmail(email)) return;
+    if (!isResetEmail(email) || requesting.current) return;
+    requesting.current = true;
     const reply = await shopApi.RequestReset({ email });
+    requesting.current = false;
     if (reply && isOne(reply.success)) navigation.navigate('EmailVerifyOtp', { email });
     else sayNotTaken(reply, Languages.InvalidEmail);
   };
@@ -145,7 +149,6 @@ export function ChangePasswordScreen() {
         icon="lock-outline"
         placeholder={Languages.NewPassword}
         secureTextEntry
-        keyboardType="number-pad"
         returnKeyType="next"
         value={newPass}
         onChangeText={setNewPass}
@@ -157,7 +160,6 @@ export function ChangePasswordScreen() {
         icon="lock-outline"
         placeholder={Languages.ConfirmPassword}
         secureTextEntry
-        keyboardType="number-pad"
         returnKeyType="done"
         value={confirmPass}
         onChangeText={setConfirmPass}

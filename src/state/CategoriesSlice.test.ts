@@ -41,10 +41,12 @@ describe('categories reducer', () => {
     });
   });
 
-  it('failure empties the list, clears the flag and keeps the text', () => {
+  it('failure keeps the last good list (none after a first load), clears the flag and keeps the text', () => {
     const loaded = deepFreeze({ ...initialState, list: [c('1')], isFetching: true });
     const next = reducer(loaded, actions.fetchCategoriesFailure("Can't get data from server"));
-    expect(next).toMatchObject({ list: [], isFetching: false, error: "Can't get data from server" });
+    expect(next).toMatchObject({ list: [c('1')], isFetching: false, error: "Can't get data from server" });
+    const first = reducer(deepFreeze({ ...initialState, isFetching: true }), actions.fetchCategoriesFailure('x'));
+    expect(first).toMatchObject({ list: [], isFetching: false, error: 'x' });
     expect(actions.fetchCategoriesFailure('x')).toEqual({ type: FETCH_CATEGORIES_FAILURE, error: 'x' });
   });
 
@@ -104,13 +106,15 @@ describe('category creators against the shop service', () => {
     ]);
   });
 
-  it('no reply empties the list, clears the flag and sets the error text', async () => {
+  it('a reload without a reply keeps the last good list, clears the flag and sets the error text', async () => {
     const { dispatch, getState } = sliceStore({ categories: reducer });
     await actions.fetchCategories(dispatch, null, null, null, null, '1');
-    expect(getState().categories.list.length).toBeGreaterThan(0);
+    const loaded = getState().categories.list;
+    expect(loaded.length).toBeGreaterThan(0);
     await fault('getCategories', 'refused');
     await actions.fetchCategories(dispatch, null, null, null, null, '1');
-    expect(getState().categories).toMatchObject({ list: [], isFetching: false, error: "Can't get data from server" });
+    expect(getState().categories).toMatchObject({ isFetching: false, error: "Can't get data from server" });
+    expect(getState().categories.list).toBe(loaded);
   });
 
   it('a reply with code stores an empty list and its message as the error', async () => {

@@ -103,7 +103,7 @@ export const actions = {
     dispatch({ type: FETCH_CATEGORIES_PENDING });
     const reply = await shopApi.getCategories({ parentid, langid });
     const categories = categoriesOf(reply);
-    // A failure reply, or one without categories to show, empties the list and says why.
+    // A failure reply, or one without categories to show, says why; the list keeps the last good load.
     if (categories === undefined) {
       dispatch(actions.fetchCategoriesFailure(failureText(reply) ?? noReplyText));
       return;
@@ -156,7 +156,8 @@ export function reducer(state: CategoriesState = initialState, action: UnknownAc
     case FETCH_CATEGORIES_SUCCESS:
       return { ...state, isFetching: false, list: listOf<CategoryRecord>(a.items), error: null };
     case FETCH_CATEGORIES_FAILURE:
-      return { ...state, isFetching: false, list: [], error: a.error };
+      // The last good list stays: banners and blocks still look their categories up in it.
+      return { ...state, isFetching: false, error: a.error };
     case FETCH_SUB_CATEGORIES_PENDING:
       return { ...state, isSubFetching: true };
     case FETCH_SUB_CATEGORIES_SUCCESS:

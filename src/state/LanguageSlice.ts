@@ -14,9 +14,9 @@ export const SWITCH_RTL = 'SWITCH_RTL';
 export type LanguageAction = { type: typeof SWITCH_LANGUAGE; lang: string } | { type: typeof SWITCH_RTL; rtl: boolean };
 
 export const actions = {
-  switchLanguage(dispatch: Dispatch, lang: string, onDone: () => void): void {
+  switchLanguage(dispatch: Dispatch, lang: string, onDone?: () => void): void {
     dispatch({ type: SWITCH_LANGUAGE, lang } satisfies LanguageAction);
-    onDone();
+    onDone?.();
   },
   switchRtl(dispatch: Dispatch, rtl: boolean): void {
     dispatch({ type: SWITCH_RTL, rtl } satisfies LanguageAction);

@@ -89,9 +89,9 @@ describe('records and rules', () => {
     expect(state).toEqual({ lang: 'ar', rtl: true });
   });
 
-  it('language: switchLanguage without a completion fails loudly rather than silently', () => {
+  it('language: switchLanguage without a completion switches all the same', () => {
     const dispatch = vi.fn();
-    expect(() => LanguageSlice.actions.switchLanguage(dispatch, 'en', undefined as never)).toThrow(TypeError);
-    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(() => LanguageSlice.actions.switchLanguage(dispatch, 'en')).not.toThrow();
+    expect(dispatch).toHaveBeenCalledWith({ type: 'SWITCH_LANGUAGE', lang: 'en' });
   });
 });

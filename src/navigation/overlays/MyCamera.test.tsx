@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Constants } from '../../common/Constants';
+import { Languages } from '../../common/Languages';
 import { EventEmitter } from '../../common/Utils';
 import { fireHardwareBack } from '../../platform/backHandler';
 import type { BarcodeCameraViewProps } from '../../platform/BarcodeCameraView';
@@ -164,15 +165,28 @@ describe('MyCamera', () => {
     expect(fireHardwareBack()).toBe(false);
   });
 
-  it('says so when the camera is refused or missing', () => {
-    const { open } = renderCamera();
-    open();
-    act(() => camera.props?.onCameraFailure?.('refused'));
-    expect(screen.getByTestId('camera-refused').textContent).toBe(
-      'Permission to use cameraWe need your permission to use your camera phone',
-    );
-    act(() => camera.props?.onCameraFailure?.('unavailable'));
-    expect(screen.queryByTestId('camera-refused')).toBeNull();
-    expect(screen.getByTestId('camera-unavailable').textContent).toBe('No camera can be used on this device');
+  it.each([
+    [
+      'en',
+      "Permission to use cameraAllow the camera for this site in your browser's settings",
+      'No camera can be used on this device',
+    ],
+    ['ar', 'إذن استخدام الكاميرااسمح لهذا الموقع باستخدام الكاميرا', 'لا توجد كاميرا يمكن استخدامها على هذا الجهاز'],
+  ])('says in %s when the camera is refused or missing, and stops the scan line', (language, refused, missing) => {
+    Languages.setLanguage(language);
+    try {
+      const { open } = renderCamera();
+      open();
+      expect(screen.getByTestId('camera-scan-line')).toBeTruthy();
+      act(() => camera.props?.onCameraFailure?.('refused'));
+      expect(screen.getByTestId('camera-refused').textContent).toContain(refused);
+      expect(screen.queryByTestId('camera-scan-line')).toBeNull();
+      act(() => camera.props?.onCameraFailure?.('unavailable'));
+      expect(screen.queryByTestId('camera-refused')).toBeNull();
+      expect(screen.getByTestId('camera-unavailable').textContent).toBe(missing);
+      expect(screen.queryByTestId('camera-scan-line')).toBeNull();
+    } finally {
+      Languages.setLanguage('en');
+    }
   });
 });

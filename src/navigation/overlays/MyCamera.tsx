@@ -22,9 +22,6 @@ import type { AppNavigation } from '../navigation';
 import type { RouteParams } from '../navigation';
 
 export const NOT_FOUND_TEXT = 'This product is not found';
-export const CAMERA_REFUSED_TITLE = 'Permission to use camera';
-export const CAMERA_REFUSED_TEXT = 'We need your permission to use your camera phone';
-export const NO_CAMERA_TEXT = 'No camera can be used on this device';
 
 export interface MyCameraProps {
   navigation?: AppNavigation;
@@ -75,9 +72,11 @@ export function MyCamera({ goToScreen }: MyCameraProps) {
   const store = useStore<RootState>();
   const showCamera = useSelector(selectShowCamera);
   const { height } = useWindowDimensions();
-  const scan = useScanLine(showCamera);
   const [searching, setSearching] = useState(false);
   const [failure, setFailure] = useState<CameraFailure | undefined>();
+  // No camera, nothing to scan: the line stops and goes.
+  const scanning = showCamera && failure === undefined;
+  const scan = useScanLine(scanning);
   // Reads come faster than a redraw: the guard must hold from the first one on.
   const lookingUp = useRef(false);
 
@@ -120,23 +119,27 @@ export function MyCamera({ goToScreen }: MyCameraProps) {
         <View style={styles.screen} testID="camera-overlay">
           {failure === 'refused' ? (
             <View style={styles.refused} testID="camera-refused">
-              <AppText style={styles.refusedTitle}>{CAMERA_REFUSED_TITLE}</AppText>
-              <AppText style={styles.refusedText}>{CAMERA_REFUSED_TEXT}</AppText>
+              <AppText style={styles.refusedTitle}>{Languages.CameraPermissionTitle}</AppText>
+              <AppText style={styles.refusedText}>{Languages.PermissionRequiredText}</AppText>
             </View>
           ) : failure === 'unavailable' ? (
             <View style={styles.refused} testID="camera-unavailable">
-              <AppText style={styles.refusedText}>{NO_CAMERA_TEXT}</AppText>
+              <AppText style={styles.refusedText}>{Languages.NoCameraText}</AppText>
             </View>
           ) : (
             <BarcodeCameraView onBarCodeRead={onBarCodeRead} onCameraFailure={setFailure} />
           )}
-          <View style={styles.centre} pointerEvents="none">
-            <View style={styles.finder} />
-          </View>
-          <View style={styles.centre} pointerEvents="none">
-            <AppImage source={screenPictures.reader} style={styles.reader} resizeMode="contain" />
-          </View>
-          <Animated.View pointerEvents="none" style={[styles.scanLine, { top }]} testID="camera-scan-line" />
+          {scanning ? (
+            <>
+              <View style={styles.centre} pointerEvents="none">
+                <View style={styles.finder} />
+              </View>
+              <View style={styles.centre} pointerEvents="none">
+                <AppImage source={screenPictures.reader} style={styles.reader} resizeMode="contain" />
+              </View>
+              <Animated.View pointerEvents="none" style={[styles.scanLine, { top }]} testID="camera-scan-line" />
+            </>
+          ) : null}
           {searching ? (
             <View style={styles.centre} pointerEvents="none">
               <Spinner color="white" testID="camera-searching" />

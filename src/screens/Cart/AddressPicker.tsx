@@ -1,6 +1,7 @@
 // The delivery step's list of saved addresses, in a box over the screen.
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Color } from '../../common/Color';
+import { ScreenCover } from '../../platform/screenCover';
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { AppText } from '../../components/AppText';
@@ -17,33 +18,35 @@ const window = Dimensions.get('window');
 
 export function AddressPicker({ addresses, onPick, onClose }: AddressPickerProps) {
   return (
-    <View style={styles.backdrop} testID="delivery-address-picker">
-      <TouchableWithoutFeedback onPress={onClose} accessible={false} testID="delivery-address-picker-outside">
-        <View style={StyleSheet.absoluteFill} />
-      </TouchableWithoutFeedback>
-      <View style={styles.box}>
-        <CloseButton
-          testID="delivery-address-picker-close"
-          accessibilityLabel="Close"
-          style={styles.close}
-          onPress={onClose}
-        />
-        <AppText style={styles.title}>{Languages.SelectYourAddress}</AppText>
-        <ScrollView>
-          {addresses.map((address, index) => (
-            <TouchableOpacity
-              key={String(address.id)}
-              accessibilityRole="button"
-              testID={`delivery-address-entry-${index}`}
-              style={styles.entry}
-              onPress={() => onPick(address)}
-            >
-              <AppText style={styles.entryText}>{address.name}</AppText>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
+    <ScreenCover>
+      <View style={styles.backdrop} testID="delivery-address-picker">
+        <TouchableWithoutFeedback onPress={onClose} accessible={false} testID="delivery-address-picker-outside">
+          <View style={StyleSheet.absoluteFill} />
+        </TouchableWithoutFeedback>
+        <View style={styles.box}>
+          <CloseButton
+            testID="delivery-address-picker-close"
+            accessibilityLabel="Close"
+            style={styles.close}
+            onPress={onClose}
+          />
+          <AppText style={styles.title}>{Languages.SelectYourAddress}</AppText>
+          <ScrollView>
+            {addresses.map((address, index) => (
+              <TouchableOpacity
+                key={String(address.id)}
+                accessibilityRole="button"
+                testID={`delivery-address-entry-${index}`}
+                style={styles.entry}
+                onPress={() => onPick(address)}
+              >
+                <AppText style={styles.entryText}>{address.name}</AppText>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
       </View>
-    </View>
+    </ScreenCover>
   );
 }
 

@@ -8,6 +8,7 @@ import { Languages } from '../../common/Languages';
 import { AppText } from '../../components/AppText';
 import { CachedImage } from '../../components/CachedImage';
 import { LogoSpinner } from '../../components/LogoSpinner';
+import { VariationOptions } from '../../components/VariationOptions';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { UserAddress } from '../../services/ShopApi';
 import { unitPrice } from '../../state/CartsSlice';
@@ -92,6 +93,7 @@ export function FinishOrderStep(props: FinishOrderStepProps) {
               <AppText style={styles.lineName} numberOfLines={2}>
                 {line.product.Name ?? ''}
               </AppText>
+              <VariationOptions attributes={line.variation?.attributes} testID={`summary-line-${index}-option`} />
               <AppText style={styles.lineQuantity}>{String(line.quantity)}</AppText>
               <AppText style={styles.linePrice}>{moneyText(unitPrice(line.product, line.variation))}</AppText>
             </View>

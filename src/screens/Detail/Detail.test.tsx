@@ -102,4 +102,12 @@ describe('Detail', () => {
     expect(screen.queryByTestId('review-dialog')).toBeNull();
     toasts.stop();
   });
+
+  it('ends the related products indicator and hides the row when their first request fails', async () => {
+    await fault('CategoryProductsGet', 'error-500', { times: 1 });
+    renderDetail('1072');
+    await screen.findByTestId('detail-name', {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('detail-related-wait')).toBeNull(), { timeout: 5000 });
+    expect(screen.queryByTestId('product-related')).toBeNull();
+  });
 });

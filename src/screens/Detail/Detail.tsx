@@ -78,8 +78,10 @@ export function Detail({ product: input, navigation, onViewProductScreen }: Deta
     values: [],
     load: 'none',
   });
-  const [related, setRelated] = useState<{ checker: boolean; products: ProductSummary[] }>({
+  // `failed`: the first related request got no reply, so the row hides rather than wait for good.
+  const [related, setRelated] = useState<{ checker: boolean; failed: boolean; products: ProductSummary[] }>({
     checker: true,
+    failed: false,
     products: [],
   });
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -94,8 +96,11 @@ export function Detail({ product: input, navigation, onViewProductScreen }: Deta
   const getRelatedProducts = useCallback(
     (shown: NonNullable<typeof product>) => {
       void loadRelatedProducts(shown, {
-        firstReplied: () => mounted.current && setRelated((now) => ({ ...now, checker: false })),
-        show: (products) => mounted.current && setRelated({ checker: false, products }),
+        firstReplied: () => mounted.current && setRelated((now) => ({ ...now, checker: false, failed: false })),
+        // A reload that fails keeps a row already shown.
+        firstFailed: () =>
+          mounted.current && setRelated((now) => (now.checker ? { ...now, checker: false, failed: true } : now)),
+        show: (products) => mounted.current && setRelated({ checker: false, failed: false, products }),
       });
     },
     [mounted],
@@ -273,7 +278,7 @@ export function Detail({ product: input, navigation, onViewProductScreen }: Deta
         </View>
         {related.checker ? (
           <ActivityIndicator color={Color.primary} style={styles.relatedWait} testID="detail-related-wait" />
-        ) : (
+        ) : related.failed ? null : (
           <ProductRelated
             data={related.products as unknown as CardItem[]}
             onViewProductScreen={(params) => onViewProductScreen?.(params)}

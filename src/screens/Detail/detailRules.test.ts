@@ -133,7 +133,7 @@ describe('related products', () => {
       calls.push(record);
       return replies.shift() as never;
     });
-    const sink = { firstReplied: vi.fn(), show: vi.fn() };
+    const sink = { firstReplied: vi.fn(), firstFailed: vi.fn(), show: vi.fn() };
     return { calls, sink, done: loadRelatedProducts(product, sink) };
   }
 
@@ -155,7 +155,7 @@ describe('related products', () => {
     expect(sink.show).toHaveBeenCalledWith(items(['7']));
   });
 
-  it('keeps the row as it is when the second page is empty, and waits when the first has no reply', async () => {
+  it('keeps the row as it is when the second page is empty, and gives up when the first has no reply', async () => {
     const empty = run([{ products: [] }, { products: [] }]);
     await empty.done;
     expect(empty.sink.firstReplied).toHaveBeenCalledOnce();
@@ -164,6 +164,7 @@ describe('related products', () => {
     const none = run([undefined]);
     await none.done;
     expect(none.sink.firstReplied).not.toHaveBeenCalled();
+    expect(none.sink.firstFailed).toHaveBeenCalledOnce();
     expect(none.calls).toHaveLength(1);
   });
 });

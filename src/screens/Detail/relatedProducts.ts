@@ -8,6 +8,8 @@ const ENOUGH = 5;
 export interface RelatedSink {
   /** The first reply has been handled (with or without products). */
   firstReplied(): void;
+  /** The first request got no reply (or one without a list). */
+  firstFailed(): void;
   show(products: ProductSummary[]): void;
 }
 
@@ -29,8 +31,10 @@ export async function loadRelatedProducts(
   const first = productsOf(
     await shopApi.getRelatedProducts({ page: 1, langid, catid: product.CategoryID, brandid: product.BrandID }),
   );
-  // No reply, or one without a list: the row waits on its indicator.
-  if (!first) return;
+  if (!first) {
+    sink.firstFailed();
+    return;
+  }
   sink.firstReplied();
   if (first.length > ENOUGH) {
     sink.show(without(first, product.ID));

@@ -139,6 +139,8 @@ describe('failed loads', () => {
   it('says so under the banner when the category list is missing, and the retry reloads it', async () => {
     const { store } = renderHome((dispatch) => {
       dispatch(loadedPage([block('1', ['11'])]));
+      // No list held: a failed load then has none to keep.
+      dispatch(categoryActions.fetchCategoriesSuccess([]));
       dispatch(categoryActions.fetchCategoriesFailure("Can't get data from server"));
     });
     expect(screen.getByTestId('home-top')).toBeTruthy();

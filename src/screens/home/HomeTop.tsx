@@ -62,18 +62,11 @@ function Top({ navigation, onRetry }: HomeTopProps) {
     }
     return <HomeNotice whole text={failureWords(home.error, isConnected)} onRetry={onRetry} />;
   }
-  if (categories.isFetching) {
-    return (
-      <View style={styles.loadingTop} testID="home-top-loading">
-        <Spinner size="small" color={Color.primary} />
-      </View>
-    );
-  }
-  const categoriesMissing = categories.list.length === 0;
-  return (
-    <View testID="home-top">
-      <Banner data={home.banners} navigation={navigation} />
-      {categoriesMissing ? <HomeNotice text={failureWords(categories.error, isConnected)} onRetry={onRetry} /> : null}
+  const loading = categories.isFetching;
+  // While the categories load, the upper part gives way to a spinner; the featured row stays
+  // mounted under it, hidden, so that it asks for its collection once, not at every load.
+  const featured = (
+    <View style={loading ? styles.hidden : null}>
       <HorizontalList
         data={home.featureditems}
         config={HorizonLayouts[1]!}
@@ -81,14 +74,32 @@ function Top({ navigation, onRetry }: HomeTopProps) {
         navigation={navigation}
         onViewProductScreen={toDetail}
       />
-      {blocks.map((block) => (
-        <SliderMainSubCat
-          key={String(block.mainID.ID)}
-          {...block}
-          navigation={navigation}
-          setActiveTab={setActiveTab}
-        />
-      ))}
+    </View>
+  );
+  const categoriesMissing = categories.list.length === 0;
+  return (
+    <View testID={loading ? undefined : 'home-top'}>
+      {loading ? (
+        <View style={styles.loadingTop} testID="home-top-loading">
+          <Spinner size="small" color={Color.primary} />
+        </View>
+      ) : (
+        <Banner data={home.banners} navigation={navigation} />
+      )}
+      {!loading && categoriesMissing ? (
+        <HomeNotice text={failureWords(categories.error, isConnected)} onRetry={onRetry} />
+      ) : null}
+      {featured}
+      {loading
+        ? null
+        : blocks.map((block) => (
+            <SliderMainSubCat
+              key={String(block.mainID.ID)}
+              {...block}
+              navigation={navigation}
+              setActiveTab={setActiveTab}
+            />
+          ))}
     </View>
   );
 }
@@ -97,4 +108,5 @@ export const HomeTop = memo(Top);
 
 const styles = StyleSheet.create({
   loadingTop: { height: 240, marginTop: 60, alignItems: 'center', justifyContent: 'center' },
+  hidden: { display: 'none' },
 });
