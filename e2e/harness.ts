@@ -40,6 +40,8 @@ export interface OpenAppOptions {
   requestTimeoutMs?: number;
   /** The browser's time zone (UTC unless given). */
   timezoneId?: string;
+  /** Let the app register its service worker (blocked unless a test is about it). */
+  serviceWorkers?: boolean;
 }
 
 export interface AppPage {
@@ -58,7 +60,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
     timezoneId: options.timezoneId ?? 'UTC',
     locale: 'en-US',
     viewport: options.viewport ?? { width: 390, height: 844 },
-    serviceWorkers: 'block',
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
   contexts.push(context);
   const page = await context.newPage();
