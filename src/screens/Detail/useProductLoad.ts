@@ -1,9 +1,13 @@
 // Loads the product shown by the screen. A failed load says why and can be tried again; a reply
-// that comes after the screen has moved on (another id, a newer load, closed) is dropped.
+// that comes after the screen has moved on (another id, a newer load, closed) is dropped. One
+// that failed for want of a connection says so and loads again when the connection comes back.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Languages } from '../../common/Languages';
 import { shopApi, type ProductDetail } from '../../services/ShopApi';
 import { messageOf } from '../../state/catalogueReplies';
+import type { RootState } from '../../state/rootReducer';
+import { useReconnected } from '../useReconnected';
 
 export type ProductLoad =
   | { status: 'loading'; product?: undefined; message?: undefined }
@@ -31,6 +35,7 @@ export interface ProductLoader {
 }
 
 export function useProductLoad(id: string | undefined): ProductLoader {
+  const store = useStore<RootState>();
   const [load, setLoad] = useState<ProductLoad>({ status: 'loading' });
   // Each request's number; only the latest one's reply counts.
   const latest = useRef(0);
@@ -46,13 +51,14 @@ export function useProductLoad(id: string | undefined): ProductLoader {
       const result = await fetchProduct(id);
       if (ticket !== latest.current) return undefined;
       if ('failure' in result) {
-        if (!keepShown) setLoad({ status: 'failed', message: result.failure });
+        const offline = !store.getState().netInfo.isConnected;
+        if (!keepShown) setLoad({ status: 'failed', message: offline ? Languages.NoConnection : result.failure });
         return undefined;
       }
       setLoad({ status: 'ready', product: result });
       return result;
     },
-    [id],
+    [id, store],
   );
 
   useEffect(() => {
@@ -64,6 +70,9 @@ export function useProductLoad(id: string | undefined): ProductLoader {
   }, [request]);
 
   const retry = useCallback(() => void request(false), [request]);
+  useReconnected(() => {
+    if (load.status === 'failed') retry();
+  });
   const reload = useCallback(() => request(true), [request]);
   return { load, retry, reload };
 }

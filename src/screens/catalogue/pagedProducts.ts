@@ -1,7 +1,8 @@
 // The paging of a product list that a screen keeps for itself: page 1 on mount and on refresh,
 // the next page at the end of the list while this screen's own page count allows. The page
 // counter moves on only when a page has come, so a page refused, failed or asked for offline is
-// asked for again at the next end of the list.
+// asked for again at the next end of the list. A first page missing for want of a connection
+// is asked for again when the connection comes back.
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { Languages } from '../../common/Languages';
@@ -9,6 +10,7 @@ import { toast } from '../../common/Utils';
 import type { ProductSummary } from '../../services/ShopApi';
 import { failureText, field, inCustomerLanguage, isRecord, listOf, noReplyText } from '../../state/catalogueReplies';
 import type { RootState } from '../../state/rootReducer';
+import { useReconnected } from '../useReconnected';
 import { useRequestTags } from './requestTags';
 
 export interface PagedProducts {
@@ -120,7 +122,7 @@ export function usePagedProducts(loadPage: PageLoader): PagedList {
         if (!tags.isCurrent(tag)) return;
         const read = readPage(reply);
         if ('failure' in read) {
-          const text = inCustomerLanguage(read.failure);
+          const text = live.current.isConnected ? inCustomerLanguage(read.failure) : Languages.NoConnection;
           toast(text);
           apply({ type: 'failed', page, text });
           return;
@@ -141,6 +143,11 @@ export function usePagedProducts(loadPage: PageLoader): PagedList {
     const now = current.current;
     if (mayAskNext(now)) ask(now.nextPage, tags.current());
   }, [ask, tags]);
+
+  useReconnected(() => {
+    const now = current.current;
+    if (!now.firstPageCame && now.loadingPage === undefined && now.failure !== undefined) ask(1, tags.current());
+  });
 
   return { state, restart, askNext };
 }
