@@ -42,6 +42,8 @@ export interface OpenAppOptions {
   timezoneId?: string;
   /** Let the app register its service worker (blocked unless a test is about it). */
   serviceWorkers?: boolean;
+  /** Runs before the first load, e.g. to route requests. */
+  beforeLoad?: (page: Page, context: BrowserContext) => Promise<void>;
 }
 
 export interface AppPage {
@@ -93,6 +95,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
     }, options.platform);
   }
   if (options.fakeClock) await page.clock.install();
+  await options.beforeLoad?.(page, context);
   const navigation = page.goto(appUrl(options.path ?? '/'), { waitUntil: options.noWait ? 'commit' : 'load' });
   await navigation;
   return { page, context, consoleLines, pageErrors };
