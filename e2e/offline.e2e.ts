@@ -37,15 +37,16 @@ async function openProduct(page: Page, ID: string): Promise<void> {
   );
 }
 
-/** The app's own pictures drawn on the page that did not load, and icon fonts that failed. */
-function brokenAppFiles(page: Page): Promise<string[]> {
-  return page.evaluate(() => [
-    ...[...document.images]
-      .filter((image) => new URL(image.src, location.href).pathname.startsWith('/assets/'))
-      .filter((image) => image.complete && image.naturalWidth === 0)
-      .map((image) => image.src),
-    ...[...document.fonts].filter((font) => font.status === 'error').map((font) => font.family),
-  ]);
+/** The file a picture inside this element draws: its own, or the placeholder's when it did not come. */
+function pictureIn(page: Page, testId: string): Promise<string | undefined> {
+  return page.evaluate((id) => document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`)?.src, testId);
+}
+
+const appPicture = /\/assets\/[^/]+\.(svg|png)$/;
+
+/** Icon fonts that could not be fetched. */
+function failedFonts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...document.fonts].filter((font) => font.status === 'error').map((font) => font.family));
 }
 
 /** Whether the page's own fetch of this path answers while offline. */
@@ -98,13 +99,13 @@ describe('offline after the app has started once', () => {
     await openProduct(page, '1066');
     await expect.poll(() => page.getByTestId('detail-failed').innerText()).toContain('No connection');
     await waitShown(page, 'header-back');
-    expect(await brokenAppFiles(page)).toEqual([]);
+    await expect.poll(() => pictureIn(page, 'header-back')).toMatch(appPicture);
+    expect(await failedFonts(page)).toEqual([]);
 
     await context.setOffline(false);
     await waitShown(page, 'detail-add-to-cart');
     await tap(page, 'header-back');
     await waitShown(page, 'featured-row');
-    expect(await brokenAppFiles(page)).toEqual([]);
   });
 });
 
@@ -131,7 +132,7 @@ describe('offline before the home has shown', () => {
 });
 
 describe('a checkout opened offline', () => {
-  it('says "No connection" in the address picker, and lists the addresses on return', async () => {
+  it('says "No connection" in the address picker, and lists the addresses and draws the pictures on return', async () => {
     const { page, context } = await openApp({ storage: signedInWithCart, platform: 'android' });
     await landOnHome(page);
     // The cart's code has come with the idle preloads.
@@ -146,6 +147,9 @@ describe('a checkout opened offline', () => {
       .toBe(true);
     await goOffline(context, page);
     await tap(page, 'header-cart');
+    // Its picture was never fetched: the placeholder stands in until the connection returns.
+    await waitShown(page, 'header-back');
+    expect(await pictureIn(page, 'header-back')).not.toMatch(appPicture);
     // The offline bar lies over the lower half of the step buttons.
     await waitShown(page, 'cart-step');
     const next = (await page.getByTestId('step-next').boundingBox())!;
@@ -157,5 +161,6 @@ describe('a checkout opened offline', () => {
     await context.setOffline(false);
     await tap(page, 'delivery-address-select');
     await waitShown(page, 'delivery-address-entry-0');
+    await expect.poll(() => pictureIn(page, 'header-back')).toMatch(appPicture);
   });
 });

@@ -8,7 +8,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OfflineNotice } from '../../components/OfflineNotice';
-import { reachability } from '../../platform/reachability';
+import { onReconnect } from '../../platform/reachability';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -61,7 +61,7 @@ export function lazyScreen(
             return;
           }
           setFailed(true);
-          stopListening ??= tryAgainOnReconnect(() => {
+          stopListening ??= onReconnect(() => {
             setFailed(false);
             fetchCode();
           });
@@ -82,22 +82,6 @@ export function lazyScreen(
   const screen = Object.assign(Lazy, { preload });
   lazyScreens[preloadAt].push(screen);
   return screen;
-}
-
-/**
- * Calls `retry` each time the connection comes back after a report of none. The report of the
- * present state that comes first counts only when it says "offline": a failure while online (a
- * server fault) is not tried again in a loop.
- */
-function tryAgainOnReconnect(retry: () => void): () => void {
-  let wasOffline = false;
-  return reachability.subscribe((connected) => {
-    if (!connected) wasOffline = true;
-    else if (wasOffline) {
-      wasOffline = false;
-      retry();
-    }
-  });
 }
 
 /** Runs `work` once the frame being drawn has painted, so a fetch it starts never holds that paint back. */
