@@ -26,15 +26,32 @@ async function workerInCharge(page: Page): Promise<void> {
     .toBe(true);
 }
 
-async function openProduct(page: Page, ID: string): Promise<void> {
+async function navigate(page: Page, name: string, params: unknown = {}): Promise<void> {
   await page.evaluate(
-    (id) =>
+    ([route, given]) =>
       (window as unknown as { __zolvaNav: { navigate(name: string, params: unknown): boolean } }).__zolvaNav.navigate(
-        'DetailScreen',
-        { product: { ID: id } },
+        route as string,
+        given,
       ),
-    ID,
+    [name, params] as const,
   );
+}
+
+const openProduct = (page: Page, ID: string) => navigate(page, 'DetailScreen', { product: { ID } });
+
+/** Waits until the screen's code has come with the idle preloads. */
+async function codeHere(page: Page, chunk: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          (name) =>
+            performance.getEntriesByType('resource').some((e) => new RegExp(`/${name}-[^/]*\\.js$`).test(e.name)),
+          chunk,
+        ),
+      { timeout: 20000 },
+    )
+    .toBe(true);
 }
 
 /** The file a picture inside this element draws: its own, or the placeholder's when it did not come. */
@@ -135,16 +152,7 @@ describe('a checkout opened offline', () => {
   it('says "No connection" in the address picker, and lists the addresses and draws the pictures on return', async () => {
     const { page, context } = await openApp({ storage: signedInWithCart, platform: 'android' });
     await landOnHome(page);
-    // The cart's code has come with the idle preloads.
-    await expect
-      .poll(
-        () =>
-          page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/Cart-[^/]*\.js$/.test(e.name))),
-        {
-          timeout: 20000,
-        },
-      )
-      .toBe(true);
+    await codeHere(page, 'Cart');
     await goOffline(context, page);
     await tap(page, 'header-cart');
     // Its picture was never fetched: the placeholder stands in until the connection returns.
@@ -163,4 +171,37 @@ describe('a checkout opened offline', () => {
     await waitShown(page, 'delivery-address-entry-0');
     await expect.poll(() => pictureIn(page, 'header-back')).toMatch(appPicture);
   });
+});
+
+describe('screens opened offline', () => {
+  it.each([
+    {
+      screen: 'brands',
+      open: (page: Page) => navigate(page, 'BrandsScreen'),
+      shown: 'brands-screen',
+      loaded: 'brand-layout-',
+    },
+    {
+      screen: 'order history',
+      open: (page: Page) => navigate(page, 'MyOrdersScreen'),
+      shown: 'my-orders',
+      loaded: 'order-row-',
+      chunk: 'MyOrders',
+    },
+  ])(
+    'the $screen screen says "No connection" and loads by itself on return',
+    async ({ open, shown, loaded, chunk }) => {
+      const { page, context } = await openApp({ storage: signedInWithCart, platform: 'android' });
+      await landOnHome(page);
+      if (chunk) await codeHere(page, chunk);
+      await goOffline(context, page);
+      await open(page);
+      await expect
+        .poll(() => page.getByTestId(shown).last().innerText(), { timeout: 15000 })
+        .toContain('No connection');
+
+      await context.setOffline(false);
+      await page.locator(`[data-testid^="${loaded}"]`).first().waitFor({ timeout: 15000 });
+    },
+  );
 });

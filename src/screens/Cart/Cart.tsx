@@ -3,7 +3,7 @@
 // the promo code, the gift wrap) and guards each step forward.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '../../common/Images';
 import { Languages } from '../../common/Languages';
 import { toast } from '../../common/Utils';
@@ -14,7 +14,7 @@ import type { UserAddress } from '../../services/ShopApi';
 import { actions as addressActions } from '../../state/AddressSlice';
 import { failureText, isFailedReply } from '../../state/catalogueReplies';
 import type { RootState } from '../../state/rootReducer';
-import { useReconnected } from '../useReconnected';
+import { useFailureWords, useReconnected } from '../useReconnected';
 import { findSaved, hasAddressId, type AddressFields } from './addressForm';
 import { settleSentOrder } from './placeOrder';
 import { CartEmpty } from './CartEmpty';
@@ -77,18 +77,14 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
   shownIndex.current = currentIndex;
 
   const uid = user?.uid;
-  const store = useStore<RootState>();
+  const failureWords = useFailureWords();
   const loadAddresses = useCallback(
     (signedIn: string) =>
       addressActions.fetchAddress(dispatch, signedIn, (reply) => {
         setLoadingBuffer(false);
-        if (!isFailedReply(reply)) setAddressesMissing(undefined);
-        else
-          setAddressesMissing(
-            store.getState().netInfo.isConnected ? Languages.ErrorMessageRequest : Languages.NoConnection,
-          );
+        setAddressesMissing(isFailedReply(reply) ? failureWords(Languages.ErrorMessageRequest) : undefined);
       }),
-    [dispatch, store],
+    [dispatch, failureWords],
   );
   // Addresses that could not come offline come by themselves with the connection.
   useReconnected(() => {

@@ -2,12 +2,10 @@
 // that comes after the screen has moved on (another id, a newer load, closed) is dropped. One
 // that failed for want of a connection says so and loads again when the connection comes back.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { Languages } from '../../common/Languages';
 import { shopApi, type ProductDetail } from '../../services/ShopApi';
 import { messageOf } from '../../state/catalogueReplies';
-import type { RootState } from '../../state/rootReducer';
-import { useReconnected } from '../useReconnected';
+import { useFailureWords, useReconnected } from '../useReconnected';
 
 export type ProductLoad =
   | { status: 'loading'; product?: undefined; message?: undefined }
@@ -35,7 +33,7 @@ export interface ProductLoader {
 }
 
 export function useProductLoad(id: string | undefined): ProductLoader {
-  const store = useStore<RootState>();
+  const failureWords = useFailureWords();
   const [load, setLoad] = useState<ProductLoad>({ status: 'loading' });
   // Each request's number; only the latest one's reply counts.
   const latest = useRef(0);
@@ -51,14 +49,13 @@ export function useProductLoad(id: string | undefined): ProductLoader {
       const result = await fetchProduct(id);
       if (ticket !== latest.current) return undefined;
       if ('failure' in result) {
-        const offline = !store.getState().netInfo.isConnected;
-        if (!keepShown) setLoad({ status: 'failed', message: offline ? Languages.NoConnection : result.failure });
+        if (!keepShown) setLoad({ status: 'failed', message: failureWords(result.failure) });
         return undefined;
       }
       setLoad({ status: 'ready', product: result });
       return result;
     },
-    [id, store],
+    [id, failureWords],
   );
 
   useEffect(() => {

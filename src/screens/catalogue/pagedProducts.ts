@@ -10,7 +10,7 @@ import { toast } from '../../common/Utils';
 import type { ProductSummary } from '../../services/ShopApi';
 import { failureText, field, inCustomerLanguage, isRecord, listOf, noReplyText } from '../../state/catalogueReplies';
 import type { RootState } from '../../state/rootReducer';
-import { useReconnected } from '../useReconnected';
+import { useFailureWords, useReconnected } from '../useReconnected';
 import { useRequestTags } from './requestTags';
 
 export interface PagedProducts {
@@ -99,6 +99,7 @@ export interface PagedList {
 export function usePagedProducts(loadPage: PageLoader): PagedList {
   const isConnected = useSelector((state: RootState) => state.netInfo.isConnected);
   const tags = useRequestTags();
+  const failureWords = useFailureWords();
   // Kept in a ref as well, so two end-of-list events in one turn see the first one's request.
   const current = useRef(initialPaged);
   const [state, setState] = useState(initialPaged);
@@ -122,7 +123,7 @@ export function usePagedProducts(loadPage: PageLoader): PagedList {
         if (!tags.isCurrent(tag)) return;
         const read = readPage(reply);
         if ('failure' in read) {
-          const text = live.current.isConnected ? inCustomerLanguage(read.failure) : Languages.NoConnection;
+          const text = failureWords(inCustomerLanguage(read.failure));
           toast(text);
           apply({ type: 'failed', page, text });
           return;
@@ -130,7 +131,7 @@ export function usePagedProducts(loadPage: PageLoader): PagedList {
         apply({ type: 'came', page, ...read });
       });
     },
-    [apply, tags],
+    [apply, tags, failureWords],
   );
 
   const restart = useCallback(() => {

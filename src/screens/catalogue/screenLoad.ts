@@ -10,7 +10,7 @@ import { toast } from '../../common/Utils';
 import { inCustomerLanguage } from '../../state/catalogueReplies';
 import { actions as categoryActions } from '../../state/CategoriesSlice';
 import type { RootState } from '../../state/rootReducer';
-import { useReconnected } from '../useReconnected';
+import { useFailureWords, useReconnected } from '../useReconnected';
 import { useRequestTags } from './requestTags';
 
 /** Runs the requests; `stillWanted` says whether their outcome may still be shown. Resolves to a failure text or undefined. */
@@ -26,6 +26,7 @@ export interface ScreenLoad {
 
 export function useScreenLoad(run: LoadRun): ScreenLoad {
   const store = useStore<RootState>();
+  const failureWords = useFailureWords();
   const tags = useRequestTags();
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<string>();
@@ -49,10 +50,9 @@ export function useScreenLoad(run: LoadRun): ScreenLoad {
     const error = await latest.current(stillWanted);
     if (!stillWanted()) return;
     // A request cut by a lost connection is said as such, not as a fault of the shop.
-    if (error !== undefined)
-      return fail(store.getState().netInfo.isConnected ? inCustomerLanguage(error) : Languages.NoConnection);
+    if (error !== undefined) return fail(failureWords(inCustomerLanguage(error)));
     setLoading(false);
-  }, [store, tags]);
+  }, [store, tags, failureWords]);
 
   useReconnected(() => {
     if (failed.current) void load();
