@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { iconFontSubset } from './scripts/iconFontSubset.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -65,8 +66,33 @@ function inlinePicture(file: string): boolean | undefined {
   return inlinedPictures.test(file);
 }
 
+// A service worker keeps the build's own files (code chunks, fonts, the app's pictures) on the
+// device, as a phone keeps an installed app, so that once the app has started it always draws.
+// The shop's replies and content pictures never pass through it: no route of the worker matches
+// them, so they always go to the network. A new build's worker takes over as soon as it is
+// installed (no customer stays on an old build), and the next start draws that build. The app
+// registers it itself once the home has shown (src/platform/appFiles.ts).
+function appFilesWorker(): Plugin[] {
+  return VitePWA({
+    injectRegister: false,
+    manifest: false,
+    filename: 'sw.js',
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,woff2,woff,ttf,svg,png,jpg,webp}'],
+      // The camera's barcode reader is one large chunk.
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      skipWaiting: true,
+      clientsClaim: true,
+      cleanupOutdatedCaches: true,
+      // Only the app's own addresses open the app offline: the root and the product share link.
+      navigateFallback: 'index.html',
+      navigateFallbackAllowlist: [/^\/$/, /^\/index\.html$/, /^\/shop\/product\//],
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [jsxInJs(), iconSetsAsPureModules(), iconFontSubset(), react()],
+  plugins: [jsxInJs(), iconSetsAsPureModules(), iconFontSubset(), react(), appFilesWorker()],
   resolve: {
     alias: webAliases,
     extensions: webExtensions,

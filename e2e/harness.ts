@@ -42,6 +42,10 @@ export interface OpenAppOptions {
   timezoneId?: string;
   /** How far the device's clock runs ahead of the real time (behind when negative). */
   clockOffsetMs?: number;
+  /** Let the app register its service worker (blocked unless a test is about it). */
+  serviceWorkers?: boolean;
+  /** Runs before the first load, e.g. to route requests. */
+  beforeLoad?: (page: Page, context: BrowserContext) => Promise<void>;
 }
 
 export interface AppPage {
@@ -60,7 +64,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
     timezoneId: options.timezoneId ?? 'UTC',
     locale: 'en-US',
     viewport: options.viewport ?? { width: 390, height: 844 },
-    serviceWorkers: 'block',
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
   contexts.push(context);
   const page = await context.newPage();
@@ -108,6 +112,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
     }, options.clockOffsetMs);
   }
   if (options.fakeClock) await page.clock.install();
+  await options.beforeLoad?.(page, context);
   const navigation = page.goto(appUrl(options.path ?? '/'), { waitUntil: options.noWait ? 'commit' : 'load' });
   await navigation;
   return { page, context, consoleLines, pageErrors };

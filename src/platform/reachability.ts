@@ -33,3 +33,19 @@ export const reachability: Reachability = {
     };
   },
 };
+
+/**
+ * Calls `retry` each time the connection comes back after a report of none. The report of the
+ * present state that comes first counts only when it says "offline": a failure while online (a
+ * server fault) is not tried again in a loop. Returns the unsubscription.
+ */
+export function onReconnect(retry: () => void): () => void {
+  let wasOffline = false;
+  return reachability.subscribe((connected) => {
+    if (!connected) wasOffline = true;
+    else if (wasOffline) {
+      wasOffline = false;
+      retry();
+    }
+  });
+}

@@ -1,6 +1,11 @@
 // `react-native` resolves here in the browser build: react-native-web plus the few
 // exports that libraries import from react-native but the web build lacks.
+import { installWindowColumn } from './windowColumn';
+
 export * from 'react-native-web';
+
+// Before any module reads the window's size: a desktop window reads as the app's phone column.
+installWindowColumn();
 
 // react-native-web's Alert does nothing: every Alert.alert goes to our dialog host.
 export { Alert } from './alert';

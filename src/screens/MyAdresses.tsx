@@ -21,6 +21,7 @@ import type { RootState } from '../state/rootReducer';
 import { AddressFieldInputs } from './address/AddressFieldInputs';
 import { addressFieldsOf, emptyAddressFields, type AddressField, type AddressFields } from './address/addressFields';
 import { addressesOf, addressSaveQuery, loadFailureText, saveFailureText } from './addressBook';
+import { useFailureWords, useReconnected } from './useReconnected';
 
 // Fixed English texts in both languages.
 const DONE = 'Done';
@@ -49,17 +50,25 @@ export function MyAdresses() {
 
   // Answers that arrive after the screen has gone still toast and update the store, nothing more.
   const live = useMounted();
+  const failureWords = useFailureWords();
+  const loadFailed = useRef(false);
 
   /** Loads the list; a failed load keeps the list shown (it is never an error record) and says so. */
   const load = (then?: () => void) =>
     addressActions.fetchAddress(dispatch, uid, (reply) => {
       if (live.current) {
+        loadFailed.current = !Array.isArray(reply);
         if (Array.isArray(reply)) setList(addressesOf(reply));
-        else toast(loadFailureText(reply));
+        else toast(failureWords(loadFailureText(reply)));
         setLoadigBuffer(false);
       }
       then?.();
     });
+
+  // A list that could not come offline comes by itself with the connection.
+  useReconnected(() => {
+    if (loadFailed.current) void load();
+  });
 
   const atMount = useRef({ load, storeHadAddresses: storeList.length > 0 });
   useEffect(() => {

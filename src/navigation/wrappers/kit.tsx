@@ -9,6 +9,7 @@ import type { RootState } from '../../state/rootReducer';
 import { NewHeader } from '../NewHeader';
 import { navigationFor, type AppNavigation, type RouteParams } from '../navigation';
 import type { RouteEntry, RouteOptions } from '../routes';
+import { keepAppFiles } from '../../platform/appFiles';
 import { preloadLazyScreens } from './lazyScreen';
 import { Screens, type ScreenName } from './screens';
 
@@ -63,8 +64,9 @@ export function makeWrapper(
     // Screens are memoised by the navigator: the language subscription redraws them on a switch.
     useSelector(selectLanguage);
     const navigation = useMemo(() => navigationFor(route), [route]);
-    // The first wrapper drawn is the home screen's: from then on, idle time fetches the rest.
-    useEffect(() => void preloadLazyScreens(), []);
+    // The first wrapper drawn is the home screen's: from then on, idle time fetches the rest, and
+    // only then are the app's files put by for offline, so neither competes with the start.
+    useEffect(() => void preloadLazyScreens().then(keepAppFiles), []);
     if (spec.drawsNothing?.(route)) return <View style={styles.fill} />;
     const Screen = Screens[spec.screen];
     const params = (route.params ?? {}) as RouteParams;

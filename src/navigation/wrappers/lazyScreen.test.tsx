@@ -60,6 +60,40 @@ describe('a screen loaded when first opened', () => {
   });
 });
 
+describe('a screen whose code could not be fetched', () => {
+  it('says "No connection" and fetches its code again when the connection comes back', async () => {
+    const { load, calls } = manualImport();
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="Rami" />);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await act(async () => calls[0]?.reject());
+    expect(screen.getByTestId('offline-notice-text').textContent).toBe('No connection');
+
+    act(() => void window.dispatchEvent(new Event('offline')));
+    act(() => void window.dispatchEvent(new Event('online')));
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await act(async () => calls[1]?.resolve());
+    expect(screen.getByTestId('greeting').textContent).toBe('Hello Rami');
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+  });
+
+  it('does not try again in a loop while the connection stands (a server fault)', async () => {
+    const { load, calls } = manualImport();
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="Rami" />);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await act(async () => calls[0]?.reject());
+    // The reachability's first report (online) has come and gone.
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(calls).toHaveLength(1);
+    expect(screen.getByTestId('offline-notice')).toBeTruthy();
+    // Settled, so the preloading below does not wait on it.
+    const fetched = Lazy.preload();
+    await act(async () => calls[1]?.resolve());
+    await fetched;
+  });
+});
+
 describe('a part of the frame loaded apart', () => {
   it('draws nothing until its code arrives, then the part with its inputs', async () => {
     const { load, calls } = manualImport();

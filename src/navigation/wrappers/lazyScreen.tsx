@@ -3,9 +3,12 @@
 // start (the navigation tree with the first road's screens, those parts) are fetched once the
 // start-up screen has painted, well before its hand-over to the home; the others while the app
 // is idle after the home shows, so an opening draws at once. One opened before its code is
-// there draws an empty view until it comes.
+// there draws an empty view until it comes; when its code could not be fetched (offline) it says
+// "No connection" and fetches it again as soon as the connection comes back.
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { OfflineNotice } from '../../components/OfflineNotice';
+import { onReconnect } from '../../platform/reachability';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -45,14 +48,34 @@ export function lazyScreen(
 
   function Lazy(props: Record<string, unknown>) {
     const [, setArrived] = useState(0);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       let live = true;
-      if (!loaded) afterPaint(() => void preload().then(() => live && setArrived((n) => n + 1)));
+      let stopListening: (() => void) | undefined;
+      const fetchCode = () =>
+        void preload().then(() => {
+          if (!live) return;
+          if (loaded) {
+            stopListening?.();
+            setArrived((n) => n + 1);
+            return;
+          }
+          setFailed(true);
+          stopListening ??= onReconnect(() => {
+            setFailed(false);
+            fetchCode();
+          });
+        });
+      if (!loaded) afterPaint(fetchCode);
       return () => {
         live = false;
+        stopListening?.();
       };
     }, []);
-    if (!loaded) return standin === 'emptyView' ? <View style={styles.fill} /> : null;
+    if (!loaded) {
+      if (standin === 'nothing') return null;
+      return failed ? <OfflineNotice /> : <View style={styles.fill} />;
+    }
     const Screen = loaded;
     return <Screen {...props} />;
   }

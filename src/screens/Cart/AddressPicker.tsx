@@ -10,13 +10,15 @@ import type { UserAddress } from '../../services/ShopApi';
 
 export interface AddressPickerProps {
   addresses: readonly UserAddress[];
+  /** Why the saved addresses could not be loaded: said in place of an empty list. */
+  missing?: string;
   onPick: (address: UserAddress) => void;
   onClose: () => void;
 }
 
 const window = Dimensions.get('window');
 
-export function AddressPicker({ addresses, onPick, onClose }: AddressPickerProps) {
+export function AddressPicker({ addresses, missing, onPick, onClose }: AddressPickerProps) {
   return (
     <ScreenCover>
       <View style={styles.backdrop} testID="delivery-address-picker">
@@ -32,6 +34,11 @@ export function AddressPicker({ addresses, onPick, onClose }: AddressPickerProps
           />
           <AppText style={styles.title}>{Languages.SelectYourAddress}</AppText>
           <ScrollView>
+            {addresses.length === 0 && missing !== undefined ? (
+              <AppText style={styles.missing} testID="delivery-address-missing">
+                {missing}
+              </AppText>
+            ) : null}
             {addresses.map((address, index) => (
               <TouchableOpacity
                 key={String(address.id)}
@@ -79,4 +86,5 @@ const styles = StyleSheet.create({
   },
   entry: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
   entryText: { fontSize: 15, color: Color.Text },
+  missing: { marginTop: 24, fontSize: 15, color: Color.Text, textAlign: 'center' },
 });

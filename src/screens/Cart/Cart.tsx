@@ -12,8 +12,9 @@ import { StepIndicator } from '../../components/StepIndicator';
 import type { AppNavigation, RouteParams } from '../../navigation/navigation';
 import type { UserAddress } from '../../services/ShopApi';
 import { actions as addressActions } from '../../state/AddressSlice';
-import { failureText } from '../../state/catalogueReplies';
+import { failureText, isFailedReply } from '../../state/catalogueReplies';
 import type { RootState } from '../../state/rootReducer';
+import { useFailureWords, useReconnected } from '../useReconnected';
 import { findSaved, hasAddressId, type AddressFields } from './addressForm';
 import { settleSentOrder } from './placeOrder';
 import { CartEmpty } from './CartEmpty';
@@ -67,6 +68,8 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
   // An order whose reply was lost (the app stopped while it was out) is asked about first.
   const [settling, setSettling] = useState(() => orderInFlight !== null && user !== null);
   const [address, setAddress] = useState<UserAddress | undefined>(undefined);
+  // Why the saved addresses are missing, said in the delivery step's picker.
+  const [addressesMissing, setAddressesMissing] = useState<string>();
   const [update, setUpdate] = useState(false);
   const [payment, setPayment] = useState<PaymentResult>(noPayment);
   const [overlay, setOverlay] = useState<ReactNode>(null);
@@ -75,13 +78,27 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
   shownIndex.current = currentIndex;
 
   const uid = user?.uid;
+  const failureWords = useFailureWords();
+  const loadAddresses = useCallback(
+    (signedIn: string) =>
+      addressActions.fetchAddress(dispatch, signedIn, (reply) => {
+        setLoadingBuffer(false);
+        setAddressesMissing(isFailedReply(reply) ? failureWords(Languages.ErrorMessageRequest) : undefined);
+      }),
+    [dispatch, failureWords],
+  );
+  // Addresses that could not come offline come by themselves with the connection.
+  useReconnected(() => {
+    if (uid !== undefined && addressesMissing !== undefined) void loadAddresses(uid);
+  });
+
   useEffect(() => {
     // Without a customer there is nothing to load: the cart step shows, and its Next Step logs in.
     if (uid === undefined) {
       setLoadingBuffer(false);
       return;
     }
-    void addressActions.fetchAddress(dispatch, uid, () => setLoadingBuffer(false));
+    void loadAddresses(uid);
     if (orderInFlight) {
       void settleSentOrder(orderInFlight, uid, { dispatch, navigation }).then(() => setSettling(false));
     }
@@ -157,6 +174,7 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
       render: () => (
         <DeliveryStep
           addres={addresses}
+          addressesMissing={addressesMissing}
           selected={address}
           update={update}
           onAddressSelected={onAddressSelected}

@@ -23,6 +23,8 @@ import { useCheckoutOverlay } from './checkoutOverlay';
 
 export interface DeliveryStepProps {
   addres: readonly UserAddress[];
+  /** Why the saved addresses could not be loaded, if they could not. */
+  addressesMissing?: string;
   /** The address the cart screen holds as chosen. */
   selected?: UserAddress;
   update?: boolean;
@@ -35,7 +37,13 @@ export interface DeliveryStepProps {
 
 type Opened = 'none' | 'picker' | 'form';
 
-export function DeliveryStep({ addres, selected, onAddressSelected, onAddressSaved }: DeliveryStepProps) {
+export function DeliveryStep({
+  addres,
+  addressesMissing,
+  selected,
+  onAddressSelected,
+  onAddressSaved,
+}: DeliveryStepProps) {
   const uid = useSelector((state: RootState) => state.user.user?.uid);
   const [opened, setOpened] = useState<Opened>('none');
   const [fields, setFields] = useState<AddressFields>(emptyAddressFields);
@@ -70,6 +78,7 @@ export function DeliveryStep({ addres, selected, onAddressSelected, onAddressSav
       return (
         <AddressPicker
           addresses={pickable}
+          missing={addressesMissing}
           onClose={close}
           onPick={(address) => {
             onAddressSelected(address);
@@ -90,7 +99,7 @@ export function DeliveryStep({ addres, selected, onAddressSelected, onAddressSav
       );
     }
     return null;
-  }, [opened, pickable, fields, saving, close, save, onAddressSelected]);
+  }, [opened, pickable, addressesMissing, fields, saving, close, save, onAddressSelected]);
   useCheckoutOverlay(overlay);
 
   return (

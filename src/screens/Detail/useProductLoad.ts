@@ -1,9 +1,11 @@
 // Loads the product shown by the screen. A failed load says why and can be tried again; a reply
-// that comes after the screen has moved on (another id, a newer load, closed) is dropped.
+// that comes after the screen has moved on (another id, a newer load, closed) is dropped. One
+// that failed for want of a connection says so and loads again when the connection comes back.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Languages } from '../../common/Languages';
 import { shopApi, type ProductDetail } from '../../services/ShopApi';
 import { messageOf } from '../../state/catalogueReplies';
+import { useFailureWords, useReconnected } from '../useReconnected';
 
 export type ProductLoad =
   | { status: 'loading'; product?: undefined; message?: undefined }
@@ -31,6 +33,7 @@ export interface ProductLoader {
 }
 
 export function useProductLoad(id: string | undefined): ProductLoader {
+  const failureWords = useFailureWords();
   const [load, setLoad] = useState<ProductLoad>({ status: 'loading' });
   // Each request's number; only the latest one's reply counts.
   const latest = useRef(0);
@@ -46,13 +49,13 @@ export function useProductLoad(id: string | undefined): ProductLoader {
       const result = await fetchProduct(id);
       if (ticket !== latest.current) return undefined;
       if ('failure' in result) {
-        if (!keepShown) setLoad({ status: 'failed', message: result.failure });
+        if (!keepShown) setLoad({ status: 'failed', message: failureWords(result.failure) });
         return undefined;
       }
       setLoad({ status: 'ready', product: result });
       return result;
     },
-    [id],
+    [id, failureWords],
   );
 
   useEffect(() => {
@@ -64,6 +67,9 @@ export function useProductLoad(id: string | undefined): ProductLoader {
   }, [request]);
 
   const retry = useCallback(() => void request(false), [request]);
+  useReconnected(() => {
+    if (load.status === 'failed') retry();
+  });
   const reload = useCallback(() => request(true), [request]);
   return { load, retry, reload };
 }

@@ -1,7 +1,8 @@
 // The paging of a product list that a screen keeps for itself: page 1 on mount and on refresh,
 // the next page at the end of the list while this screen's own page count allows. The page
 // counter moves on only when a page has come, so a page refused, failed or asked for offline is
-// asked for again at the next end of the list.
+// asked for again at the next end of the list. A first page missing for want of a connection
+// is asked for again when the connection comes back.
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { Languages } from '../../common/Languages';
@@ -9,6 +10,7 @@ import { toast } from '../../common/Utils';
 import type { ProductSummary } from '../../services/ShopApi';
 import { failureText, field, inCustomerLanguage, isRecord, listOf, noReplyText } from '../../state/catalogueReplies';
 import type { RootState } from '../../state/rootReducer';
+import { useFailureWords, useReconnected } from '../useReconnected';
 import { useRequestTags } from './requestTags';
 
 export interface PagedProducts {
@@ -97,6 +99,7 @@ export interface PagedList {
 export function usePagedProducts(loadPage: PageLoader): PagedList {
   const isConnected = useSelector((state: RootState) => state.netInfo.isConnected);
   const tags = useRequestTags();
+  const failureWords = useFailureWords();
   // Kept in a ref as well, so two end-of-list events in one turn see the first one's request.
   const current = useRef(initialPaged);
   const [state, setState] = useState(initialPaged);
@@ -120,7 +123,7 @@ export function usePagedProducts(loadPage: PageLoader): PagedList {
         if (!tags.isCurrent(tag)) return;
         const read = readPage(reply);
         if ('failure' in read) {
-          const text = inCustomerLanguage(read.failure);
+          const text = failureWords(inCustomerLanguage(read.failure));
           toast(text);
           apply({ type: 'failed', page, text });
           return;
@@ -128,7 +131,7 @@ export function usePagedProducts(loadPage: PageLoader): PagedList {
         apply({ type: 'came', page, ...read });
       });
     },
-    [apply, tags],
+    [apply, tags, failureWords],
   );
 
   const restart = useCallback(() => {
@@ -141,6 +144,11 @@ export function usePagedProducts(loadPage: PageLoader): PagedList {
     const now = current.current;
     if (mayAskNext(now)) ask(now.nextPage, tags.current());
   }, [ask, tags]);
+
+  useReconnected(() => {
+    const now = current.current;
+    if (!now.firstPageCame && now.loadingPage === undefined && now.failure !== undefined) ask(1, tags.current());
+  });
 
   return { state, restart, askNext };
 }

@@ -17,6 +17,7 @@ import { actions as cartActions } from '../../state/CartsSlice';
 import { isRecord, noReplyText } from '../../state/catalogueReplies';
 import type { RootState } from '../../state/rootReducer';
 import { HEADER_SPACE } from '../Cart/cartLayout';
+import { useFailureWords, useReconnected } from '../useReconnected';
 import { serviceMoneyText } from './amounts';
 import { dayMonthYear } from './orderDate';
 import { chechStatus } from './orderStatus';
@@ -67,6 +68,10 @@ export function OrderDetail({ order, navigation }: OrderDetailProps) {
   const [own, setOwn] = useState<OrderRecord | undefined>(undefined);
   // Raised by a tap on the failure message, which loads the order again.
   const [attempt, setAttempt] = useState(0);
+  const failureWords = useFailureWords();
+  useReconnected(() => {
+    if (load === 'failed') setAttempt((n) => n + 1);
+  });
 
   useEffect(() => {
     // Only the latest load, of a screen still shown, sets what is shown.
@@ -142,7 +147,7 @@ export function OrderDetail({ order, navigation }: OrderDetailProps) {
               style={styles.failedRow}
               onPress={() => setAttempt((held) => held + 1)}
             >
-              <AppText style={styles.failed}>{noReplyText}</AppText>
+              <AppText style={styles.failed}>{failureWords(noReplyText)}</AppText>
               <Icon name="refresh" size={22} color={Color.error} />
             </TouchableOpacity>
           ) : null}

@@ -1,7 +1,8 @@
 // The order history's paging: page 1 on mount and on each refresh, the next page at each end
 // of the list. A page that brings no orders ends the paging until the next refresh; a page
 // that fails is asked again at the next end of the list; a page asked before a refresh that
-// answers after it is dropped. One later page is out at a time.
+// answers after it is dropped. One later page is out at a time. A first page that failed for
+// want of a connection says so and is asked again when the connection comes back.
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { toast } from '../../common/Utils';
@@ -9,6 +10,7 @@ import { useMounted } from '../../common/useMounted';
 import { actions as cartActions } from '../../state/CartsSlice';
 import { Languages } from '../../common/Languages';
 import { isFailureReply, isRecord, messageOf } from '../../state/catalogueReplies';
+import { useFailureWords, useReconnected } from '../useReconnected';
 
 /** The history is always asked for in English, whatever the interface language. */
 const HISTORY_LANG_ID = '1';
@@ -40,6 +42,7 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
   const exhausted = useRef(false);
   const firstPageCame = useRef(false);
   const live = useMounted();
+  const failureWords = useFailureWords();
 
   const enter = (next: HistoryPhase) => {
     phaseNow.current = next;
@@ -69,10 +72,10 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
     if (!answered || isFailureReply(reply) || !Array.isArray(isRecord(reply) ? reply.orders : undefined)) {
       nextPage.current = page;
       if (page === 1) {
-        setFailure(messageOf(reply, Languages.ErrorMessageRequest));
+        setFailure(failureWords(messageOf(reply, Languages.ErrorMessageRequest)));
         enter('failed');
       } else {
-        toast(messageOf(reply, Languages.ErrorMessageRequest));
+        toast(failureWords(messageOf(reply, Languages.ErrorMessageRequest)));
       }
       return;
     }
@@ -97,6 +100,10 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
     enter(firstPageCame.current ? 'refreshing' : 'loading');
     cartActions.clearMyOrders(dispatch, () => void askPage(1, asked));
   };
+
+  useReconnected(() => {
+    if (phaseNow.current === 'failed') startOver();
+  });
 
   const atMount = useRef(startOver);
   useEffect(() => {

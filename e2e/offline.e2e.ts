@@ -1,0 +1,207 @@
+// Offline in Chromium: once the app has started, its own code and pictures come from its service
+// worker; the shop's replies never do. Screens that load offline say "No connection" and load by
+// themselves when the connection comes back.
+import { afterEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { seededCustomer } from '../test/seededData';
+import { reset } from '../test/shopControl';
+import { cartStorage } from './checkoutRoad';
+import { openApp } from './harness';
+import { landOnHome, tap, waitShown } from './screen';
+
+afterEach(async () => {
+  await reset();
+});
+
+const signedInWithCart = {
+  'persist:user': JSON.stringify({ user: seededCustomer }),
+  'persist:carts': cartStorage([
+    { product: { ID: '1001', Name: 'Royal Foundation', Price: 22.5, ThumbURL: 'p1001' }, quantity: 1 },
+  ]),
+};
+
+async function workerInCharge(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30000 })
+    .toBe(true);
+}
+
+async function navigate(page: Page, name: string, params: unknown = {}): Promise<void> {
+  await page.evaluate(
+    ([route, given]) =>
+      (window as unknown as { __zolvaNav: { navigate(name: string, params: unknown): boolean } }).__zolvaNav.navigate(
+        route as string,
+        given,
+      ),
+    [name, params] as const,
+  );
+}
+
+const openProduct = (page: Page, ID: string) => navigate(page, 'DetailScreen', { product: { ID } });
+
+/** Waits until the screen's code has come with the idle preloads. */
+async function codeHere(page: Page, chunk: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          (name) =>
+            performance.getEntriesByType('resource').some((e) => new RegExp(`/${name}-[^/]*\\.js$`).test(e.name)),
+          chunk,
+        ),
+      { timeout: 20000 },
+    )
+    .toBe(true);
+}
+
+/** The file a picture inside this element draws: its own, or the placeholder's when it did not come. */
+function pictureIn(page: Page, testId: string): Promise<string | undefined> {
+  return page.evaluate((id) => document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`)?.src, testId);
+}
+
+const appPicture = /\/assets\/[^/]+\.(svg|png)$/;
+
+/** Icon fonts that could not be fetched. */
+function failedFonts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...document.fonts].filter((font) => font.status === 'error').map((font) => font.family));
+}
+
+/** Whether the page's own fetch of this path answers while offline. */
+function answers(page: Page, path: string): Promise<boolean> {
+  return page.evaluate(
+    (url) =>
+      fetch(url).then(
+        (response) => response.ok,
+        () => false,
+      ),
+    path,
+  );
+}
+
+async function goOffline(context: BrowserContext, page: Page): Promise<void> {
+  await context.setOffline(true);
+  await waitShown(page, 'no-connection');
+}
+
+describe('offline after the app has started once', () => {
+  it('starts again from its own files, says "No connection" and loads by itself on return', async () => {
+    const { page, context } = await openApp({ serviceWorkers: true, platform: 'android' });
+    await landOnHome(page);
+    await workerInCharge(page);
+    const chunk = await page.evaluate(
+      () => performance.getEntriesByType('resource').find((entry) => /\/assets\/Detail-.*\.js$/.test(entry.name))?.name,
+    );
+    expect(chunk).toBeDefined();
+
+    await goOffline(context, page);
+    // Cut from the network, the worker still hands out the app's files but never a reply or a
+    // content picture of the shop.
+    expect(await answers(page, chunk!)).toBe(true);
+    expect(await answers(page, '/services/categories?langid=1')).toBe(false);
+    expect(await answers(page, '/content/products/p1001_300x360.jpg?not-seen-yet')).toBe(false);
+    // The worker's own fetches are cut as well.
+    const [worker] = context.serviceWorkers();
+    expect(
+      await worker!.evaluate(() =>
+        fetch('/sw.js?probe').then(
+          (r) => r.ok,
+          () => false,
+        ),
+      ),
+    ).toBe(false);
+
+    await page.reload();
+    await landOnHome(page);
+    await expect.poll(() => page.getByTestId('home-error-text').innerText()).toBe('No connection');
+    await openProduct(page, '1066');
+    await expect.poll(() => page.getByTestId('detail-failed').innerText()).toContain('No connection');
+    await waitShown(page, 'header-back');
+    await expect.poll(() => pictureIn(page, 'header-back')).toMatch(appPicture);
+    expect(await failedFonts(page)).toEqual([]);
+
+    await context.setOffline(false);
+    await waitShown(page, 'detail-add-to-cart');
+    await tap(page, 'header-back');
+    await waitShown(page, 'featured-row');
+  });
+});
+
+describe('offline before the home has shown', () => {
+  it('says "No connection" where the code did not come, and draws the home when it returns', async () => {
+    const firstRoad = /\/assets\/navigationTree-[^/]*\.js$/;
+    const { page, context } = await openApp({
+      platform: 'android',
+      // The start-up script is here; the connection goes before the first road's code comes.
+      beforeLoad: async (page, context) => {
+        await page.route(firstRoad, async (route) => {
+          await context.setOffline(true);
+          await route.abort('internetdisconnected');
+        });
+      },
+    });
+    await waitShown(page, 'offline-notice');
+    expect(await page.getByTestId('offline-notice-text').innerText()).toBe('No connection');
+
+    await page.unroute(firstRoad);
+    await context.setOffline(false);
+    await landOnHome(page);
+  });
+});
+
+describe('a checkout opened offline', () => {
+  it('says "No connection" in the address picker, and lists the addresses and draws the pictures on return', async () => {
+    const { page, context } = await openApp({ storage: signedInWithCart, platform: 'android' });
+    await landOnHome(page);
+    await codeHere(page, 'Cart');
+    await goOffline(context, page);
+    await tap(page, 'header-cart');
+    // Its picture was never fetched: the placeholder stands in until the connection returns.
+    await waitShown(page, 'header-back');
+    expect(await pictureIn(page, 'header-back')).not.toMatch(appPicture);
+    // The offline bar lies over the lower half of the step buttons.
+    await waitShown(page, 'cart-step');
+    const next = (await page.getByTestId('step-next').boundingBox())!;
+    await page.mouse.click(next.x + next.width / 2, next.y + 6);
+    await tap(page, 'delivery-address-select');
+    await expect.poll(() => page.getByTestId('delivery-address-missing').innerText()).toBe('No connection');
+    await tap(page, 'delivery-address-picker-close');
+
+    await context.setOffline(false);
+    await tap(page, 'delivery-address-select');
+    await waitShown(page, 'delivery-address-entry-0');
+    await expect.poll(() => pictureIn(page, 'header-back')).toMatch(appPicture);
+  });
+});
+
+describe('screens opened offline', () => {
+  it.each([
+    {
+      screen: 'brands',
+      open: (page: Page) => navigate(page, 'BrandsScreen'),
+      shown: 'brands-screen',
+      loaded: 'brand-layout-',
+    },
+    {
+      screen: 'order history',
+      open: (page: Page) => navigate(page, 'MyOrdersScreen'),
+      shown: 'my-orders',
+      loaded: 'order-row-',
+      chunk: 'MyOrders',
+    },
+  ])(
+    'the $screen screen says "No connection" and loads by itself on return',
+    async ({ open, shown, loaded, chunk }) => {
+      const { page, context } = await openApp({ storage: signedInWithCart, platform: 'android' });
+      await landOnHome(page);
+      if (chunk) await codeHere(page, chunk);
+      await goOffline(context, page);
+      await open(page);
+      await expect
+        .poll(() => page.getByTestId(shown).last().innerText(), { timeout: 15000 })
+        .toContain('No connection');
+
+      await context.setOffline(false);
+      await page.locator(`[data-testid^="${loaded}"]`).first().waitFor({ timeout: 15000 });
+    },
+  );
+});
