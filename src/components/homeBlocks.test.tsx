@@ -1,7 +1,7 @@
 // The home blocks' own rules: card choice, row loads, block and banner taps, the layout chooser.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -169,20 +169,27 @@ describe('configured rows', () => {
   });
 
   it('draws again for a new stored list, not for new data', () => {
-    const { store, rerender } = renderIn(
-      <HorizonListRow config={HorizonLayouts[3]!} index={3} data={[product('1')]} />,
-    );
-    const again = (data: ProductSummary[]) =>
-      rerender(
-        <Provider store={store}>
+    // Commits under the profiler after the first rerender can only come from the row itself.
+    let drawn = 0;
+    const countDraw = () => {
+      drawn += 1;
+    };
+    const store = makeStore();
+    const rowWith = (data: ProductSummary[]) => (
+      <Provider store={store}>
+        <Profiler id="row" onRender={countDraw}>
           <HorizonListRow config={HorizonLayouts[3]!} index={3} data={data} />
-        </Provider>,
-      );
-    again([product('1'), product('2')]);
+        </Profiler>
+      </Provider>
+    );
+    const { rerender } = render(rowWith([product('1')]));
+    rerender(rowWith([product('1'), product('2')]));
     expect(screen.queryByTestId('row-card-2')).toBeNull();
+    const before = drawn;
     act(() => {
       store.dispatch({ type: LAYOUT_FETCH_SUCCESS, payload: [product('5')], extra: { index: 3 }, finish: false });
     });
+    expect(drawn).toBeGreaterThan(before);
     expect(screen.getByTestId('row-card-1')).toBeTruthy();
   });
 
