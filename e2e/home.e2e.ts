@@ -319,8 +319,11 @@ describe('push notifications', () => {
     await tap(page, 'header-back');
     await expect.poll(() => focusedRoute(page)).toBe('HomeScreen2');
     await open(page, { page: 'product', ID: '1001' });
-    await page.waitForTimeout(500);
-    expect(await focusedRoute(page)).toBe('HomeScreen2');
+    // A notification after it still opens, and back from it lands on the home: nothing came between.
+    await open(page, { page: 'Category', ID: 13 });
+    await expect.poll(() => focusedRoute(page)).toBe('CategoryScreen {"catID":13}');
+    await tap(page, 'header-back');
+    await expect.poll(() => focusedRoute(page)).toBe('HomeScreen2');
     await waitShown(page, 'home-screen');
   });
 });

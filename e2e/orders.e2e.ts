@@ -135,8 +135,11 @@ describe('order history', () => {
     await scrollToEnd(page);
     await expect.poll(pagesAsked, { timeout: 10000 }).toEqual(['1', '2', '3']);
     for (let i = 0; i < 3; i++) await scrollToEnd(page);
-    await page.waitForTimeout(300);
-    expect(await pagesAsked()).toEqual(['1', '2', '3']);
+    // A pull from the top after them asks page 1: nothing was asked between.
+    await page.mouse.wheel(0, -10000);
+    await expect.poll(() => page.getByTestId('orders-list').evaluate((list) => list.scrollTop)).toBe(0);
+    await pullDown(page);
+    await expect.poll(pagesAsked, { timeout: 10000 }).toEqual(['1', '2', '3', '1']);
   });
 
   it('a second page that fails is asked again at the next end of the list', async () => {
