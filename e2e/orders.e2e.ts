@@ -70,6 +70,19 @@ async function pullDown(page: Page, testId = 'orders-list'): Promise<void> {
   await page.mouse.up();
 }
 
+/** Two frames drawn: the list has handled the scroll events so far. */
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/** Wheels the order list up and waits until it has moved and taken the move in. */
+async function wheelUp(page: Page, by: number): Promise<void> {
+  const list = page.getByTestId('orders-list');
+  const before = await list.evaluate((node) => node.scrollTop);
+  await page.mouse.wheel(0, -by);
+  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeLessThan(before);
+  await twoFrames(page);
+}
+
 describe('order history', () => {
   it('asks page 1 in English and draws each row: number, status, date block, address, total', async () => {
     // Newest first, as the history lists them.
@@ -135,9 +148,15 @@ describe('order history', () => {
     await scrollToEnd(page);
     await expect.poll(pagesAsked, { timeout: 10000 }).toEqual(['1', '2', '3']);
     for (let i = 0; i < 3; i++) await scrollToEnd(page);
+    // Away from the end and back, so the list calls its end again.
+    const list = page.getByTestId('orders-list');
+    const atEnd = await list.evaluate((node) => node.scrollTop);
+    await wheelUp(page, 2000);
+    await scrollToEnd(page);
+    await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(atEnd);
     // A pull from the top after them asks page 1: nothing was asked between.
     await page.mouse.wheel(0, -10000);
-    await expect.poll(() => page.getByTestId('orders-list').evaluate((list) => list.scrollTop)).toBe(0);
+    await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);
     await pullDown(page);
     await expect.poll(pagesAsked, { timeout: 10000 }).toEqual(['1', '2', '3', '1']);
   });
@@ -151,8 +170,7 @@ describe('order history', () => {
     await toastShown(page, "Can't get data from server");
     await expect.poll(pagesAsked, { timeout: 10000 }).toEqual(['1', '2']);
     // The list calls its end again once it has been scrolled away from it.
-    await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(300);
+    await wheelUp(page, 2000);
     await scrollToEnd(page);
     await expect.poll(() => rowIds(page).then((ids) => ids.length), { timeout: 10000 }).toBe(13);
     expect((await pagesAsked()).slice(0, 3)).toEqual(['1', '2', '2']);
@@ -164,8 +182,8 @@ describe('order history', () => {
     await expect.poll(() => rowIds(page).then((ids) => ids.length), { timeout: 10000 }).toBe(10);
     await scrollToEnd(page);
     await expect.poll(() => rowIds(page).then((ids) => ids.length), { timeout: 10000 }).toBe(13);
-    await page.mouse.wheel(0, -10000);
-    await page.waitForTimeout(300);
+    await wheelUp(page, 10000);
+    await expect.poll(() => page.getByTestId('orders-list').evaluate((node) => node.scrollTop)).toBe(0);
     await clearLog();
     await pullDown(page);
     await expect.poll(pagesAsked, { timeout: 10000 }).toContain('1');
