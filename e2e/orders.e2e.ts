@@ -70,17 +70,16 @@ async function pullDown(page: Page, testId = 'orders-list'): Promise<void> {
   await page.mouse.up();
 }
 
-/** Two frames drawn: the list has handled the scroll events so far. */
-const twoFrames = (page: Page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-
-/** Wheels the order list up and waits until it has moved and taken the move in. */
+/** Wheels the order list up and waits until its scroll has ended. */
 async function wheelUp(page: Page, by: number): Promise<void> {
   const list = page.getByTestId('orders-list');
-  const before = await list.evaluate((node) => node.scrollTop);
+  await list.evaluate((node) => {
+    (window as unknown as { ordersScrollEnded?: Promise<void> }).ordersScrollEnded = new Promise((resolve) =>
+      node.addEventListener('scrollend', () => resolve(), { once: true }),
+    );
+  });
   await page.mouse.wheel(0, -by);
-  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeLessThan(before);
-  await twoFrames(page);
+  await page.evaluate(() => (window as unknown as { ordersScrollEnded?: Promise<void> }).ordersScrollEnded);
 }
 
 describe('order history', () => {
