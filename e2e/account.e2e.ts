@@ -148,13 +148,15 @@ describe('credential login', () => {
   });
 
   it('sends one request while the first waits', async () => {
-    await fault('login', 'hang', { times: 1 });
+    await fault('login', 'late', { times: 1, delayMs: 1500 });
     const { page } = await openLogin();
-    await signIn(page, 'customer', 'secret123');
+    await signIn(page, 'customer', 'wrong');
     await page.getByTestId('busy-overlay').waitFor();
     await page.getByTestId('login-password').press('Enter');
     await page.getByTestId('login-password').press('Enter');
-    await page.waitForTimeout(300);
+    // Once the held reply is answered, any second request would have been sent already.
+    await expect.poll(() => toasts(page), { timeout: 10000 }).toEqual(['Username or password is incorrect']);
+    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
     expect(await servicesAsked()).toEqual(['login']);
   });
 
@@ -289,13 +291,12 @@ describe('password reset', () => {
       await page.getByTestId('reset-email').fill(address);
       await page.getByTestId('forgot-submit').click();
     }
-    await page.waitForTimeout(300);
-    expect(await servicesAsked()).toEqual([]);
-    expect(await page.getByTestId('dialog').count()).toBe(0);
-
+    // The refused addresses leave no request and no dialog behind the accepted one's.
     await page.getByTestId('reset-email').fill('customer@example.com');
     await page.getByTestId('forgot-submit').click();
     await page.getByTestId('reset-code-screen').waitFor();
+    expect(await servicesAsked()).toEqual(['RequestReset']);
+    expect(await page.getByTestId('dialog').count()).toBe(0);
     expect((await requestLog())[0]!.path).toMatch(/\/services\/RequestReset\?&email=customer%40example.com$/);
     const code = (await lastCodeSentTo('customer@example.com'))!;
 
@@ -351,9 +352,11 @@ describe('social sign-in', () => {
     const { page } = await openLogin(undefined, { platform });
     await scriptSocialLogin(page, { type: 'cancel' });
     await page.getByTestId('social-login').click();
-    await page.waitForTimeout(300);
+    // A credential login after it is answered: the cancelled one sent nothing before it.
+    await signIn(page, 'customer', 'wrong');
+    await expect.poll(() => toasts(page)).toEqual(['Username or password is incorrect']);
     expect(await page.getByTestId('busy-overlay').count()).toBe(0);
-    expect(await requestLog()).toEqual([]);
+    expect(await servicesAsked()).toEqual(['login']);
   });
 
   it('signs a known account with a phone in without a toast', async () => {

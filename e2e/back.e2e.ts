@@ -42,7 +42,9 @@ describe('the browser back button', () => {
     await page.getByTestId('splash-screen').waitFor({ state: 'attached', timeout: 15000 });
     await page.clock.runFor(6000);
     await expect.poll(() => rootRoutes(page)).toEqual(['HomeScreen']);
-    await page.waitForTimeout(300);
+    // Time enough for the product to have opened, as it did on the first start.
+    await page.clock.runFor(4300);
+    await waitShown(page, 'home-screen');
     expect(await rootRoutes(page)).toEqual(['HomeScreen']);
   });
 
@@ -95,8 +97,9 @@ describe('the Escape key', () => {
     await expect.poll(() => focusedRoutes(page)).toEqual(home);
 
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
-    expect(await focusedRoutes(page)).toEqual(home);
+    // The app still answers after it: the press did not leave the page.
+    await tap(page, 'tab-CategoryStack');
+    await expect.poll(() => focusedRoutes(page)).toEqual(['HomeScreen', 'CategoryStack', 'CategoriesScreen']);
     expect(page.url()).toContain('127.0.0.1');
   });
 });

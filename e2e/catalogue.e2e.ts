@@ -176,7 +176,8 @@ describe('the categories tab', () => {
     await page.mouse.click(x, y);
     await page.mouse.click(x, y + 90);
     await expect.poll(async () => (await shownScreen(page))?.name).toBe('SubCategoriesScreen');
-    await page.waitForTimeout(700);
+    // Its panes show a second after its load, well after a second tap could have opened another.
+    await waitShown(page, 'sub-categories-screen');
     expect(await shownStack(page)).toEqual(['CategoriesScreen', 'SubCategoriesScreen']);
   });
 
@@ -244,17 +245,16 @@ describe('the category products screen', () => {
         .toContain(`/services/CategoryProductsGet?catid=8&page=${page2}&langid=1`);
       await expect.poll(() => page.locator('[data-testid^="product-card-"]').count()).toBe(Math.min(25, page2 * 10));
     }
+    const asked = await paths('CategoryProductsGet', CATEGORY_8);
+    expect(asked).toHaveLength(3);
     await scrollToTop(page, 'category-products');
     await scrollToEnd(page, 'category-products');
-    await page.waitForTimeout(500);
-    expect(await paths('CategoryProductsGet', CATEGORY_8)).toHaveLength(3);
 
-    // Pull to refresh: page 1 alone.
-    await clearLog();
+    // Pull to refresh: page 1 alone, and the last page's end asked for nothing before it.
     await pullToRefresh(page, 'category-products');
     await expect
       .poll(() => paths('CategoryProductsGet', CATEGORY_8))
-      .toEqual(['/services/CategoryProductsGet?catid=8&page=1&langid=1']);
+      .toEqual([...asked, '/services/CategoryProductsGet?catid=8&page=1&langid=1']);
     await expect.poll(() => page.locator('[data-testid^="product-card-"]').count()).toBe(PER_PAGE);
 
     await tap(page, `product-brand-${ids[0]}`);

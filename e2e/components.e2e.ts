@@ -79,9 +79,19 @@ describe('RefreshableList in the browser', () => {
       .poll(() => page.evaluate(() => document.querySelector('[data-testid="demo-list"]')!.scrollTop))
       .toBeGreaterThan(0);
     await mousePull(page, 150, 400);
-    await page.waitForTimeout(300);
     expect(await page.locator('[data-testid="demo-list-pull"]').count()).toBe(0);
-    expect(await round(page)).toBe('Round 1');
+    // Back at the top the same pull refreshes, once: the first one started no round of its own.
+    await page.evaluate(() => {
+      document.querySelector('[data-testid="demo-list"]')!.scrollTop = 0;
+    });
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('[data-testid="demo-list"]')!.scrollTop))
+      .toBe(0);
+    await mousePull(page, 150, 400);
+    await expect.poll(() => page.getAttribute('[data-testid="demo-list-pull"]', 'aria-label')).toBe('Refreshing');
+    await expect.poll(() => round(page), { timeout: 10000 }).toBe('Round 2');
+    await expect.poll(() => page.locator('[data-testid="demo-list-pull"]').count()).toBe(0);
+    expect(await round(page)).toBe('Round 2');
   });
 
   it('asks for the next page when scrolled to the end', async () => {

@@ -245,11 +245,11 @@ describe('latest products', () => {
   it('pull-to-refresh starts the list again from page 1', async () => {
     const page = await openHome();
     await tapInView(page, 'home-show-more');
-    await expect.poll(() => page.locator('[data-testid^="latest-card-"]').count()).toBe(20);
+    await expect.poll(() => page.locator('[data-testid^="latest-card-"]').count(), { timeout: 10000 }).toBe(20);
     await clearLog();
     await pullToRefresh(page);
-    await expect.poll(latestPages).toEqual(['langid=1&page=1']);
-    await expect.poll(() => page.locator('[data-testid^="latest-card-"]').count()).toBe(10);
+    await expect.poll(latestPages, { timeout: 10000 }).toEqual(['langid=1&page=1']);
+    await expect.poll(() => page.locator('[data-testid^="latest-card-"]').count(), { timeout: 10000 }).toBe(10);
   });
 });
 
@@ -340,8 +340,14 @@ describe('push notifications', () => {
     await tap(page, 'header-back');
     await expect.poll(() => focusedRoute(page)).toBe('HomeScreen2');
     await open(page, { page: 'product', ID: '1001' });
-    await page.waitForTimeout(500);
+    // Two frames drawn since: a screen it opened would be the shown route by now.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     expect(await focusedRoute(page)).toBe('HomeScreen2');
+    // A notification after it still opens, and back from it lands on the home: nothing came between.
+    await open(page, { page: 'Category', ID: 13 });
+    await expect.poll(() => focusedRoute(page)).toBe('CategoryScreen {"catID":13}');
+    await tap(page, 'header-back');
+    await expect.poll(() => focusedRoute(page)).toBe('HomeScreen2');
     await waitShown(page, 'home-screen');
   });
 });

@@ -70,6 +70,18 @@ async function pullDown(page: Page, testId = 'orders-list'): Promise<void> {
   await page.mouse.up();
 }
 
+/** Wheels the order list up and waits until its scroll has ended. */
+async function wheelUp(page: Page, by: number): Promise<void> {
+  const list = page.getByTestId('orders-list');
+  await list.evaluate((node) => {
+    (window as unknown as { ordersScrollEnded?: Promise<void> }).ordersScrollEnded = new Promise((resolve) =>
+      node.addEventListener('scrollend', () => resolve(), { once: true }),
+    );
+  });
+  await page.mouse.wheel(0, -by);
+  await page.evaluate(() => (window as unknown as { ordersScrollEnded?: Promise<void> }).ordersScrollEnded);
+}
+
 describe('order history', () => {
   it('asks page 1 in English and draws each row: number, status, date block, address, total', async () => {
     // Newest first, as the history lists them.
@@ -135,8 +147,17 @@ describe('order history', () => {
     await scrollToEnd(page);
     await expect.poll(pagesAsked, { timeout: 10000 }).toEqual(['1', '2', '3']);
     for (let i = 0; i < 3; i++) await scrollToEnd(page);
-    await page.waitForTimeout(300);
-    expect(await pagesAsked()).toEqual(['1', '2', '3']);
+    // Away from the end and back, so the list calls its end again.
+    const list = page.getByTestId('orders-list');
+    const atEnd = await list.evaluate((node) => node.scrollTop);
+    await wheelUp(page, 2000);
+    await scrollToEnd(page);
+    await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(atEnd);
+    // A pull from the top after them asks page 1: nothing was asked between.
+    await page.mouse.wheel(0, -10000);
+    await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);
+    await pullDown(page);
+    await expect.poll(pagesAsked, { timeout: 10000 }).toEqual(['1', '2', '3', '1']);
   });
 
   it('a second page that fails is asked again at the next end of the list', async () => {
@@ -148,8 +169,7 @@ describe('order history', () => {
     await toastShown(page, "Can't get data from server");
     await expect.poll(pagesAsked, { timeout: 10000 }).toEqual(['1', '2']);
     // The list calls its end again once it has been scrolled away from it.
-    await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(300);
+    await wheelUp(page, 2000);
     await scrollToEnd(page);
     await expect.poll(() => rowIds(page).then((ids) => ids.length), { timeout: 10000 }).toBe(13);
     expect((await pagesAsked()).slice(0, 3)).toEqual(['1', '2', '2']);
@@ -161,8 +181,8 @@ describe('order history', () => {
     await expect.poll(() => rowIds(page).then((ids) => ids.length), { timeout: 10000 }).toBe(10);
     await scrollToEnd(page);
     await expect.poll(() => rowIds(page).then((ids) => ids.length), { timeout: 10000 }).toBe(13);
-    await page.mouse.wheel(0, -10000);
-    await page.waitForTimeout(300);
+    await wheelUp(page, 10000);
+    await expect.poll(() => page.getByTestId('orders-list').evaluate((node) => node.scrollTop)).toBe(0);
     await clearLog();
     await pullDown(page);
     await expect.poll(pagesAsked, { timeout: 10000 }).toContain('1');

@@ -71,6 +71,18 @@ function toastsDuring(run: () => void): string[] {
   return texts;
 }
 
+/** Resolves once a request to `service` has been answered; the requests go on to the service. */
+function answeredFetch(service: string): Promise<void> {
+  const realFetch = globalThis.fetch;
+  return new Promise((resolve) => {
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const reply = await realFetch(input, init);
+      if (String(input instanceof Request ? input.url : input).includes(service)) resolve();
+      return reply;
+    });
+  });
+}
+
 function stubNotification(permission: string) {
   const requestPermission = vi.fn(async () => 'default');
   vi.stubGlobal('Notification', { permission, requestPermission });
@@ -176,6 +188,7 @@ describe('Router start', () => {
       const first = setTimeout(() => listener(false), 0);
       return () => clearTimeout(first);
     });
+    const homeProductsAnswered = answeredFetch('CategoryProductsGet');
     const store = createAppStore(openStorage());
     store.dispatch(netInfoActions.updateConnectionStatus(false));
     const toasts: string[] = [];
@@ -193,9 +206,7 @@ describe('Router start', () => {
     expect(toasts).toEqual(['No connection']);
     expect(document.getElementById('native-splash')).toBeNull();
     vi.useRealTimers();
-    await vi.waitFor(async () =>
-      expect((await requestLog()).map((r) => r.path).join(' ')).toMatch(/CategoryProductsGet/),
-    );
+    await homeProductsAnswered;
     const paths = (await requestLog()).map((r) => r.path);
     expect(paths.some((p) => p.includes('/services/mainpage'))).toBe(true);
     expect(paths.some((p) => p.includes('/services/categories'))).toBe(false);

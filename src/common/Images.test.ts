@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { hasPicture, picture, picturePaths } from '../images';
+import { readFileSync } from 'node:fs';
+import { hasPicture, homeBlockPictures, picture, picturePaths, screenPictures } from '../images';
 import { setDirection } from '../platform/direction';
 import { directionalIcons, Images } from './Images';
 
@@ -8,13 +9,39 @@ afterEach(() => setDirection(false));
 // Small pictures are inlined as data addresses, so compare addresses, not file names.
 const uriOf = (path: string) => picture(path).uri;
 
+/** What the picture at an address draws: "svg" for a sized SVG with content, otherwise why not. */
+function drawing(uri: string): string {
+  let text: string;
+  if (uri.startsWith('data:image/svg+xml,')) text = decodeURIComponent(uri.slice('data:image/svg+xml,'.length));
+  else if (uri.startsWith('data:image/svg+xml;base64,'))
+    text = Buffer.from(uri.slice('data:image/svg+xml;base64,'.length), 'base64').toString('utf8');
+  else if (uri.startsWith('/src/images/')) text = readFileSync(`${process.cwd()}${uri}`, 'utf8');
+  else return 'unknown address';
+  const root = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
+  if (root.nodeName !== 'svg') return `not an SVG: ${root.nodeName}`;
+  if (!root.getAttribute('viewBox') && !root.getAttribute('width')) return 'no size';
+  return root.children.length > 0 ? 'svg' : 'empty';
+}
+
 describe('Images', () => {
-  it('gives every picture as a source with an address', () => {
+  it('gives every picture as an address of a drawable picture', () => {
     const { PlaceHolderURL, icons, Banner, ...single } = Images;
     expect(typeof PlaceHolderURL).toBe('string');
-    const sources = [...Object.values(single), ...Object.values(icons), ...Object.values(Banner)];
-    expect(sources).toHaveLength(46);
-    for (const source of sources) expect(source.uri).toMatch(/^(data:image\/svg\+xml|\/).+/);
+    const sources = [
+      ...Object.values(single),
+      ...Object.values(directionalIcons(false)),
+      ...Object.values(directionalIcons(true)),
+      ...Object.values(icons),
+      ...Object.values(Banner),
+      ...Object.values(screenPictures),
+      ...homeBlockPictures.flatMap((block) => [block.header, ...block.tiles]),
+    ];
+    for (const { uri } of sources) expect(drawing(uri), uri.slice(0, 80)).toBe('svg');
+  });
+
+  it('holds only drawable picture files', () => {
+    const broken = picturePaths.filter((path) => drawing(uriOf(path)) !== 'svg');
+    expect(broken).toEqual([]);
   });
 
   it('mirrors the header arrows and home icon in right-to-left mode', () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Languages, type StringKey } from './Languages';
+import { Languages, type LanguageCode, type StringKey } from './Languages';
 
 afterEach(() => Languages.setLanguage('en'));
 
@@ -56,13 +56,16 @@ describe('Languages', () => {
     expect(Languages.loading).toBeUndefined();
   });
 
-  it('holds 306 keys per language, 307 in all', () => {
-    const keys = Object.keys(Languages) as StringKey[];
-    expect(keys).toHaveLength(307);
-    const held = () => keys.filter((key) => Languages[key] !== undefined).length;
-    expect(held()).toBe(306);
-    Languages.setLanguage('ar');
-    expect(held()).toBe(306);
+  it('gives every key a non-empty text in both languages, but the two one-sided labels', () => {
+    const oneSided: Record<string, LanguageCode> = { phone: 'en', password: 'ar' };
+    const blank = (value: unknown) =>
+      Array.isArray(value) ? value.length === 0 || value.some(blank) : typeof value !== 'string' || value.trim() === '';
+    for (const code of ['en', 'ar'] as const) {
+      Languages.setLanguage(code);
+      const gaps = (Object.keys(Languages) as StringKey[]).filter((key) => blank(Languages[key]));
+      const expected = Object.keys(oneSided).filter((key) => oneSided[key] !== code);
+      expect(gaps, code).toEqual(expected);
+    }
   });
 
   it('lists English before Arabic and falls back to English for an unknown code', () => {

@@ -46,7 +46,7 @@ describe('Button', () => {
     expect([width, height]).toEqual(['20px', '20px']);
   });
 
-  it('marks only the selected tab button', () => {
+  it('marks only the selected tab button and underlines it', () => {
     render(
       <>
         <Button type="tab" text="Description" selected onPress={() => undefined} testID="t1" />
@@ -55,6 +55,12 @@ describe('Button', () => {
     );
     expect(screen.getByTestId('t1').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('t2').getAttribute('aria-selected')).toBe('false');
+    const line = (testID: string) => {
+      const style = window.getComputedStyle(screen.getByTestId(testID).firstElementChild as HTMLElement);
+      return [style.borderBottomWidth, style.borderBottomColor];
+    };
+    expect(line('t1')).toEqual(['2px', 'rgb(125, 85, 233)']);
+    expect(line('t2')[0]).toMatch(/^(0px|)$/);
   });
 
   it('draws a picture button and calls onPress', () => {
@@ -62,6 +68,16 @@ describe('Button', () => {
     render(<Button type="image" source={Images.IconHeart} isAddWishList onPress={onPress} testID="heart" />);
     fireEvent.click(screen.getByTestId('heart'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['in the wish list', { isAddWishList: true }, '#7D55E9'],
+    ['in the watch list', { isAddWatchList: true }, '#7D55E9'],
+    ['in the cart', { isAddToCart: true }, '#7D55E9'],
+    ['in none', { isAddWishList: false, isAddWatchList: false, isAddToCart: false }, undefined],
+  ])('tints the picture button for a product %s', (_label, flags, tint) => {
+    render(<Button type="image" source={Images.IconHeart} {...flags} onPress={() => undefined} testID="heart" />);
+    expect(screen.getByTestId('heart').querySelector('feFlood')?.getAttribute('flood-color')).toBe(tint);
   });
 });
 

@@ -9,9 +9,18 @@ import * as UserSlice from '../state/UserSlice';
 import * as WishListSlice from '../state/WishListSlice';
 import { CartIcon } from './CartIcon';
 import { CartIcons } from './CartIcons';
+import { pendingAlerts, pressAlertButton } from '../platform/alert';
+import { AppText } from './AppText';
+import { DeliveryCart } from './DeliveryCart';
 import { NavigationBarIcon } from './NavigationBarIcon';
+import { TabBar } from './TabBar';
+import { TabBarIcon } from './TabBarIcon';
+import { ToolbarIcon } from './ToolbarIcon';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  for (const dialog of pendingAlerts()) pressAlertButton(dialog.id, -1);
+});
 
 const reducer = combineReducers({
   carts: CartsSlice.reducer,
@@ -99,5 +108,114 @@ describe('CartIcon', () => {
     expect(container.textContent).not.toContain('0');
     rerender(<CartIcon number={4} />);
     expect(container.textContent).toContain('4');
+  });
+});
+
+describe('ToolbarIcon', () => {
+  it.each([
+    [0, null],
+    [4, '4'],
+    [-1, '-1'],
+  ])('with number %s shows the badge %s', (number, shown) => {
+    render(<ToolbarIcon name="cart-outline" number={number} />);
+    const [glyph, badge] = screen.getByRole('button').children;
+    expect(window.getComputedStyle(glyph!).color).toBe('rgba(0, 0, 0, 0.3)');
+    expect(badge?.textContent ?? null).toBe(shown);
+  });
+
+  it('calls its handler on a tap, and says so in an alert without one', () => {
+    const onPress = vi.fn();
+    render(<ToolbarIcon name="cart-outline" onPress={onPress} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(pendingAlerts()).toHaveLength(0);
+    cleanup();
+    render(<ToolbarIcon name="cart-outline" />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(pendingAlerts().map((dialog) => dialog.title)).toEqual(['Toolbar button clicked!']);
+  });
+});
+
+describe('TabBarIcon', () => {
+  const flags = { wishlistIcon: { wishlistIcon: true }, cartIcon: { cartIcon: true }, none: {} };
+  it.each([
+    ['wishlistIcon', { wish: 2, watch: 3 }, '2'],
+    ['wishlistIcon', { wish: 0, watch: 3, cartTotal: 4 }, ''],
+    ['cartIcon', { cartTotal: 3, wish: 2 }, '3'],
+    ['cartIcon', { cartTotal: 0, wish: 2 }, ''],
+    ['none', { cartTotal: 3, wish: 2 }, ''],
+  ] as const)('as %s with %o shows the badge "%s"', (kind, state, shown) => {
+    const { container } = render(
+      <Provider store={storeWith(state)}>
+        <TabBarIcon icon={Images.IconCart} tintColor="#123456" {...flags[kind]} />
+      </Provider>,
+    );
+    expect(container.textContent).toBe(shown);
+    expect(container.querySelector('feFlood')?.getAttribute('flood-color')).toBe('#123456');
+  });
+});
+
+describe('TabBar', () => {
+  const routes = ['Home', 'MyOrders', 'DetailScreen', 'SearchScreen', 'CustomPage', 'Cart'].map((key) => ({ key }));
+
+  function renderBar(signedIn: boolean, active = 0) {
+    const jumpToIndex = vi.fn();
+    render(
+      <Provider store={storeWith({ signedIn })}>
+        <TabBar
+          navigation={{ state: { routes, index: active } }}
+          activeTintColor="purple"
+          inactiveTintColor="grey"
+          jumpToIndex={jumpToIndex}
+          renderIcon={({ route, index, focused, tintColor }) => (
+            <AppText>{`${route.key}@${index}${focused ? '*' : ''}:${tintColor}`}</AppText>
+          )}
+        />
+      </Provider>,
+    );
+    return jumpToIndex;
+  }
+  const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
+
+  it.each([
+    ['a guest', false, ['Home@0*:purple', 'Cart@5:grey']],
+    ['a signed-in customer', true, ['Home@0*:purple', 'MyOrders@1:grey', 'Cart@5:grey']],
+  ])(
+    'keeps the screens without a tab out and shows the orders tab only to a signed-in customer: %s',
+    (_who, signedIn, shown) => {
+      renderBar(signedIn);
+      expect(tabs()).toEqual(shown);
+    },
+  );
+
+  it('jumps to the tapped route by its place among all routes', () => {
+    const jumpToIndex = renderBar(true, 5);
+    expect(tabs()).toEqual(['Home@0:grey', 'MyOrders@1:grey', 'Cart@5*:purple']);
+    fireEvent.click(screen.getAllByRole('tab')[2]!);
+    expect(jumpToIndex).toHaveBeenCalledWith(5);
+    fireEvent.click(screen.getAllByRole('tab')[1]!);
+    expect(jumpToIndex).toHaveBeenLastCalledWith(1);
+  });
+});
+
+describe('DeliveryCart', () => {
+  const colourOf = (text: string) => window.getComputedStyle(screen.getByText(text)).color;
+
+  it.each([
+    [false, 'rgb(0, 145, 234)', 0],
+    [true, 'rgb(255, 255, 255)', 1],
+  ])('selected %s: texts in %s, %s arrow pictures', (selected, colour, arrows) => {
+    const { container } = render(<DeliveryCart money="$5" type="Express" time="1 day" selected={selected} />);
+    expect(['$5', 'Express', '1 day'].map(colourOf)).toEqual([colour, colour, colour]);
+    expect(container.querySelectorAll('img')).toHaveLength(arrows);
+    const fill = window.getComputedStyle(screen.getByRole('button')).backgroundColor;
+    expect(fill).toBe(selected ? 'rgb(0, 145, 234)' : 'rgba(0, 0, 0, 0)');
+  });
+
+  it('calls its handler on a tap', () => {
+    const onPress = vi.fn();
+    render(<DeliveryCart money="$5" type="Express" time="1 day" onPress={onPress} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -50,10 +50,9 @@ const libraryNames = [
 ];
 
 describe('UiComponents', () => {
-  it('names all 44 classes of the library', () => {
-    expect(libraryNames).toHaveLength(44);
-    const missing = libraryNames.filter((name) => !(name in UiComponents));
-    expect(missing).toEqual([]);
+  it('names exactly the 44 classes of the library', () => {
+    expect(new Set(libraryNames).size).toBe(44);
+    expect(Object.keys(UiComponents).sort()).toEqual([...libraryNames].sort());
   });
 
   it('holds the layout chooser as the one member of Modal', () => {

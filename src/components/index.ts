@@ -122,11 +122,12 @@ export {
   PostTwoColumnItem,
 } from './postCards';
 
+// Exactly the library's named classes; the phone field, drawer button, notification cards and
+// option button are exported by name only.
 export const UiComponents = {
   Button,
   ButtonIndex,
   TextInput,
-  PhoneInput,
   NavigationBarIcon,
   CartIcons,
   ToolbarIcon,
@@ -144,11 +145,7 @@ export const UiComponents = {
   ProductList,
   Search,
   DrawerContent,
-  DrawerButton,
   Notifications1,
-  ImageOnly,
-  TitleOnly,
-  TitledImage,
   ProductPrice,
   WishListIcon,
   ProductSize,
@@ -170,7 +167,6 @@ export const UiComponents = {
   ShopButton,
   PaypalPanel,
   StripePanel,
-  OptionButton,
   TwoColumn,
   BrandLayout,
 };

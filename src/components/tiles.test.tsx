@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { View } from 'react-native';
 import { settings } from '../common/Settings';
 import { BrandLayout } from './BrandLayout';
 import { TwoColumn } from './TwoColumn';
@@ -14,19 +15,26 @@ const brand = { ID: '2', Name: 'Lumen', ThumbURL: 'brand-lumen' };
 const styleOf = (testID: string) => window.getComputedStyle(screen.getByTestId(testID));
 
 describe('TwoColumn', () => {
+  // Even tiles keep the gap at their end side: the right left to right, the left in Arabic.
   it.each([
-    [0, true],
-    [2, true],
-    [4, true],
-    [1, false],
-    [3, false],
-    [undefined, false],
-  ])('with ind %s has the end margin: %s', (ind, margin) => {
-    render(<TwoColumn category={face} ind={ind} onPress={() => undefined} />);
+    [0, 'ltr', ['0px', '15px']],
+    [2, 'ltr', ['0px', '15px']],
+    [4, 'ltr', ['0px', '15px']],
+    [1, 'ltr', ['0px', '0px']],
+    [3, 'ltr', ['0px', '0px']],
+    [undefined, 'ltr', ['0px', '0px']],
+    [0, 'rtl', ['15px', '0px']],
+    [2, 'rtl', ['15px', '0px']],
+    [1, 'rtl', ['0px', '0px']],
+    [undefined, 'rtl', ['0px', '0px']],
+  ])('with ind %s, %s, has the side margins (left, right) %j', (ind, dir, margins) => {
+    render(
+      <View {...({ dir } as object)}>
+        <TwoColumn category={face} ind={ind} onPress={() => undefined} />
+      </View>,
+    );
     const style = styleOf('category-tile');
-    // Left to right, the end side is the right.
-    expect(style.marginRight).toBe(margin ? '15px' : '0px');
-    expect(style.marginLeft).toBe('0px');
+    expect([style.marginLeft, style.marginRight]).toEqual(margins);
   });
 
   it('keeps one encoded time stamp for its life and calls onPress', () => {

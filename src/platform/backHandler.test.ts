@@ -52,12 +52,18 @@ function nextPop(): Promise<void> {
   return new Promise((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
 }
 
-/** A browser back, and the step back onto the guard that may follow it. */
+/** A browser back, and the step back onto the guard when the app stayed. */
 async function browserBack(): Promise<void> {
-  const popped = nextPop();
-  history.back();
-  await popped;
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  const go = vi.spyOn(history, 'go');
+  try {
+    const popped = nextPop();
+    history.back();
+    await popped;
+    // The app's listener ran before ours: a step forward it asked for lands with the next pop.
+    if (go.mock.calls.some(([delta]) => delta === 1)) await nextPop();
+  } finally {
+    go.mockRestore();
+  }
 }
 
 const onGuard = () => (history.state as Record<string, unknown> | null)?.zolvaBackGuard === true;

@@ -1,33 +1,33 @@
 import { createHmac } from 'node:crypto';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordFetches, type FetchReply, type SentRequest as Sent } from '../../test/fakeFetch';
-import { consumerKey as key, consumerSecret as secret, rfc3986 } from '../../test/oauthFixtures';
+import { consumerSecret as secret, rfc3986 } from '../../test/oauthFixtures';
 
-const env = import.meta.env as Record<string, string>;
+// Settings are read when their module first loads, so the public key is set before the imports
+// below; the secret is handed over as a server would.
+const env = await vi.hoisted(async () => {
+  const fixtures = await import('../../test/oauthFixtures');
+  const values = import.meta.env as Record<string, string>;
+  values.VITE_COMMERCE_CONSUMER_KEY = fixtures.consumerKey;
+  // Over plain http the worker signs each request (OAuth 1.0a), which these tests check.
+  values.VITE_BLOG_URL = 'http://127.0.0.1:9/blog';
+  return values;
+});
 
-// Settings are read when their module first loads, so the public key is set before importing;
-// the secret is handed over as a server would.
+import { Constants } from '../common/Constants';
+import { handCommerceSecret, WooWorker } from './WooWorker';
+
+handCommerceSecret(secret);
+const base = `${Constants.WordPress.url}/wp-json/wc/v2/`;
+
+/** A fresh worker module over other settings. */
 async function loadWorker(consumerKey: string, consumerSecret: string) {
   vi.resetModules();
   env.VITE_COMMERCE_CONSUMER_KEY = consumerKey;
-  // Over plain http the worker signs each request (OAuth 1.0a), which these tests check.
-  env.VITE_BLOG_URL = 'http://127.0.0.1:9/blog';
-  const [{ WooWorker, handCommerceSecret }, { Constants }] = await Promise.all([
-    import('./WooWorker'),
-    import('../common/Constants'),
-  ]);
-  handCommerceSecret(consumerSecret);
-  return { WooWorker, Constants };
+  const fresh = await import('./WooWorker');
+  fresh.handCommerceSecret(consumerSecret);
+  return fresh;
 }
-
-let WooWorker: Awaited<ReturnType<typeof loadWorker>>['WooWorker'];
-let base: string;
-
-beforeAll(async () => {
-  const loaded = await loadWorker(key, secret);
-  WooWorker = loaded.WooWorker;
-  base = `${loaded.Constants.WordPress.url}/wp-json/wc/v2/`;
-});
 
 const fakeFetch = (reply: FetchReply = () => new Response('[]')) => recordFetches(reply);
 

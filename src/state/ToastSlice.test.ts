@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ADD_TOAST, REMOVE_TOAST, actions, initialState, reducer, type ToastState } from './ToastSlice';
+import { actions, initialState, reducer, type ToastState } from './ToastSlice';
 
 function frozen(state: ToastState): ToastState {
   state.list.forEach((entry) => Object.freeze(entry));
@@ -11,7 +11,6 @@ describe('ToastSlice', () => {
   it('has its exact types and records', () => {
     expect(actions.addToast('Saved', 3)).toEqual({ type: 'ADD_TOAST', payload: { msg: 'Saved', key: 3 } });
     expect(actions.removeToast(3)).toEqual({ type: 'REMOVE_TOAST', payload: { key: 3 } });
-    expect([ADD_TOAST, REMOVE_TOAST]).toEqual(['ADD_TOAST', 'REMOVE_TOAST']);
     expect(reducer(undefined, { type: '@@start' })).toEqual({ list: [] });
   });
 

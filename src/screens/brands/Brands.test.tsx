@@ -36,15 +36,30 @@ describe('the brands tab', () => {
     expect(await requestsTo('brandsget')).toHaveLength(1);
   });
 
-  it('opens one brand for two taps within 500 ms, and records it as the selected brand', async () => {
+  it('opens one brand for taps within 500 ms, and records it as the selected brand', async () => {
     const onViewBrand = vi.fn();
     const { store } = renderWithStore(<Brands onViewBrand={onViewBrand} />);
     await waitFor(() => expect(screen.queryAllByTestId(/^brand-layout-\d+$/)).toHaveLength(10));
     BlockTimer.lastDelay = 0;
-    fireEvent.click(screen.getByTestId('brand-layout-3'));
-    fireEvent.click(screen.getByTestId('brand-layout-4'));
-    expect(onViewBrand).toHaveBeenCalledTimes(1);
-    expect(onViewBrand.mock.calls[0]![0]).toMatchObject({ mainBrand: { ID: '3' } });
-    expect(store.getState().brands.selectedBrand).toMatchObject({ ID: '3' });
+    const start = Date.now();
+    const clock = vi.spyOn(Date, 'now');
+    const tapAt = (ms: number, id: string) => {
+      clock.mockReturnValue(start + ms);
+      fireEvent.click(screen.getByTestId(`brand-layout-${id}`));
+    };
+    try {
+      tapAt(0, '3');
+      tapAt(499, '4');
+      tapAt(500, '5');
+      expect(onViewBrand.mock.calls.map(([params]) => (params as { mainBrand: { ID: string } }).mainBrand.ID)).toEqual([
+        '3',
+      ]);
+      expect(store.getState().brands.selectedBrand).toMatchObject({ ID: '3' });
+      tapAt(501, '6');
+      expect(onViewBrand).toHaveBeenCalledTimes(2);
+      expect(store.getState().brands.selectedBrand).toMatchObject({ ID: '6' });
+    } finally {
+      clock.mockRestore();
+    }
   });
 });

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { recordingNavigation, renderWithStore } from '../../../test/componentKit';
-import { SubCategories } from './SubCategories';
+import { HashtagBanner } from './HashtagBanner';
+import { bannerNameSize, SubCategories } from './SubCategories';
 
 // Whether the screen's stack is still there when it is left is the navigator's to say.
 const tree = vi.hoisted(() => ({ stackKept: true }));
@@ -51,5 +52,18 @@ describe('leaving a sub-categories screen opened from the home screen', () => {
     const { navigation, view } = openFromHome({});
     await leave(view);
     expect(navigation.calls).toEqual([]);
+  });
+});
+
+describe('the banner over the sub-categories', () => {
+  it.each([
+    ['Skin and Hair', 35],
+    ['Skin and Hairs', 25],
+    ['العناية بالبشر', 25],
+    ['العناية بالبش', 35],
+    [undefined, 35],
+  ])('draws the name %j at size %s', (name, size) => {
+    render(<HashtagBanner width={200} height={100} name={name} nameSize={bannerNameSize(name)} />);
+    expect(window.getComputedStyle(screen.getByTestId('hashtag-banner-name')).fontSize).toBe(`${size}px`);
   });
 });
