@@ -13,7 +13,7 @@ import {
   navigateShown,
   pushShown,
   shownNavigation,
-  type RouteParams,
+  type GoToScreen,
 } from '../navigation/navigation';
 import { DialogHost } from '../navigation/overlays/DialogHost';
 import { MyNetInfo } from '../navigation/overlays/MyNetInfo';
@@ -36,8 +36,6 @@ const CANNOT_NAVIGATE = 'Cannot navigate';
 
 // The app draws under a transparent status bar (Android-only settings, absent from the types).
 const androidStatusBar = { backgroundColor: 'transparent', translucent: true } as object;
-
-export type GoToScreen = (route: string, params?: RouteParams, unused?: unknown, navigateInstead?: boolean) => void;
 
 /**
  * Pushes the route with a copy of the parameters, or navigates to it with them unchanged

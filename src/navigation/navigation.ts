@@ -21,6 +21,9 @@ import {
 
 export type RouteParams = Record<string, unknown>;
 
+/** The router shell's move, which the side menu and the barcode overlay are handed. */
+export type GoToScreen = (route: string, params?: RouteParams, unused?: unknown, navigateInstead?: boolean) => void;
+
 export interface RouteSpec {
   name: string;
   params?: RouteParams;
