@@ -16,21 +16,14 @@ import {
   type GoToScreen,
 } from '../navigation/navigation';
 import { DialogHost } from '../navigation/overlays/DialogHost';
+import { MyCamera } from '../navigation/overlays/lazyCamera';
 import { MyNetInfo } from '../navigation/overlays/MyNetInfo';
-import { lazyScreen } from '../navigation/wrappers/lazyScreen';
 import { MyToast } from '../navigation/overlays/MyToast';
 import { layoutDirection } from '../platform/direction';
 import { checkNotificationPermission, requestNotificationPermission } from '../platform/permissions';
 import { appStore, type AppStore } from '../state/store';
 import { SideMenuDrawer } from './SideMenuDrawer';
 import { applyStoredLanguage, readStoredLanguage, type ReadLanguage } from './startLanguage';
-
-// Shown only while the camera is asked for: its code comes after the start-up screen has painted.
-const MyCamera = lazyScreen(
-  () => import('../navigation/overlays/MyCamera').then((module) => module.MyCamera),
-  'atStart',
-  'nothing',
-);
 
 const CANNOT_NAVIGATE = 'Cannot navigate';
 
