@@ -417,7 +417,7 @@ export function installNavigationTestHook(): void {
   if (!window.__ZOLVA_TEST__ && window.__ZOLVA_PLATFORM__ === undefined) return;
   window.__zolvaNav = Object.freeze({
     state: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
-    // Opens a route as an opener of the app would, for routes whose openers are not built yet.
+    // Opens a route as an opener of the app would, for routes that no control of the app opens.
     navigate: (name: string, params?: RouteParams) => navigateShown(name, params),
   });
 }

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../state/rootReducer';
 import { NewHeader } from '../NewHeader';
 import { navigationFor, type AppNavigation, type RouteParams } from '../navigation';
-import type { RouteEntry, RouteOptions } from '../routes';
+import type { RouteEntry, RouteOptions } from '../routeEntry';
 import { preloadLazyScreens } from './lazyScreen';
 import { Screens, type ScreenName } from './screens';
 

@@ -106,4 +106,3 @@ describe('preloading', () => {
     await waitFor(() => expect(started).toEqual(['home', 'cart', 'a', 'b', 'unopened']));
   });
 });
-

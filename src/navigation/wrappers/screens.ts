@@ -1,6 +1,4 @@
-// The screens the wrappers draw, by name. A screen not built yet is the placeholder, which
-// shows its route and parameters; each screen takes its place here once it exists. The home,
-// its tabs and the catalogue come with the navigation tree, fetched once the start-up screen
+// The screens the wrappers draw, by name. The home, its tabs and the catalogue come with the navigation tree, fetched once the start-up screen
 // has painted; the others' code (a product, the cart, account, orders, settings, search)
 // loads apart (see ./lazyScreen), fetched while the app is idle after the home shows, the
 // product and the cart first.
