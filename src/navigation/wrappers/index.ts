@@ -1,18 +1,14 @@
 // What each route mounts, by route name: most draw their screen through a wrapper; the start-up
 // screen, the password reset and the phone verification take their inputs from the route.
-import { SplashScreen } from '../../app/SplashScreen';
+import { Screens } from '../../app/Screens';
 import type { RouteEntry } from '../routeEntry';
 import type { ScreenRouteName } from '../routeTable';
 import * as account from './accountWrappers';
 import * as catalogue from './catalogueWrappers';
 import * as shopping from './shoppingWrappers';
-import { lazyScreen } from './lazyScreen';
-
-// Account screens off the first road: their code loads when first opened (see ./lazyScreen).
-const passwordReset = () => import('../../screens/PasswordReset');
 
 export const routeEntries: Record<ScreenRouteName, RouteEntry> = {
-  SplashScreen: { component: SplashScreen },
+  SplashScreen: { component: Screens.SplashScreen },
   HomeScreen2: catalogue.HomeScreen2Wrapper,
   CategoriesScreen: catalogue.CategoriesScreenWrapper,
   SubCategoriesScreen: catalogue.SubCategoriesScreenWrapper,
@@ -31,10 +27,10 @@ export const routeEntries: Record<ScreenRouteName, RouteEntry> = {
   Search: shopping.SearchWrapper,
   LoginScreen: account.LoginScreenWrapper,
   RegisterScreen: account.RegisterScreenWrapper,
-  ForgotPassScreen: { component: lazyScreen(() => passwordReset().then((m) => m.ForgotPassScreen)) },
-  EmailVerifyOtp: { component: lazyScreen(() => passwordReset().then((m) => m.EmailVerifyOtp)) },
-  ChangePasswordScreen: { component: lazyScreen(() => passwordReset().then((m) => m.ChangePasswordScreen)) },
-  VerifyScreen: { component: lazyScreen(() => import('../../screens/VerifyScreen').then((m) => m.VerifyScreen)) },
+  ForgotPassScreen: { component: Screens.ForgotPassScreen },
+  EmailVerifyOtp: { component: Screens.EmailVerifyOtp },
+  ChangePasswordScreen: { component: Screens.ChangePasswordScreen },
+  VerifyScreen: { component: Screens.VerifyScreen },
   SettingScreen: account.SettingScreenWrapper,
   ProfileScreen: account.ProfileScreenWrapper,
   EditProfileScreen: account.EditProfileScreenWrapper,

@@ -6,8 +6,8 @@ import { combineReducers, createStore } from 'redux';
 import * as LanguageSlice from '../../state/LanguageSlice';
 import type { AppNavigation } from '../navigation';
 import { brandCategoryRoute, categoryRoute } from './categoryRules';
+import { Screens, type ScreenName } from '../../app/Screens';
 import { routeEntries } from './index';
-import { Screens, type ScreenName } from './screens';
 
 const moves = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 
