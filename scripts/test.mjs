@@ -18,6 +18,10 @@ function add(counts) {
 check('typecheck', run('tsc', ['--noEmit', '-p', 'tsconfig.json']));
 check('lint', run('eslint', ['.']));
 check('format', run('prettier', ['--check', '--log-level', 'warn', '.']));
+check(
+  'import cycles',
+  run('madge', ['--circular', '--no-spinner', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']),
+);
 add(vitest('vitest.config.ts'));
 
 if (!run('vite', ['build', '--logLevel', 'warn'])) {
