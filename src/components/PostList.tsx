@@ -60,7 +60,7 @@ export function PostList({
   testID = 'post-list',
 }: PostListProps) {
   const blog = isBlog(type);
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useDispatch<Dispatch>();
   const list = useSelector((state: RootState) => (blog ? state.news.list : state.products.listAll)) as
     readonly (Item | null | undefined)[] | null;
   const isFetching = useSelector(

@@ -72,7 +72,7 @@ function builtState(route: AnyRoute | undefined): AnyState | undefined {
 
 function rootState(): AnyState | undefined {
   if (!navigationRef.isReady()) return undefined;
-  return navigationRef.getRootState() as AnyState | undefined;
+  return navigationRef.getRootState();
 }
 
 /** Frames from the root down to the route with `key`; undefined when it is not in the tree. */
@@ -313,7 +313,7 @@ export function resetRoot(routes: readonly RouteSpec[]): boolean {
     type: 'RESET',
     payload: { index: routes.length - 1, routes: routes.map((r) => ({ name: r.name, params: r.params })) },
     target: root.key,
-  } as NavigationAction);
+  });
   return true;
 }
 

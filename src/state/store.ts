@@ -37,7 +37,7 @@ export type AppStore = Store<RootState, Action> & {
 export function createAppStore(storage: KeyValueStorage = AsyncStorage): AppStore {
   const store = createStore(rootReducer, applyMiddleware(thunk));
   const persistence = persistStore(store, storage, persistedKeys);
-  return Object.assign(store, { persistence }) as AppStore;
+  return Object.assign(store, { persistence });
 }
 
 export const appStore: AppStore = createAppStore(AsyncStorage);

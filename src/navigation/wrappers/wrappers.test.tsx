@@ -77,7 +77,7 @@ afterEach(() => {
 
 function mount(routeName: keyof typeof routeEntries, screen: ScreenName, params?: object): Inputs {
   Screens[screen] = Probe;
-  const Wrapper = routeEntries[routeName]!.component as ComponentType<{ route: object }>;
+  const Wrapper = routeEntries[routeName].component as ComponentType<{ route: object }>;
   const store = createStore(combineReducers({ language: LanguageSlice.reducer }));
   render(
     <Provider store={store}>
@@ -115,7 +115,7 @@ describe('wrappers', () => {
 
   it('draws nothing for a product route without parameters, and the product otherwise', () => {
     Screens.Detail = Probe;
-    const Wrapper = routeEntries.DetailScreen!.component as ComponentType<{ route: object }>;
+    const Wrapper = routeEntries.DetailScreen.component as ComponentType<{ route: object }>;
     const store = createStore(combineReducers({ language: LanguageSlice.reducer }));
     render(
       <Provider store={store}>
@@ -168,7 +168,7 @@ describe('wrappers', () => {
     ['RegisterScreen', false],
     ['Search', false],
   ] as const)('%s shows a header: %s', (route, shown) => {
-    const options = routeEntries[route]!.options as { headerShown?: boolean };
+    const options = routeEntries[route].options as { headerShown?: boolean };
     expect(Boolean(options.headerShown)).toBe(shown);
   });
 });
