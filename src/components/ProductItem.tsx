@@ -37,7 +37,9 @@ export function ProductItem({
   };
   // A variation without a price of its own sells at the product's.
   const price = unitPrice(product, variation);
-  const options = Array.isArray(variation?.attributes) ? variation.attributes : [];
+  const options: NonNullable<CartVariation['attributes']> = Array.isArray(variation?.attributes)
+    ? variation.attributes
+    : [];
 
   return (
     <View style={styles.row} testID={testID}>

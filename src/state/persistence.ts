@@ -72,7 +72,7 @@ function mergeFields(current: Record<string, unknown>, record: Record<string, un
 
 function mergeSlice(current: unknown, record: StoredRecord): unknown {
   if (Array.isArray(current) && Array.isArray(record)) {
-    const merged = [...current];
+    const merged: unknown[] = [...(current as unknown[])];
     record.forEach((item, index) => {
       const own: unknown = current[index];
       if (isRecord(own) && isRecord(item)) merged[index] = mergeFields(own, item);
