@@ -16,7 +16,7 @@ function add(counts) {
 }
 
 check('typecheck', run('tsc', ['--noEmit', '-p', 'tsconfig.json']));
-check('lint', run('eslint', ['.']));
+check('lint', run('eslint', ['--max-warnings', '0', '.']));
 check('format', run('prettier', ['--check', '--log-level', 'warn', '.']));
 check(
   'import cycles',
