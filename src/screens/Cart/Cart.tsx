@@ -25,6 +25,7 @@ import { FinishOrderStep } from './FinishOrderStep';
 import { PaymentStep } from './PaymentStep';
 import { StepButtons } from './StepButtons';
 import { StepPager, type PagerPage } from './StepPager';
+import { useMountEffect } from '../../common/useMountEffect';
 
 export interface CartProps {
   navigation: AppNavigation;
@@ -74,7 +75,8 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
   shownIndex.current = currentIndex;
 
   const uid = user?.uid;
-  useEffect(() => {
+  // Loaded once, when the screen is built.
+  useMountEffect(() => {
     // Without a customer there is nothing to load: the cart step shows, and its Next Step logs in.
     if (uid === undefined) {
       setLoadingBuffer(false);
@@ -84,9 +86,7 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
     if (orderInFlight) {
       void settleSentOrder(orderInFlight, uid, { dispatch, navigation }).then(() => setSettling(false));
     }
-    // Loaded once, when the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const showPage = useCallback((index: number) => setCurrentIndex(index), []);
 
