@@ -7,8 +7,7 @@ import { iconFontSubset } from './scripts/iconFontSubset.ts';
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // A few React Native packages ship JSX inside plain .js files.
-const jsxInJsPackages =
-  /node_modules\/(react-native-swipe-list-view|react-native-vector-icons|@react-native-vector-icons)\/.*\.js$/;
+const jsxInJsPackages = /node_modules\/(react-native-vector-icons|@react-native-vector-icons)\/.*\.js$/;
 
 function jsxInJs(): Plugin {
   return {

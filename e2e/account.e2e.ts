@@ -19,7 +19,7 @@ async function open(page: Page, name: string, params?: Record<string, unknown>):
   await page.evaluate(
     ([route, p]) =>
       (window as unknown as { __zolvaNav: { navigate(n: string, p?: unknown): boolean } }).__zolvaNav.navigate(
-        route as string,
+        route,
         p,
       ),
     [name, params] as const,
@@ -182,7 +182,7 @@ describe('credential login', () => {
     await signIn(page, 'inactive@example.com', 'secret123');
     await expect.poll(() => page.getByTestId('dialog-title').innerText()).toBe('Account Activate');
     await page.getByTestId('dialog-button-0').click();
-    expect(await services(await requestLog())).toEqual(['login']);
+    expect(services(await requestLog())).toEqual(['login']);
     await signIn(page, 'inactive@example.com', 'secret123');
     await page.getByTestId('dialog-button-1').click();
     await page.getByTestId('verify-screen').waitFor();

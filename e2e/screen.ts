@@ -39,20 +39,6 @@ export async function badgeOf(page: Page, testId: string): Promise<string | null
   );
 }
 
-export async function shownRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const names = [...document.querySelectorAll<HTMLElement>('[data-testid="placeholder-route"]')];
-    const shown = names.find((node) => {
-      const box = node.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit !== null && node.contains(hit);
-    });
-    if (!shown) return undefined;
-    const params = shown.parentElement?.querySelector('[data-testid="placeholder-params"]')?.textContent ?? '';
-    return `${shown.textContent} ${params}`.trim();
-  });
-}
-
 export const markedTab = (page: Page) =>
   page.locator('[data-testid="tab-bar"] [role="tab"][aria-selected="true"] [data-testid="tab-label"]').innerText();
 

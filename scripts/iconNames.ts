@@ -24,7 +24,10 @@ export function fontFileOf(family: IconFamily): string {
 export function loadGlyphmaps(): Glyphmaps {
   const entries = (Object.keys(iconFamilies) as IconFamily[]).map((family) => [
     family,
-    JSON.parse(readFileSync(path.join(packageDir(family), 'glyphmaps', `${family}.json`), 'utf8')),
+    JSON.parse(readFileSync(path.join(packageDir(family), 'glyphmaps', `${family}.json`), 'utf8')) as Record<
+      string,
+      number
+    >,
   ]);
   return Object.fromEntries(entries) as Glyphmaps;
 }

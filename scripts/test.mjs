@@ -16,8 +16,12 @@ function add(counts) {
 }
 
 check('typecheck', run('tsc', ['--noEmit', '-p', 'tsconfig.json']));
-check('lint', run('eslint', ['.']));
+check('lint', run('eslint', ['--max-warnings', '0', '.']));
 check('format', run('prettier', ['--check', '--log-level', 'warn', '.']));
+check(
+  'import cycles',
+  run('madge', ['--circular', '--no-spinner', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']),
+);
 add(vitest('vitest.config.ts'));
 
 if (!run('vite', ['build', '--logLevel', 'warn'])) {

@@ -66,7 +66,7 @@ export async function openRoute(page: Page, name: string, params?: Record<string
   await page.evaluate(
     ([route, routeParams]) =>
       (window as unknown as { __zolvaNav: { navigate(n: string, p?: unknown): boolean } }).__zolvaNav.navigate(
-        route as string,
+        route,
         routeParams,
       ),
     [name, params] as const,

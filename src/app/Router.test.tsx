@@ -228,7 +228,7 @@ describe('side drawer', () => {
   it('opens on "emit.side.open" and closes on a tap of the uncovered part or "emit.side.close"', async () => {
     render(<Router store={createAppStore(openStorage())} readLanguage={async () => null} />);
     await flush();
-    const closer = () => screen.getByLabelText('Close side menu') as HTMLButtonElement;
+    const closer = () => screen.getByLabelText<HTMLButtonElement>('Close side menu');
     expect(closer().disabled).toBe(true);
 
     act(() => EventEmitter.emit(Constants.EmitCode.SideMenuOpen));

@@ -13,11 +13,11 @@ import {
   navigateShown,
   pushShown,
   shownNavigation,
-  type RouteParams,
+  type GoToScreen,
 } from '../navigation/navigation';
 import { DialogHost } from '../navigation/overlays/DialogHost';
+import { MyCamera } from '../navigation/overlays/lazyCamera';
 import { MyNetInfo } from '../navigation/overlays/MyNetInfo';
-import { lazyScreen } from '../navigation/wrappers/lazyScreen';
 import { MyToast } from '../navigation/overlays/MyToast';
 import { StorageFullNotice } from './StorageFullNotice';
 import { layoutDirection } from '../platform/direction';
@@ -27,19 +27,10 @@ import { appStore, type AppStore } from '../state/store';
 import { SideMenuDrawer } from './SideMenuDrawer';
 import { applyStoredLanguage, readStoredLanguage, type ReadLanguage } from './startLanguage';
 
-// Shown only while the camera is asked for: its code comes after the start-up screen has painted.
-const MyCamera = lazyScreen(
-  () => import('../navigation/overlays/MyCamera').then((module) => module.MyCamera),
-  'atStart',
-  'nothing',
-);
-
 const CANNOT_NAVIGATE = 'Cannot navigate';
 
 // The app draws under a transparent status bar (Android-only settings, absent from the types).
 const androidStatusBar = { backgroundColor: 'transparent', translucent: true } as object;
-
-export type GoToScreen = (route: string, params?: RouteParams, unused?: unknown, navigateInstead?: boolean) => void;
 
 /**
  * Pushes the route with a copy of the parameters, or navigates to it with them unchanged

@@ -1,42 +1,117 @@
 // Every screen and overlay of the app by name, for the navigator, its wrappers and the router
-// shell to take from one place. Screens drawn through the wrappers come from their table.
+// shell to take from one place. The home, its tabs and the catalogue come with the navigation
+// tree, fetched once the start-up screen has painted; the others' code (a product, the cart,
+// account, orders, settings, search) loads apart (see ../navigation/wrappers/lazyScreen),
+// fetched while the app is idle after the home shows, in the order below. Screens
+// that no route opens load only if something draws them.
 import type { ComponentType } from 'react';
-import { MyBotNav } from '../navigation/MyBotNav';
+import { ProductList } from '../components/ProductList';
 import { NewHeader } from '../navigation/NewHeader';
 import { NewTabNavigation } from '../navigation/NewTabNavigation';
-import { MyCamera } from '../navigation/overlays/MyCamera';
+import { MyCamera } from '../navigation/overlays/lazyCamera';
 import { MyNetInfo } from '../navigation/overlays/MyNetInfo';
 import { MyToast } from '../navigation/overlays/MyToast';
-import { Screens as routedScreens } from '../navigation/wrappers/screens';
-import { Home } from '../screens/Home';
-import { Register } from '../screens/Register';
-import { CustomPage } from '../screens/CustomPage';
-import { News } from '../screens/News';
-import { PostDetail } from '../screens/PostDetail';
-import { Product } from '../screens/Product';
+import { lazyScreen } from '../navigation/wrappers/lazyScreen';
+import { Home2 } from '../screens/home/Home2';
+import { NotificationView } from '../screens/NotificationView';
+import { WishList } from '../screens/WishList/WishList';
+import { BrandCategories } from '../screens/brands/BrandCategories';
+import { BrandCategory } from '../screens/brands/BrandCategory';
+import { Brands } from '../screens/brands/Brands';
+import { BrandSubCategories } from '../screens/brands/BrandSubCategories';
+import { Categories } from '../screens/catalogue/Categories';
+import { Category } from '../screens/catalogue/Category';
+import { SubCategories } from '../screens/catalogue/SubCategories';
 import { SplashScreen } from './SplashScreen';
 
-// Each screen types its own inputs.
+// Screens take their inputs as the wrappers hand them; each screen types its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyComponent = ComponentType<any>;
+type AnyScreen = ComponentType<any>;
 
-export const Screens = {
+// Account screens off the first road: one module holds the three steps of a password reset.
+const passwordReset = () => import('../screens/PasswordReset');
+
+export type ScreenName =
+  | 'SplashScreen'
+  | 'Home2'
+  | 'Categories'
+  | 'SubCategories'
+  | 'Category'
+  | 'Brands'
+  | 'BrandCategory'
+  | 'BrandCategories'
+  | 'BrandSubCategories'
+  | 'Detail'
+  | 'Cart'
+  | 'MyOrders'
+  | 'OrderDetail'
+  | 'WishList'
+  | 'NotificationView'
+  | 'Search'
+  | 'Login'
+  | 'SignUp'
+  | 'ProductList'
+  | 'Setting'
+  | 'MyProfile'
+  | 'EditProfile'
+  | 'MyAdresses'
+  | 'ForgotPassScreen'
+  | 'EmailVerifyOtp'
+  | 'ChangePasswordScreen'
+  | 'VerifyScreen'
+  | 'Home'
+  | 'Product'
+  | 'PostDetail'
+  | 'News'
+  | 'CustomPage'
+  | 'Register'
+  | 'NewHeader'
+  | 'NewTabNavigation'
+  | 'MyBotNav'
+  | 'MyToast'
+  | 'MyNetInfo'
+  | 'MyCamera';
+
+export const Screens: Record<ScreenName, AnyScreen> = {
   SplashScreen,
-  ...routedScreens,
-  Home,
-  Product,
-  PostDetail,
-  News,
-  CustomPage,
-  Register,
+  Home2,
+  Categories,
+  SubCategories,
+  Category,
+  Brands,
+  BrandCategory,
+  BrandCategories,
+  BrandSubCategories,
+  Detail: lazyScreen(() => import('../screens/Detail/Detail').then((m) => m.Detail)),
+  Cart: lazyScreen(() => import('../screens/Cart/Cart').then((m) => m.Cart)),
+  MyOrders: lazyScreen(() => import('../screens/orders/MyOrders').then((m) => m.MyOrders)),
+  OrderDetail: lazyScreen(() => import('../screens/orders/OrderDetail').then((m) => m.OrderDetail)),
+  WishList,
+  NotificationView,
+  Search: lazyScreen(() => import('../components/Search').then((m) => m.Search)),
+  Login: lazyScreen(() => import('../screens/Login').then((m) => m.Login)),
+  SignUp: lazyScreen(() => import('../screens/SignUp').then((m) => m.SignUp)),
+  ProductList,
+  Setting: lazyScreen(() => import('../screens/Setting').then((m) => m.SettingScreen)),
+  MyProfile: lazyScreen(() => import('../screens/MyProfile').then((m) => m.MyProfile)),
+  EditProfile: lazyScreen(() => import('../screens/EditProfile').then((m) => m.EditProfile)),
+  MyAdresses: lazyScreen(() => import('../screens/MyAdresses').then((m) => m.MyAdresses)),
+  ForgotPassScreen: lazyScreen(() => passwordReset().then((m) => m.ForgotPassScreen)),
+  EmailVerifyOtp: lazyScreen(() => passwordReset().then((m) => m.EmailVerifyOtp)),
+  ChangePasswordScreen: lazyScreen(() => passwordReset().then((m) => m.ChangePasswordScreen)),
+  VerifyScreen: lazyScreen(() => import('../screens/VerifyScreen').then((m) => m.VerifyScreen)),
+  Home: lazyScreen(() => import('../screens/Home').then((m) => m.Home), 'whenOpened'),
+  Product: lazyScreen(() => import('../screens/Product').then((m) => m.Product), 'whenOpened'),
+  PostDetail: lazyScreen(() => import('../screens/PostDetail').then((m) => m.PostDetail), 'whenOpened'),
+  News: lazyScreen(() => import('../screens/News').then((m) => m.News), 'whenOpened'),
+  CustomPage: lazyScreen(() => import('../screens/CustomPage').then((m) => m.CustomPage), 'whenOpened'),
+  Register: lazyScreen(() => import('../screens/Register').then((m) => m.Register), 'whenOpened'),
   NewHeader,
   NewTabNavigation,
-  MyBotNav,
+  MyBotNav: lazyScreen(() => import('../navigation/MyBotNav').then((m) => m.MyBotNav), 'whenOpened', 'nothing'),
   MyToast,
   MyNetInfo,
   MyCamera,
-} satisfies Record<string, AnyComponent>;
-
-export type ScreenName = keyof typeof Screens;
+};
 
 export default Screens;

@@ -8,7 +8,7 @@ import { EventEmitter } from '../common/Utils';
 import { layoutDirection } from '../platform/direction';
 import { lazyScreen } from '../navigation/wrappers/lazyScreen';
 import { useBackPress } from '../platform/useBackPress';
-import type { GoToScreen } from './Router';
+import type { GoToScreen } from '../navigation/navigation';
 
 export interface SideMenuDrawerProps {
   goToScreen: GoToScreen;

@@ -19,6 +19,10 @@ function pageOrigin(): string {
 
 export type PlatformName = 'android' | 'ios';
 
+function platformNameOf(value: string): PlatformName {
+  return value === 'ios' ? 'ios' : 'android';
+}
+
 declare global {
   interface Window {
     __ZOLVA_TEST__?: unknown;
@@ -53,7 +57,7 @@ export const settings = {
   /** The social network's graph API host, which answers the profile request of a social sign-in. */
   socialGraphUrl: text(import.meta.env.VITE_SOCIAL_GRAPH_URL, 'https://graph.facebook.com').replace(/\/+$/, ''),
   /** The browser build behaves as this phone platform ("android" runs the launch-link step). */
-  platformName: (text(import.meta.env.VITE_PLATFORM, 'android') === 'ios' ? 'ios' : 'android') as PlatformName,
+  platformName: platformNameOf(text(import.meta.env.VITE_PLATFORM, 'android')),
 };
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);

@@ -36,7 +36,7 @@ export function CachedImage({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       source={source ?? standIn ?? {}}
-      defaultSource={standIn as never}
+      defaultSource={standIn}
       resizeMode={resizeMode}
       style={style}
       onLoadEnd={onLoadEnd}

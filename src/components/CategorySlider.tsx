@@ -30,7 +30,7 @@ export function CategorySlider({
   showAllProduct,
   testID = 'category-slider',
 }: CategorySliderProps) {
-  const list = Array.isArray(products) ? products.filter(Boolean) : [];
+  const list: readonly SliderProduct[] = Array.isArray(products) ? products.filter(Boolean) : [];
   const [width] = useState(() => Dimensions.get('window').width);
   const [currentIndex, setCurrentIndex] = useState(0);
   const onChangeProduct = (index: number) => setCurrentIndex(index);

@@ -65,7 +65,7 @@ describe('user block', () => {
     ],
     ['a profile picture without an address', { ...customer, picture: {} }, Images.defaultAvatar],
   ])('pictures %s', (_case, user, picture) => {
-    expect(menuUserPicture(user as SessionUser | null)).toEqual(picture);
+    expect(menuUserPicture(user)).toEqual(picture);
   });
 
   it('shows the guest and the customer with their entries', () => {
@@ -116,7 +116,9 @@ describe('log-out', () => {
   ])('for %s empties the lists, forgets the user, logs out of the social kit and opens the login', (_who, user) => {
     const socialLogOut = vi.spyOn(socialLogin.socialLoginKit, 'logOut');
     const { moves, dispatched, getState } = renderMenu(user);
-    act(() => press('session'));
+    act(() => {
+      press('session');
+    });
     expect(dispatched.map((a) => a.type)).toEqual([WishListSlice.EMPTY_MY_LISTS, UserSlice.LOGOUT]);
     expect(socialLogOut).toHaveBeenCalledTimes(1);
     expect(moves).toEqual(['push LoginScreen null', 'close']);

@@ -1,5 +1,5 @@
 // The configured home rows, one per entry of the home-row configuration list.
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../common/Constants';
@@ -11,6 +11,7 @@ import { HorizonLayout } from './HorizonLayout';
 import { SeeAllHeader } from './SeeAllHeader';
 import { fetchRowItems, fetchRowProducts } from './rowLoads';
 import { rowWindow } from './listWindows';
+import { useMountEffect } from '../common/useMountEffect';
 
 type RowItem = ProductSummary | CategoryRecord | null;
 
@@ -31,11 +32,9 @@ function Row({ config, index, data, onViewProductScreen, onShowAll, navigation }
   // Drawn again only when the row's stored list changes.
   useSelector((state: RootState) => state.layouts[index]?.list);
 
-  useEffect(() => {
+  useMountEffect(() => {
     fetchRowItems(dispatch, config, index);
-    // Asked once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const viewAll = () => {
     void fetchRowProducts(dispatch, config, index);

@@ -1,5 +1,5 @@
 // The home screen's featured row: a heading and one horizontal row of product cards.
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../common/Constants';
@@ -12,6 +12,7 @@ import { AppText } from './AppText';
 import { HorizonLayout } from './HorizonLayout';
 import { fetchRowItems } from './rowLoads';
 import { rowWindow } from './listWindows';
+import { useMountEffect } from '../common/useMountEffect';
 
 export interface HorizontalListProps {
   data?: readonly ProductSummary[];
@@ -26,11 +27,9 @@ function HorizontalListRow({ data, config, index, navigation, onViewProductScree
   // Drawn again only when the row's stored collection changes.
   useSelector((state: RootState) => state.layouts[index]?.list);
 
-  useEffect(() => {
+  useMountEffect(() => {
     fetchRowItems(dispatch, config, index);
-    // Asked once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={[styles.row, config.color ? { backgroundColor: config.color } : null]} testID="featured-row">

@@ -1,6 +1,6 @@
 // The wallet payment panel: the provider's approval flow in a web view that fills its modal,
 // reporting exactly one result code to its host and then closing.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Color } from '../common/Color';
 import { WebFrame } from '../platform/WebFrame';
@@ -11,6 +11,7 @@ import {
   type WalletTransaction,
 } from '../services/PaypalAPI';
 import { WalletFlow } from './walletFlow';
+import { useMountEffect } from '../common/useMountEffect';
 
 export interface PaymentOrder {
   /** What the customer pays, in the order's currency. */
@@ -55,7 +56,8 @@ export function PaypalPanel({ order, setPaymentStates, closeModal, service }: Pa
   const host = useRef({ setPaymentStates, closeModal });
   host.current = { setPaymentStates, closeModal };
 
-  useEffect(() => {
+  // One payment per panel: a new order needs a new panel.
+  useMountEffect(() => {
     const started = new WalletFlow(
       {
         setPaymentStates: (code) => host.current.setPaymentStates(code),
@@ -67,9 +69,7 @@ export function PaypalPanel({ order, setPaymentStates, closeModal, service }: Pa
     flow.current = started;
     void started.start(walletTransactions(order));
     return () => started.stop();
-    // One payment per panel: a new order needs a new panel.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.fill} testID="paypal-panel">

@@ -25,7 +25,7 @@ describe('PhoneInput', () => {
   it('shows a stored number in its country', () => {
     render(<PhoneInput initialCountry="jo" value="201001234567" />);
     expect(screen.getByTestId('phone-input-country').textContent).toContain('+20');
-    expect((screen.getByTestId('phone-input-number') as HTMLInputElement).value).toBe('1001234567');
+    expect(screen.getByTestId<HTMLInputElement>('phone-input-number').value).toBe('1001234567');
   });
 
   it('changes the country from the picker and reports the number again', () => {

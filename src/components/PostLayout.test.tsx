@@ -47,9 +47,9 @@ describe('PostLayout', () => {
     const shown = screen.getByText(
       (_text, node) => node?.textContent?.startsWith('Velvet') === true && node.children.length === 0,
     );
-    expect(shown.textContent!.length).toBeLessThanOrEqual(limit);
+    expect(shown.textContent.length).toBeLessThanOrEqual(limit);
     if (limit === 300) expect(shown.textContent).toBe(longName.repeat(2).slice(0, 120));
-    else expect(shown.textContent!.endsWith('...')).toBe(true);
+    else expect(shown.textContent.endsWith('...')).toBe(true);
   });
 
   it.each([[Layout.card], [Layout.twoColumn], [Layout.threeColumn]])(

@@ -1,7 +1,7 @@
 // The endless, pull-to-refresh list of commerce products (no `type`) or blog posts (`type`
 // given), laid out as wrapping rows of cards under the sticky-item banner, whose texts fade and
 // rise as the list scrolls.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -15,6 +15,7 @@ import { PostBanner } from './PostBanner';
 import { PostLayout } from './PostLayout';
 import type { CardItem } from './postCards';
 import { RefreshableList } from './RefreshableList';
+import { useMountEffect } from '../common/useMountEffect';
 
 export interface PostListProps {
   /** Present (any value): blog posts. */
@@ -60,7 +61,7 @@ export function PostList({
   testID = 'post-list',
 }: PostListProps) {
   const blog = isBlog(type);
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useDispatch<Dispatch>();
   const list = useSelector((state: RootState) => (blog ? state.news.list : state.products.listAll)) as
     readonly (Item | null | undefined)[] | null;
   const isFetching = useSelector(
@@ -92,11 +93,10 @@ export function PostList({
     [blog, dispatch, load],
   );
 
-  useEffect(() => {
+  // Loaded once when mounted; the pull reloads.
+  useMountEffect(() => {
     if (page.current === 1) fetchData(false);
-    // Loaded once when mounted; the pull reloads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const nextPosts = () => {
     page.current += 1;

@@ -18,7 +18,7 @@ const halfWidth = Dimensions.get('window').width / 2;
 
 export function ProductRelated({ data, onViewProductScreen, testID = 'product-related' }: ProductRelatedProps) {
   const onRowClickHandle = (product: CardItem) => onViewProductScreen?.({ product });
-  const products = Array.isArray(data) ? data : [];
+  const products: readonly (CardItem | null | undefined)[] = Array.isArray(data) ? data : [];
   return (
     <View testID={testID}>
       <View style={styles.heading}>

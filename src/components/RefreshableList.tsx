@@ -124,7 +124,7 @@ export function RefreshableList<T>(props: RefreshableListProps<T>) {
   };
 
   return (
-    <View style={[styles.container, containerStyle]} {...(touchHandlers as object)}>
+    <View style={[styles.container, containerStyle]} {...touchHandlers}>
       <FlatList
         {...listProps}
         ref={ref}

@@ -1,10 +1,11 @@
 // The card payment panel: the card provider's checkout dialog on an inline page.
-import { useEffect } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 import { WebFrame } from '../platform/WebFrame';
 import { PAYMENT_ERROR_CODE } from '../services/PaypalAPI';
 import { cardCheckoutPage, CARD_CHECKOUT_SCRIPT } from './cardCheckoutPage';
 import type { PaymentPanelProps } from './PaypalPanel';
+import { useMountEffect } from '../common/useMountEffect';
 
 export interface StripePanelProps extends PaymentPanelProps {
   /** The provider's checkout script; its fixed address unless a test gives another. */
@@ -18,13 +19,12 @@ const CARD_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-esc
 export function StripePanel({ order, setPaymentStates, closeModal, script = CARD_CHECKOUT_SCRIPT }: StripePanelProps) {
   const page = cardCheckoutPage(order?.total, script);
 
-  useEffect(() => {
+  // Reported once, for the panel as it opened.
+  useMountEffect(() => {
     if (page !== undefined) return;
     setPaymentStates(PAYMENT_ERROR_CODE);
     closeModal();
-    // Reported once, for the panel as it opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.fill} testID="stripe-panel">

@@ -60,7 +60,9 @@ describe('WishListIcon for a guest', () => {
     const navigation = recordingNavigation();
     const { store } = renderWithStore(<WishListIcon product={notInList} navigation={navigation} testID="heart" />);
     tapAndChoose('heart', 'No');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(store.getState().wishList.tempProduct).toEqual({ ID: '' });
     expect(navigation.calls).toEqual([]);
@@ -72,9 +74,13 @@ describe('WishListIcon for a guest', () => {
     const { store } = renderWithStore(<WishListIcon product={notInList} navigation={navigation} testID="heart" />);
     tapAndChoose('heart', 'Proceed to login');
     expect(store.getState().wishList.tempProduct).toEqual(notInList);
-    act(() => vi.advanceTimersByTime(499));
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
     expect(navigation.calls).toEqual([]);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(navigation.calls).toEqual([{ op: 'navigate', name: 'LoginScreen', params: { type: 'wishlist' } }]);
   });
 
@@ -83,7 +89,9 @@ describe('WishListIcon for a guest', () => {
     const navigate = vi.spyOn(shownNavigation, 'navigate').mockImplementation(() => undefined);
     renderWithStore(<WishListIcon product={notInList} testID="heart" />);
     tapAndChoose('heart', 'Proceed to login');
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(navigate).toHaveBeenCalledWith('LoginScreen', { type: 'wishlist' });
   });
 });

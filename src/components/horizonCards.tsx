@@ -14,7 +14,8 @@ import { ProductPrice } from './ProductPrice';
 import type { ListProduct } from '../state/WishListSlice';
 import { heartAtEnd, WishListIcon } from './WishListIcon';
 
-export type RowType = 'cat' | 'cats' | string;
+/** The row kind: "cat" (a category's products), "cats" (category tiles) or another the home page names. */
+export type RowType = string;
 
 export interface HorizonCardProps {
   /** The list picture address of the item. */

@@ -56,7 +56,9 @@ describe('Carousel', () => {
       const scroller = screen.getByTestId('carousel-scroller');
       scroller.scrollLeft = 780;
       fireEvent.scroll(scroller);
-      act(() => vi.advanceTimersByTime(400));
+      act(() => {
+        vi.advanceTimersByTime(400);
+      });
       expect(onIndexChange).toHaveBeenCalledWith(2);
       expect(screen.getByTestId('carousel-dots').children[2]!.getAttribute('data-testid')).toBe('carousel-dot-active');
     } finally {
@@ -79,7 +81,9 @@ describe('Carousel', () => {
           renderItem={() => <View />}
         />,
       );
-      act(() => vi.advanceTimersByTime(15000));
+      act(() => {
+        vi.advanceTimersByTime(15000);
+      });
       expect(onIndexChange.mock.calls.map((c) => c[0])).toEqual([1, 2, 0]);
     } finally {
       vi.useRealTimers();

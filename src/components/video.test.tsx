@@ -99,7 +99,9 @@ describe('CategorySlider', () => {
     const scroller = screen.getByTestId('category-slider-pages-scroller');
     scroller.scrollLeft = 780;
     fireEvent.scroll(scroller);
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     expect(screen.getByTestId('category-slider-name').textContent).toBe('Product 3');
     expect(screen.getByTestId('category-slider-price').textContent).toBe(' JOD30.00');
     const dots = screen.getAllByTestId(/^category-slider-dot/);

@@ -11,7 +11,7 @@ import { isRTL } from '../platform/direction';
 import { navigationRef } from './navigation';
 import type { LaterRootRoute } from './navigationTree';
 import { navigatorRoutes } from './routeTable';
-import type { RouteOptions } from './routes';
+import type { RouteOptions } from './routeEntry';
 import { noHeader } from './stackOptions';
 import { lazyScreen, type LazyScreen } from './wrappers/lazyScreen';
 

@@ -27,7 +27,7 @@ function shape(state: AnyState | undefined): string {
 }
 
 function rootShape(): string {
-  return shape(navigationRef.getRootState() as AnyState);
+  return shape(navigationRef.getRootState());
 }
 
 type FoundRoute = AnyState['routes'][number];

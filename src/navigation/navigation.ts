@@ -21,6 +21,9 @@ import {
 
 export type RouteParams = Record<string, unknown>;
 
+/** The router shell's move, which the side menu and the barcode overlay are handed. */
+export type GoToScreen = (route: string, params?: RouteParams, unused?: unknown, navigateInstead?: boolean) => void;
+
 export interface RouteSpec {
   name: string;
   params?: RouteParams;
@@ -69,7 +72,7 @@ function builtState(route: AnyRoute | undefined): AnyState | undefined {
 
 function rootState(): AnyState | undefined {
   if (!navigationRef.isReady()) return undefined;
-  return navigationRef.getRootState() as AnyState | undefined;
+  return navigationRef.getRootState();
 }
 
 /** Frames from the root down to the route with `key`; undefined when it is not in the tree. */
@@ -310,7 +313,7 @@ export function resetRoot(routes: readonly RouteSpec[]): boolean {
     type: 'RESET',
     payload: { index: routes.length - 1, routes: routes.map((r) => ({ name: r.name, params: r.params })) },
     target: root.key,
-  } as NavigationAction);
+  });
   return true;
 }
 
@@ -414,7 +417,7 @@ export function installNavigationTestHook(): void {
   if (!window.__ZOLVA_TEST__ && window.__ZOLVA_PLATFORM__ === undefined) return;
   window.__zolvaNav = Object.freeze({
     state: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
-    // Opens a route as an opener of the app would, for routes whose openers are not built yet.
+    // Opens a route as an opener of the app would, for routes that no control of the app opens.
     navigate: (name: string, params?: RouteParams) => navigateShown(name, params),
   });
 }

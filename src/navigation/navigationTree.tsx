@@ -6,7 +6,9 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { navigatorRoutes, tabNames, type RootRouteName, type ScreenRouteName, type StackName } from './routeTable';
-import { routeEntries, TabBar, type RouteEntry } from './routes';
+import { NewTabNavigation } from './NewTabNavigation';
+import type { RouteEntry } from './routeEntry';
+import { routeEntries } from './wrappers';
 import { boundedArea, noHeader } from './stackOptions';
 
 const Stack = createStackNavigator();
@@ -45,7 +47,7 @@ function TabBarHost(props: BottomTabBarProps) {
   const tabRoute = props.state.routes[props.state.index];
   const shown = tabRoute && getFocusedRouteNameFromRoute(tabRoute);
   if (shown && screenOf(shown)?.hideTabBar) return null;
-  return <TabBar {...props} />;
+  return <NewTabNavigation {...props} />;
 }
 
 function renderTabBar(props: BottomTabBarProps) {

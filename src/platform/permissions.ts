@@ -30,7 +30,7 @@ function browserNavigator(): Navigator | undefined {
 /** The camera permission as the browser holds it; "undetermined" where it cannot say. */
 export async function checkCameraPermission(): Promise<PermissionStatus> {
   try {
-    const answer = await browserNavigator()?.permissions?.query({ name: 'camera' as PermissionName });
+    const answer = await browserNavigator()?.permissions?.query({ name: 'camera' });
     return statusOf(answer?.state);
   } catch {
     // Browsers without a camera entry in the Permissions API.

@@ -22,7 +22,7 @@ declare global {
 const listeners = new Set<OpenedListener>();
 
 function asData(value: unknown): PushNotificationData | undefined {
-  return typeof value === 'object' && value !== null ? (value as PushNotificationData) : undefined;
+  return typeof value === 'object' && value !== null ? value : undefined;
 }
 
 /** The notification the app was opened from, if any. */

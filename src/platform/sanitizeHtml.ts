@@ -54,7 +54,7 @@ function instance(): DOMPurify {
   if (purifier) return purifier;
   const made = createDOMPurify(window);
   made.addHook('afterSanitizeAttributes', (node) => {
-    const element = node as Element;
+    const element = node;
     for (const name of addressAttributes) {
       const value = element.getAttribute?.(name);
       if (value !== null && value !== undefined && !safeAddress.test(withoutBlanks(value))) {

@@ -20,7 +20,7 @@ interface SharingNavigator {
 }
 
 function browserNavigator(): SharingNavigator | undefined {
-  return typeof navigator === 'undefined' ? undefined : (navigator as SharingNavigator);
+  return typeof navigator === 'undefined' ? undefined : navigator;
 }
 
 async function copyMessage(nav: SharingNavigator | undefined, message: string): Promise<ShareOutcome> {

@@ -45,7 +45,7 @@ function renderEditor(user: SessionUser = customer) {
   return { store, navigation, view, backs };
 }
 
-const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
+const input = (id: string) => screen.getByTestId<HTMLInputElement>(id);
 const typeName = (value: string) => fireEvent.change(input('edit-profile-name'), { target: { value } });
 const typePhone = (value: string) => fireEvent.change(input('edit-profile-phone-number'), { target: { value } });
 const save = () => act(async () => fireEvent.click(screen.getByTestId('edit-profile-save')));

@@ -98,7 +98,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
       }
       toast('success');
       // The reply replaces the whole stored user.
-      userActions.login(dispatch, reply as unknown as SessionUser, () => {
+      userActions.login(dispatch, reply, () => {
         if (!live.current) return;
         setIsEditing(false);
         navigation.goBack();

@@ -39,7 +39,7 @@ function renderBook(user = customer) {
 
 const row = (id: string) => screen.queryByTestId(`address-row-${id}`);
 const rowIds = () => screen.queryAllByTestId(/^address-row-/).map((node) => node.dataset.testid!.slice(12));
-const field = (name: string) => screen.getByTestId(`address-field-${name}`) as HTMLInputElement;
+const field = (name: string) => screen.getByTestId<HTMLInputElement>(`address-field-${name}`);
 const formShown = () => screen.queryByTestId('address-form') !== null;
 
 async function shown() {

@@ -57,7 +57,7 @@ function prefill(params: RouteParams | undefined): Partial<Record<'name' | 'emai
   const user = params?.user;
   if (typeof user !== 'object' || user === null) return {};
   const record = user as Record<string, unknown>;
-  const pick = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : undefined);
+  const pick = (key: string) => (typeof record[key] === 'string' ? record[key] : undefined);
   return { name: pick('name'), email: pick('email'), phone: pick('phone'), gender: pick('gender') };
 }
 

@@ -1,6 +1,6 @@
 // The choice of a commerce product's variation: one row of options per attribute, each with a
 // "Not selected" choice; every change reports the variation it matches, or none.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Color } from '../common/Color';
 import { Constants } from '../common/Constants';
@@ -8,6 +8,7 @@ import { Languages } from '../common/Languages';
 import { AppText } from '../components/AppText';
 import { OptionButton } from '../components/OptionButton';
 import { getVariationFromAtts, slug, type CommerceVariation, type VariationChoice } from './variations';
+import { useMountEffect } from '../common/useMountEffect';
 
 export interface CommerceAttribute {
   readonly id?: number | string;
@@ -54,14 +55,13 @@ export function VariationForm({ attributes, variations, defaultVariation, update
     updateVariation(getVariationFromAtts(variations, next));
   };
 
-  useEffect(() => {
+  // The starting choice is applied once, when mounted.
+  useMountEffect(() => {
     const id = defaultVariation?.id;
     const option = defaultVariation?.option;
     if (id === undefined || typeof option !== 'string') return;
     onChange({ [String(id)]: option.toUpperCase() }, false);
-    // The starting choice is applied once, when mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!form) {
     return (

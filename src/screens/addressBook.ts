@@ -27,7 +27,7 @@ export function addressesOf(reply: readonly unknown[]): UserAddress[] {
   return plainRecords(reply).flatMap((record) => {
     const id = addressIdOf(record.id);
     if (id === undefined) return [];
-    return [{ ...record, ...formFieldsOf(record), id } as UserAddress];
+    return [{ ...record, ...formFieldsOf(record), id }];
   });
 }
 

@@ -1,6 +1,6 @@
 // Log in with the social network and fetch the profile, log out, the access token, link sharing.
 import { Constants } from '../common/Constants';
-import { toast } from '../common/Utils';
+import { toast } from '../common/appEvents';
 import { socialGraphUrl, socialLoginKit, type LinkShareContent } from '../platform/socialLogin';
 import { percentEncode } from './shopQuery';
 

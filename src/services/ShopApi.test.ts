@@ -255,7 +255,7 @@ describe('replies', () => {
     ],
   ])('holds the time limit for %s', async (_name, neverAnswers) => {
     const fetchImpl = vi.fn(neverAnswers);
-    const api = new ShopApi({ url: shopApi.url, timeoutMs: 50, log: () => {}, fetch: fetchImpl as typeof fetch });
+    const api = new ShopApi({ url: shopApi.url, timeoutMs: 50, log: () => {}, fetch: fetchImpl });
     const callback = vi.fn();
     expect(await api.getHomePage({ langid: '1' })).toBeUndefined();
     expect(await api.RequestReset({ email: 'customer@example.com' }, null, callback)).toBeUndefined();

@@ -1,8 +1,9 @@
 // Client of the commerce platform's REST service: builds the address, authenticates
 // (OAuth 1.0a in the query over plain http, the key pair in the query over https) and sends.
 import OAuth from 'oauth-1.0a';
-import hmacSHA256 from 'crypto-js/hmac-sha256';
-import Base64 from 'crypto-js/enc-base64';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { percentEncode, valueText } from './shopQuery';
 
 export type WooValue = string | number | boolean | null | undefined;
@@ -47,6 +48,13 @@ const oauthFields = [
 const versionsWithoutKeyAmpersand: ReadonlySet<string> = new Set(['v1', 'v2']);
 
 type Pair = readonly [name: string, value: string];
+
+// oauth-1.0a signs synchronously, which rules out WebCrypto's promise-based HMAC.
+function hmacSha256Base64(text: string, key: string): string {
+  let binary = '';
+  for (const byte of hmac(sha256, utf8ToBytes(key), utf8ToBytes(text))) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
 
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder();
@@ -103,7 +111,7 @@ export class WooCommerceClient {
     return new OAuth({
       consumer: { key: this.consumerKey, secret: this.consumerSecret },
       signature_method: 'HMAC-SHA256',
-      hash_function: (baseString, key) => Base64.stringify(hmacSHA256(baseString, key)),
+      hash_function: (baseString, key) => hmacSha256Base64(baseString, key),
       last_ampersand: !versionsWithoutKeyAmpersand.has(this.version),
     });
   }

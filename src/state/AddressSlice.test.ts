@@ -23,7 +23,7 @@ function queryOf(path: string): Record<string, string> {
 }
 
 const oldList: UserAddress[] = [
-  { id: '9', name: 'Work', address1: 'Main St 1', address2: '', phone1: '962790000000', city: 'Irbid' } as UserAddress,
+  { id: '9', name: 'Work', address1: 'Main St 1', address2: '', phone1: '962790000000', city: 'Irbid' },
 ];
 
 beforeEach(async () => {
@@ -119,7 +119,7 @@ describe('removeAddress', () => {
     ['an error reply', { code: 3, message: 'No' }],
     ['no reply', undefined],
   ])('counts success %s as failed', async (_case, reply) => {
-    vi.spyOn(shopApi, 'removeAddress').mockResolvedValue(reply as never);
+    vi.spyOn(shopApi, 'removeAddress').mockResolvedValue(reply);
     const store = sliceStore();
     const callback = vi.fn();
     await actions.removeAddress(store.dispatch as never, '1', '401', callback);

@@ -315,7 +315,7 @@ describe('cart reducer', () => {
     const order = { OrderID: 'Z-1', OrderAddress: { Label: 'Amman' }, Items: [{ ID: '31', Qty: 1 }], Extra: deep };
     const state = run(
       initialState,
-      add(product as unknown as CartProduct),
+      add(product),
       { type: 'FETCH_MY_ORDERS', dataD: [{ OrderID: 'Z-1', Lines: deep }, 'not a record', deep] },
       { type: 'FETCH_ORDERS_DETAILS', data: order },
     );
@@ -407,7 +407,7 @@ describe('the order in flight', () => {
   );
   const flying = (state: CartsState) => run(state, { type: 'ORDER_IN_FLIGHT', order: sent });
   // The root reducer has merged the stored fields in when the slice sees the restore.
-  const restore = (stored: object) => run({ ...initialState, ...stored } as CartsState, { type: RESTORE });
+  const restore = (stored: object) => run({ ...initialState, ...stored }, { type: RESTORE });
 
   it('keeps what was sent: the lines by id and variation, the total to the fils', () => {
     expect(sent).toEqual({

@@ -33,7 +33,8 @@ export interface CategoriesState {
   readonly subList: readonly CategoryRecord[] | undefined;
   /** True from the start until the first sub-category list is stored. */
   readonly isSubFetching: boolean;
-  readonly displayMode: DisplayModeName | string;
+  /** One of `DisplayMode`, or whatever text a caller switched to. */
+  readonly displayMode: string;
   readonly selectedCategory: SelectedCategory;
   readonly selectedDisplayCategory: SelectedCategory;
 }
@@ -137,7 +138,7 @@ export const actions = {
   fetchCategoriesFailure(error: string): CategoriesAction {
     return { type: FETCH_CATEGORIES_FAILURE, error };
   },
-  switchDisplayMode(mode: DisplayModeName | string): CategoriesAction {
+  switchDisplayMode(mode: string): CategoriesAction {
     return { type: SWITCH_DISPLAY_MODE, mode };
   },
   setSelectedCategory(category: SelectedCategory): CategoriesAction {

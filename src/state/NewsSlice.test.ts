@@ -85,7 +85,7 @@ describe('loading post pages', () => {
     ],
     ['a body that is not JSON', { status: 200, body: undefined }, undefined],
   ] as const)('keeps the posts held after %s and marks the list finished', async (_name, reply, message) => {
-    fakeBlog(reply as Reply | Error);
+    fakeBlog(reply);
     const start: NewsState = { ...initialState, list: [post(1)] };
     const { state, seen } = await run(start, (d) => actions.fetchNews(d, 10, 2));
 

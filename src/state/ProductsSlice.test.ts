@@ -318,7 +318,7 @@ describe('reviews and spec values against the shop service', () => {
     ['answered true', { success: true }],
     ['with no reply', undefined],
   ])('a review %s has failed', async (_name, reply) => {
-    vi.spyOn(shopApi, 'sendReview').mockResolvedValue(reply as never);
+    vi.spyOn(shopApi, 'sendReview').mockResolvedValue(reply);
     const { dispatch, getState, dispatched } = productsStore();
     const callback = vi.fn();
     const onFailure = vi.fn();

@@ -91,7 +91,7 @@ function mergeFields(
 
 function mergeSlice(current: unknown, record: StoredRecord, emptyClears: boolean): unknown {
   if (Array.isArray(current) && Array.isArray(record)) {
-    const merged = [...current];
+    const merged: unknown[] = [...(current as unknown[])];
     record.forEach((item, index) => {
       const own: unknown = current[index];
       if (isRecord(own) && isRecord(item)) merged[index] = mergeFields(own, item, emptyClears);

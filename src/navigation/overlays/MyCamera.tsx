@@ -92,18 +92,19 @@ export function MyCamera({ goToScreen }: MyCameraProps) {
   useBackPress(showCamera, closeIfShown);
 
   const onBarCodeRead = useCallback(
-    async ({ data }: { data: string }) => {
+    ({ data }: { data: string }) => {
       if (lookingUp.current) return;
       lookingUp.current = true;
       setSearching(true);
-      const reply = await shopApi.barcodeSearch({ barcode: data, langid: Languages.langID });
-      // Closed first, so the product opens over the screen the customer came from.
-      closeIfShown();
-      const id = foundProductId(reply);
-      if (id === undefined) toast(notFoundText(reply));
-      else goToScreen('DetailScreen', { product: { ID: id } }, false);
-      lookingUp.current = false;
-      setSearching(false);
+      void shopApi.barcodeSearch({ barcode: data, langid: Languages.langID }).then((reply) => {
+        // Closed first, so the product opens over the screen the customer came from.
+        closeIfShown();
+        const id = foundProductId(reply);
+        if (id === undefined) toast(notFoundText(reply));
+        else goToScreen('DetailScreen', { product: { ID: id } }, false);
+        lookingUp.current = false;
+        setSearching(false);
+      });
     },
     [closeIfShown, goToScreen],
   );

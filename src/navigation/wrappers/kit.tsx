@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
+import { Screens, type ScreenName } from '../../app/Screens';
 import type { RootState } from '../../state/rootReducer';
 import { NewHeader } from '../NewHeader';
 import { navigationFor, type AppNavigation, type RouteParams } from '../navigation';
-import type { RouteEntry, RouteOptions } from '../routes';
+import type { RouteEntry, RouteOptions } from '../routeEntry';
 import { keepAppFiles } from '../../platform/appFiles';
 import { preloadLazyScreens } from './lazyScreen';
-import { Screens, type ScreenName } from './screens';
 
 export interface WrapperContext {
   navigation: AppNavigation;

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lazyScreen, preloadLazyScreens, preloadStartScreens } from './lazyScreen';
+import { lazyScreen, preloadLazyScreens, preloadStartScreens, type Preload } from './lazyScreen';
 
 afterEach(cleanup);
 
@@ -109,13 +109,15 @@ describe('a part of the frame loaded apart', () => {
 describe('preloading', () => {
   it('fetches the first road at once, and the others once, one per idle moment, in order', async () => {
     const started: string[] = [];
-    const screenOf = (name: string, at?: 'atStart') =>
+    const screenOf = (name: string, at?: Preload) =>
       lazyScreen(() => {
         started.push(name);
         return Promise.resolve(Greeting);
       }, at);
     const later = [screenOf('a'), screenOf('b')];
     const first = [screenOf('home', 'atStart'), screenOf('cart', 'atStart')];
+    // No route opens it: its code comes only if something draws it.
+    const Unopened = screenOf('unopened', 'whenOpened');
 
     await preloadStartScreens();
     expect(started).toEqual(['home', 'cart']);
@@ -134,5 +136,7 @@ describe('preloading', () => {
     expect(started).toEqual(['home', 'cart', 'a', 'b']);
     render([...first, ...later].map((Lazy, i) => <Lazy key={i} name={String(i)} />));
     expect(screen.getAllByTestId('greeting')).toHaveLength(4);
+    render(<Unopened name="late" />);
+    await waitFor(() => expect(started).toEqual(['home', 'cart', 'a', 'b', 'unopened']));
   });
 });

@@ -19,10 +19,13 @@ export type LazyScreen = ((props: Record<string, unknown>) => ReactElement | nul
   preload(): Promise<void>;
 };
 
-/** When a screen's code is fetched ahead of its opening: at start, or when the app is idle. */
-export type Preload = 'atStart' | 'whenIdle';
+/**
+ * When a screen's code is fetched ahead of its opening: at start, or when the app is idle; or
+ * not ahead at all, for the screens that no route opens.
+ */
+export type Preload = 'atStart' | 'whenIdle' | 'whenOpened';
 
-const lazyScreens: Record<Preload, LazyScreen[]> = { atStart: [], whenIdle: [] };
+const lazyScreens: Record<Exclude<Preload, 'whenOpened'>, LazyScreen[]> = { atStart: [], whenIdle: [] };
 
 /** What a screen draws until its code is there: an empty view; a part of the frame: nothing. */
 export type Standin = 'emptyView' | 'nothing';
@@ -80,7 +83,7 @@ export function lazyScreen(
     return <Screen {...props} />;
   }
   const screen = Object.assign(Lazy, { preload });
-  lazyScreens[preloadAt].push(screen);
+  if (preloadAt !== 'whenOpened') lazyScreens[preloadAt].push(screen);
   return screen;
 }
 

@@ -6,8 +6,8 @@ import { combineReducers, createStore } from 'redux';
 import * as LanguageSlice from '../../state/LanguageSlice';
 import type { AppNavigation } from '../navigation';
 import { brandCategoryRoute, categoryRoute } from './categoryRules';
-import { wrapperEntries } from './index';
-import { Screens, type ScreenName } from './screens';
+import { Screens, type ScreenName } from '../../app/Screens';
+import { routeEntries } from './index';
 
 const moves = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 
@@ -75,9 +75,9 @@ afterEach(() => {
   Object.assign(Screens, original);
 });
 
-function mount(routeName: keyof typeof wrapperEntries, screen: ScreenName, params?: object): Inputs {
+function mount(routeName: keyof typeof routeEntries, screen: ScreenName, params?: object): Inputs {
   Screens[screen] = Probe;
-  const Wrapper = wrapperEntries[routeName]!.component as ComponentType<{ route: object }>;
+  const Wrapper = routeEntries[routeName].component as ComponentType<{ route: object }>;
   const store = createStore(combineReducers({ language: LanguageSlice.reducer }));
   render(
     <Provider store={store}>
@@ -115,7 +115,7 @@ describe('wrappers', () => {
 
   it('draws nothing for a product route without parameters, and the product otherwise', () => {
     Screens.Detail = Probe;
-    const Wrapper = wrapperEntries.DetailScreen!.component as ComponentType<{ route: object }>;
+    const Wrapper = routeEntries.DetailScreen.component as ComponentType<{ route: object }>;
     const store = createStore(combineReducers({ language: LanguageSlice.reducer }));
     render(
       <Provider store={store}>
@@ -157,8 +157,8 @@ describe('wrappers', () => {
   it('gives the address book no inputs and hides the tab bar under it', () => {
     const inputs = mount('MyAdressesScreen', 'MyAdresses');
     expect(inputs).toEqual({});
-    expect(wrapperEntries.MyAdressesScreen?.hideTabBar).toBe(true);
-    expect(wrapperEntries.ProfileScreen?.hideTabBar).toBeFalsy();
+    expect(routeEntries.MyAdressesScreen?.hideTabBar).toBe(true);
+    expect(routeEntries.ProfileScreen?.hideTabBar).toBeFalsy();
   });
 
   it.each([
@@ -168,7 +168,7 @@ describe('wrappers', () => {
     ['RegisterScreen', false],
     ['Search', false],
   ] as const)('%s shows a header: %s', (route, shown) => {
-    const options = wrapperEntries[route]!.options as { headerShown?: boolean };
+    const options = routeEntries[route].options as { headerShown?: boolean };
     expect(Boolean(options.headerShown)).toBe(shown);
   });
 });

@@ -27,6 +27,7 @@ import { FinishOrderStep } from './FinishOrderStep';
 import { PaymentStep } from './PaymentStep';
 import { StepButtons } from './StepButtons';
 import { StepPager, type PagerPage } from './StepPager';
+import { useMountEffect } from '../../common/useMountEffect';
 
 export interface CartProps {
   navigation: AppNavigation;
@@ -92,7 +93,8 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
     if (uid !== undefined && addressesMissing !== undefined) void loadAddresses(uid);
   });
 
-  useEffect(() => {
+  // Loaded once, when the screen is built.
+  useMountEffect(() => {
     // Without a customer there is nothing to load: the cart step shows, and its Next Step logs in.
     if (uid === undefined) {
       setLoadingBuffer(false);
@@ -102,9 +104,7 @@ export function Cart({ navigation, onViewProduct }: CartProps) {
     if (orderInFlight) {
       void settleSentOrder(orderInFlight, uid, { dispatch, navigation }).then(() => setSettling(false));
     }
-    // Loaded once, when the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const showPage = useCallback((index: number) => setCurrentIndex(index), []);
 

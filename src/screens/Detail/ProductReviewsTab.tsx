@@ -37,12 +37,13 @@ export function ProductReviewsTab({ reviews, user, showDialog }: ProductReviewsT
 
 function renderContent(reviews: ProductReviewsTabProps['reviews']) {
   if (!Array.isArray(reviews)) return null;
-  if (reviews.length === 0) {
+  const list: readonly ReviewRecord[] = reviews;
+  if (list.length === 0) {
     return <AppText style={ProductReviewsTabStyles.none}>{` ${Languages.NoReview}`}</AppText>;
   }
   return (
     <View style={ProductReviewsTabStyles.list}>
-      {reviews.map((review, index) => (
+      {list.map((review, index) => (
         <ReviewItem key={`${index}-${review.DateAdded}`} review={review} />
       ))}
     </View>

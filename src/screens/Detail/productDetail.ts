@@ -16,7 +16,7 @@ type Pictured = Pick<ProductDetail, 'ThumbURL'> & { ImageList?: readonly string[
 
 /** The main picture, then one per `ImageList` entry, in the size named. */
 function pictures(product: Pictured, size: string): string[] {
-  const extra = Array.isArray(product.ImageList) ? product.ImageList : [];
+  const extra: readonly string[] = Array.isArray(product.ImageList) ? product.ImageList : [];
   return ['', ...extra].map((entry) => productPicture(`${product.ThumbURL}${entry}`, size) ?? Images.PlaceHolderURL);
 }
 

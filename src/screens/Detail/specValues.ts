@@ -8,7 +8,8 @@ const SELECTABLE = 5;
 
 export function selectableSpec(specs: readonly ProductSpec[] | null | undefined): ProductSpec | undefined {
   if (!Array.isArray(specs)) return undefined;
-  return specs.find((spec) => Number(spec.Type) === SELECTABLE);
+  const list: readonly ProductSpec[] = specs;
+  return list.find((spec) => Number(spec.Type) === SELECTABLE);
 }
 
 export function specLabel(spec: ProductSpec): string {

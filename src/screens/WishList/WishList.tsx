@@ -63,7 +63,7 @@ export function WishList({ navigation, onViewProduct }: WishListProps) {
         onViewProduct={onViewProduct}
         onDelete={(product) => removals.start(product.ID, () => remove(dispatch, product, user))}
         onCleanAll={() =>
-          wish ? listActions.emptyWishList(dispatch, user, -1) : listActions.emptyWatchList(dispatch, user, -2)
+          void (wish ? listActions.emptyWishList(dispatch, user, -1) : listActions.emptyWatchList(dispatch, user, -2))
         }
         onAddAllToCart={() => cartActions.addAllToCart(dispatch, products, cartItems)}
       />

@@ -22,7 +22,7 @@ function renderInputs(changes: [AddressField, string][] = []) {
       testIDPrefix="form-"
     />,
   );
-  return names.map((name) => screen.getByTestId(`form-${name}`) as HTMLInputElement);
+  return names.map((name) => screen.getByTestId<HTMLInputElement>(`form-${name}`));
 }
 
 describe('address fields', () => {

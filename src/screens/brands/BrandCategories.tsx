@@ -1,6 +1,6 @@
 // The selected brand's top-level categories as wide picture rows. A tap opens the category's
 // children or, for a category without children, the brand's products in it.
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BlockTimer } from '../../common/Utils';
@@ -15,6 +15,7 @@ import { topLevelCategories } from '../catalogue/Categories';
 import { useScreenLoad } from '../catalogue/screenLoad';
 import { loadBrandCategories } from './brandCategoriesLoad';
 import { CategoryBanner } from './CategoryBanner';
+import { useMountEffect } from '../../common/useMountEffect';
 
 export interface BrandCategoriesProps {
   onViewCategory: (params: { mainCategory: CategoryRecord }) => void;
@@ -32,11 +33,9 @@ export function BrandCategories({ onViewCategory }: BrandCategoriesProps) {
     return 'failure' in outcome ? outcome.failure : undefined;
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     void load();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = useCallback(
     (category: CategoryRecord) =>

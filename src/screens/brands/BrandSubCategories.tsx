@@ -1,6 +1,6 @@
 // A brand category's children in the left pane and, for the one chosen there, its own children
 // as tiles in the right pane; both looked up in the catalogue's category list.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Constants } from '../../common/Constants';
@@ -15,6 +15,7 @@ import { CategoryListRow, type CategoryListRowProps } from '../catalogue/Categor
 import { CategoryPanes } from '../catalogue/CategoryPanes';
 import { FailureView } from '../catalogue/FailureView';
 import { fetchCategoryList, useScreenLoad } from '../catalogue/screenLoad';
+import { useMountEffect } from '../../common/useMountEffect';
 
 export const BRAND_SUB_CATEGORIES_SPINNER_MS = 1000;
 
@@ -50,13 +51,11 @@ export function BrandSubCategories({ navigation, onViewCategory }: BrandSubCateg
   // Offline or failed, the panes still draw from the list loaded before.
   const { failure, load } = useScreenLoad(() => fetchCategoryList(dispatch, store));
 
-  useEffect(() => {
+  useMountEffect(() => {
     const timer = setTimeout(() => setLoadingBuffer(false), BRAND_SUB_CATEGORIES_SPINNER_MS);
     void load();
     return () => clearTimeout(timer);
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const rows = useMemo(() => childrenOf(catalogue, parentId), [catalogue, parentId]);
   const shown = chosen ?? rows[0];

@@ -1,5 +1,5 @@
 // The brands tab: every brand as a picture tile, three to a row. A tap opens the brand's products.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Languages } from '../../common/Languages';
@@ -13,6 +13,7 @@ import type { BrandRecord } from '../../services/ShopApi';
 import { actions as brandActions, brandsFailure } from '../../state/BrandsSlice';
 import type { RootState } from '../../state/rootReducer';
 import { useScreenLoad } from '../catalogue/screenLoad';
+import { useMountEffect } from '../../common/useMountEffect';
 
 export interface BrandsProps {
   onViewBrand: (params: { mainBrand: BrandRecord }) => void;
@@ -35,11 +36,10 @@ export function Brands({ onViewBrand }: BrandsProps) {
       ),
   );
 
-  useEffect(() => {
+  // Once: the tab stays built while the app runs.
+  useMountEffect(() => {
     void load();
-    // Once: the tab stays built while the app runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = useCallback(
     (brand: BrandRecord) =>

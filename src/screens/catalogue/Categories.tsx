@@ -1,6 +1,6 @@
 // The categories tab: the shop's top-level categories as picture tiles, one under the other.
 // A tap opens the category's sub-categories or its products (the wrapper decides).
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BlockTimer } from '../../common/Utils';
@@ -14,6 +14,7 @@ import { actions as categoryActions } from '../../state/CategoriesSlice';
 import type { RootState } from '../../state/rootReducer';
 import { CategoryTile } from './CategoryTile';
 import { fetchCategoryList, useScreenLoad } from './screenLoad';
+import { useMountEffect } from '../../common/useMountEffect';
 
 /** The spinner shows at least this long after the tab is built. */
 export const CATEGORIES_MIN_SPINNER_MS = 1000;
@@ -36,14 +37,13 @@ export function Categories({ navigation, onViewCategory }: CategoriesProps) {
   const [loadingBuffer, setLoadingBuffer] = useState(true);
   const { failure, load } = useScreenLoad(() => fetchCategoryList(dispatch, store));
 
-  useEffect(() => {
+  // Once per mount: the tab does not load again while it stays built.
+  useMountEffect(() => {
     const timer = setTimeout(() => setLoadingBuffer(false), CATEGORIES_MIN_SPINNER_MS);
     dispatch(categoryActions.setSelectedCategory({ id: navigation.getParam<string>('id', '') }));
     void load();
     return () => clearTimeout(timer);
-    // Once per mount: the tab does not load again while it stays built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = useCallback(
     (category: CategoryRecord) =>

@@ -1,6 +1,6 @@
 // A category's products, page by page, two to a row, under the category's banner. The category
 // is the route's for the screen's whole life.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BlockTimer } from '../../common/Utils';
@@ -15,6 +15,7 @@ import { HashtagBanner } from './HashtagBanner';
 import { usePagedProducts, type PageLoader } from './pagedProducts';
 import { ProductGrid } from './ProductGrid';
 import { holdsProduct, useWishListItems, useWishListToggles } from './wishListState';
+import { useMountEffect } from '../../common/useMountEffect';
 
 const { width } = Dimensions.get('window');
 const PAGE_SIZE = 20;
@@ -46,12 +47,11 @@ export function Category({ navigation }: CategoryProps) {
     restart();
   }, [dispatch, restart]);
 
-  useEffect(() => {
+  // Once per mount: the category is fixed by the route.
+  useMountEffect(() => {
     reload();
     return () => void dispatch(productActions.clearProducts());
-    // Once per mount: the category is fixed by the route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const renderProduct = (product: ProductSummary) => (
     <CategoryProductItem

@@ -18,6 +18,7 @@ import { CategoryListRow } from './CategoryListRow';
 import { CategoryPanes, RIGHT_PANE_WIDTH } from './CategoryPanes';
 import { HashtagBanner } from './HashtagBanner';
 import { useScreenLoad } from './screenLoad';
+import { useMountEffect } from '../../common/useMountEffect';
 
 /** The spinner stays this long after the reply. */
 export const SUB_CATEGORIES_SETTLE_MS = 1000;
@@ -44,7 +45,8 @@ export function bannerNameSize(name: string | undefined): number {
  */
 function useReturnToHome(navigation: SubCategoriesProps['navigation']): void {
   const stackKey = useRef<string | undefined>(undefined);
-  useEffect(() => {
+  // The route's own parameters, read once.
+  useMountEffect(() => {
     const routeKey = navigation.state.key;
     stackKey.current = routeKey ? navigatorKeyOf(routeKey) : undefined;
     const type = navigation.getParam<unknown>('type', undefined);
@@ -58,9 +60,7 @@ function useReturnToHome(navigation: SubCategoriesProps['navigation']): void {
         if (typeof setActiveTab === 'function') (setActiveTab as () => void)();
       }, 0);
     };
-    // The route's own parameters, read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 export function SubCategories({ navigation, onViewCategory }: SubCategoriesProps) {
@@ -106,11 +106,9 @@ export function SubCategories({ navigation, onViewCategory }: SubCategoriesProps
       }),
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     void load();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = useCallback(
     (category: CategoryRecord) => BlockTimer.execute(() => onViewCategory({ mainCategory: category }), OPEN_GUARD_MS),

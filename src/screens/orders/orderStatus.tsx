@@ -43,7 +43,7 @@ export function chechBorderStatus(status: unknown): string {
 
 /** The status's label in the interface language. */
 export function orderStatusLabel(status: unknown): string {
-  const labels = Languages.OrderStatus as readonly string[];
+  const labels = Languages.OrderStatus;
   return labels[orderStatusPosition(status)] ?? '';
 }
 
