@@ -30,7 +30,7 @@ async function navigate(page: Page, name: string, params: unknown = {}): Promise
   await page.evaluate(
     ([route, given]) =>
       (window as unknown as { __zolvaNav: { navigate(name: string, params: unknown): boolean } }).__zolvaNav.navigate(
-        route as string,
+        route,
         given,
       ),
     [name, params] as const,

@@ -218,7 +218,7 @@ describe('checkout', () => {
       33.75,
     ],
   ])('refuses a discount when %s', async (_, checks, total) => {
-    for (const [coupon, userId] of checks as string[][]) await checkCoupon(coupon!, userId);
+    for (const [coupon, userId] of checks) await checkCoupon(coupon!, userId);
     const before = (await placedOrders()).length;
     expect(await checkout([{ id: '1001', qty: 2, notes: '' }], total)).toEqual(mismatch);
     expect(await placedOrders()).toHaveLength(before);

@@ -16,7 +16,7 @@ export function swatchColour(attribute: { name?: unknown; option?: unknown }): s
 }
 
 export function VariationOptions({ attributes, testID }: { attributes: Attributes; testID: string }) {
-  const options = Array.isArray(attributes) ? attributes : [];
+  const options: NonNullable<Attributes> = Array.isArray(attributes) ? attributes : [];
   return (
     <>
       {options.map((attribute, index) => {

@@ -46,12 +46,10 @@ export function installWindowColumn(): void {
   const listen = Dimensions.addEventListener.bind(Dimensions);
   Dimensions.get = (dimension: string) =>
     dimension === 'window' || dimension === 'screen' ? narrow[dimension](measure(dimension)) : measure(dimension);
-  Dimensions.addEventListener = ((type: string, handler: (sizes: Record<Measured, Size>) => void) =>
-    listen(
-      type as 'change',
-      ((sizes: Record<Measured, Size>) =>
-        handler({ window: narrow.window(sizes.window), screen: narrow.screen(sizes.screen) })) as never,
-    )) as never;
+  Dimensions.addEventListener = (type: string, handler: (sizes: Record<Measured, Size>) => void) =>
+    listen(type as 'change', (sizes: Record<Measured, Size>) =>
+      handler({ window: narrow.window(sizes.window), screen: narrow.screen(sizes.screen) }),
+    );
   const style = document.createElement('style');
   style.textContent = columnCss;
   document.head.appendChild(style);

@@ -58,7 +58,7 @@ function storedLine(value: unknown): SentLine | undefined {
 
 /** The known ids as stored; null when absent or not a list of texts (an older build stored a time). */
 function storedIds(value: unknown): readonly string[] | null {
-  return Array.isArray(value) && value.every((id) => typeof id === 'string') ? (value as string[]) : null;
+  return Array.isArray(value) && value.every((id) => typeof id === 'string') ? value : null;
 }
 
 /** The record as restored from device storage, or null when it is none (an older build stored none). */

@@ -61,7 +61,7 @@ export function createAppStore(
     refetchable,
     otherTabs: { changes: otherTabs, fields: sharedWithOtherTabs },
   });
-  return Object.assign(store, { persistence }) as AppStore;
+  return Object.assign(store, { persistence });
 }
 
 export const appStore: AppStore = createAppStore(AsyncStorage);
