@@ -2,36 +2,25 @@
 // The local shop service: serves the built app and answers /services/… on one loopback origin,
 // draws the content pictures, and (for tests) offers a control surface under /__control/.
 import http from 'node:http';
-import { createControl, faultKinds } from './control.mjs';
+import { createControl } from './control.mjs';
+import { createControlRoutes } from './controlRoutes.mjs';
 import { findService } from './operations.mjs';
 import { createPaymentServer } from './paymentServer.mjs';
 import { pictureFor } from './pictures.mjs';
-import { amendOrder, createState, putTexts } from './state.mjs';
+import {
+  argsOf,
+  bodyFields,
+  isLoopback,
+  queryFields,
+  readBody,
+  sendJson,
+  sendText,
+  sendTooLarge,
+} from './requests.mjs';
+import { createState } from './state.mjs';
 import { createSocialGraph, isGraphPath } from './socialGraph.mjs';
 import { fileHeaders, sendStatic } from './staticFiles.mjs';
 import { overlongField, trimTrailingSlashes } from './text.mjs';
-
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '::1', '[::1]']);
-const maxBodyBytes = 64 * 1024;
-
-/** @param {string} host */
-const isLoopback = (host) => loopbackHosts.has(host) || /^127(\.\d{1,3}){3}$/.test(host);
-
-/** @param {http.ServerResponse} res @param {number} status @param {unknown} body */
-function sendJson(res, status, body) {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-  });
-  res.end(text);
-}
-
-/** @param {http.ServerResponse} res @param {number} status @param {string} type @param {string} text */
-function sendText(res, status, type, text) {
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text) });
-  res.end(text);
-}
 
 const privacyPage = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -46,78 +35,6 @@ your orders and to look after your account. We never sell them.</p>
 </body></html>
 `;
 
-/** A body beyond the limit is still read to its end (up to this much), so the 413 reply reaches the client. */
-const maxDrainedBytes = 4 * 1024 * 1024;
-
-/**
- * The body's text (null when empty), or `tooLarge` once it passes the limit. The rest of an
- * oversized body is read and dropped rather than the connection reset under the client's feet;
- * only a body past `maxDrainedBytes` is cut off.
- * @param {http.IncomingMessage} req
- * @returns {Promise<{ tooLarge: false, text: string | null } | { tooLarge: true }>}
- */
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    /** @type {Buffer[]} */
-    const chunks = [];
-    let size = 0;
-    req.on('data', (/** @type {Buffer} */ chunk) => {
-      size += chunk.length;
-      if (size > maxBodyBytes) {
-        chunks.length = 0;
-        if (size > maxDrainedBytes) {
-          req.removeAllListeners('data');
-          req.removeAllListeners('end');
-          resolve({ tooLarge: true });
-        }
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (size > maxBodyBytes) resolve({ tooLarge: true });
-      else resolve({ tooLarge: false, text: chunks.length === 0 ? null : Buffer.concat(chunks).toString('utf8') });
-    });
-    req.on('error', reject);
-  });
-}
-
-/** @param {http.ServerResponse} res */
-function sendTooLarge(res) {
-  // The connection closes after the reply: what is left of the body is not worth reading.
-  res.setHeader('Connection', 'close');
-  sendJson(res, 413, { code: 413, message: 'Request too large' });
-}
-
-/** @param {Map<string, string>} fields @returns {import('./operations.mjs').Args} */
-const argsOf = (fields) => ({ get: (key) => fields.get(key) });
-
-/** @param {string} rawQuery */
-const queryFields = (rawQuery) => new Map(new URLSearchParams(rawQuery));
-
-/**
- * The top-level fields of a JSON object body, as text; null ones are left out. A field that is
- * neither a text nor a number (an object, a list, true) is named as `notText`.
- * @param {string | null} body @returns {{ fields: Map<string, string>, notText?: string }}
- */
-function bodyFields(body) {
-  /** @type {Map<string, string>} */
-  const fields = new Map();
-  let parsed;
-  try {
-    parsed = JSON.parse(body ?? '');
-  } catch {
-    return { fields };
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return { fields };
-  for (const [key, value] of Object.entries(parsed)) {
-    if (value === null) continue;
-    if (typeof value !== 'string' && typeof value !== 'number') return { fields, notText: key };
-    fields.set(key, String(value));
-  }
-  return { fields };
-}
-
 /**
  * How many connections the service keeps open at once, and how long a client may take to send
  * its headers, its whole request, and how long an idle kept-alive connection stays open: long
@@ -131,25 +48,6 @@ export const connectionLimits = {
   /** How often the service looks for connections past the header and request limits. */
   checkIntervalMs: 1_000,
 };
-
-/**
- * A control request another page may have sent: its Origin is not ours, or the browser says it
- * came from another site. Requests without these headers (tests, curl) are no page's.
- * @param {http.IncomingMessage} req
- */
-function fromAnotherPage(req) {
-  const site = req.headers['sec-fetch-site'];
-  if (typeof site === 'string' && site !== 'same-origin' && site !== 'none') return true;
-  const origin = req.headers.origin;
-  return typeof origin === 'string' && origin !== `http://${req.headers.host ?? ''}`;
-}
-
-/** @param {http.IncomingMessage} req */
-const hasJsonBody = (req) =>
-  String(req.headers['content-type'] ?? '')
-    .split(';')[0]
-    ?.trim()
-    .toLowerCase() === 'application/json';
 
 /** The outbox keeps this many of the latest messages. */
 export const outboxLimit = 1000;
@@ -295,124 +193,16 @@ export async function startShopService({
     }
   }
 
-  /**
-   * Reads a control request's JSON body and hands it to `take`, which names a problem or none.
-   * @param {http.IncomingMessage} req @param {http.ServerResponse} res
-   * @param {(input: unknown) => string | undefined} take
-   */
-  async function takeControlInput(req, res, take) {
-    const read = await readBody(req);
-    if (read.tooLarge) {
-      sendTooLarge(res);
-      return;
-    }
-    let parsed = null;
-    try {
-      parsed = JSON.parse(read.text ?? '');
-    } catch {
-      parsed = null;
-    }
-    const problem = take(parsed);
-    if (problem) sendJson(res, 400, { ok: false, message: problem });
-    else sendJson(res, 200, { ok: true });
-  }
-
-  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {string} route */
-  async function answerControl(req, res, route) {
-    const hostHeader = (req.headers.host ?? '').replace(/:\d+$/, '');
-    if (!control || !isLoopback(hostHeader)) {
-      sendJson(res, 404, { code: 404, message: 'not found' });
-      return;
-    }
-    const method = req.method ?? 'GET';
-    // Another page could otherwise reset the service or plant a fault with a form or a
-    // text/plain fetch, which the browser sends without asking first.
-    if (fromAnotherPage(req)) {
-      sendJson(res, 403, { code: 403, message: 'The control surface answers no other page' });
-      return;
-    }
-    if (method === 'POST' && !hasJsonBody(req)) {
-      sendJson(res, 415, { code: 415, message: 'Control requests take an application/json body' });
-      return;
-    }
-    const key = `${method} ${trimTrailingSlashes(route)}`;
-    if (/^\/payments\/?$/.test(route)) return paymentServer.answerControl(req, res);
-    switch (key) {
-      case 'GET ':
-        sendJson(res, 200, {
-          endpoints: [
-            'GET /__control/log',
-            'POST /__control/log/clear',
-            'GET /__control/outbox',
-            'GET /__control/orders',
-            'POST /__control/orders/amend {OrderID, OrderDate?, Status?, ShippingAddress?, OwnerName?, AddressLabel?}',
-            'POST /__control/texts {products?, categories?, brands?, reviews?, addresses?}',
-            'POST /__control/reset',
-            'GET /__control/faults',
-            'POST /__control/faults {service, kind, times?, message?, reply?, delayMs?}',
-            'POST /__control/faults/clear',
-            'POST /__control/social {token, profile: {id, name?, email?}}',
-          ],
-          faultKinds,
-        });
-        return;
-      case 'GET /log':
-        sendJson(res, 200, { requests: controlSurface.log });
-        return;
-      case 'POST /log/clear':
-        controlSurface.clearLog();
-        sendJson(res, 200, { ok: true });
-        return;
-      case 'GET /outbox':
-        sendJson(res, 200, { messages: state.outbox });
-        return;
-      case 'GET /orders':
-        sendJson(res, 200, {
-          orders: [...state.orders.values()].map((o) => ({
-            OrderID: o.OrderID,
-            uid: o.uid,
-            total: o.total,
-            linesTotal: o.linesTotal,
-            lines: o.lines,
-          })),
-        });
-        return;
-      case 'POST /orders/amend': {
-        const read = await readBody(req);
-        if (read.tooLarge) {
-          sendTooLarge(res);
-          return;
-        }
-        const problem = amendOrder(state, read.text ?? '');
-        if (problem) sendJson(res, 400, { ok: false, message: problem });
-        else sendJson(res, 200, { ok: true });
-        return;
-      }
-      case 'POST /reset':
-        state = createState();
-        paymentServer.reset();
-        controlSurface.clearLog();
-        controlSurface.clearFaults();
-        socialGraph.clear();
-        sendJson(res, 200, { ok: true });
-        return;
-      case 'GET /faults':
-        sendJson(res, 200, { faults: controlSurface.listFaults() });
-        return;
-      case 'POST /faults':
-        return takeControlInput(req, res, (input) => controlSurface.addFault(input));
-      case 'POST /social':
-        return takeControlInput(req, res, (input) => socialGraph.addProfile(input));
-      case 'POST /texts':
-        return takeControlInput(req, res, (input) => putTexts(state, input));
-      case 'POST /faults/clear':
-        controlSurface.clearFaults();
-        sendJson(res, 200, { ok: true });
-        return;
-      default:
-        sendJson(res, 404, { code: 404, message: 'not found' });
-    }
-  }
+  const answerControl = createControlRoutes({
+    enabled: control,
+    surface: controlSurface,
+    paymentServer,
+    socialGraph,
+    currentState: () => state,
+    resetState: () => {
+      state = createState();
+    },
+  });
 
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res */
   async function route(req, res) {
