@@ -5,7 +5,7 @@ import { Languages } from '../common/Languages';
 import { toast, Validate } from '../common/Utils';
 import { shopApi } from '../services/ShopApi';
 import { WooWorker } from '../services/WooWorker';
-import { addUnits, priceValue, roundFils } from './money';
+import { addUnits, priceValue, roundFils } from '../common/money';
 import { storedOrderInFlight, type OrderInFlight, type SentLine } from './orderInFlight';
 import { RESTORE } from './persistence';
 import { plainRecord, plainRecords } from './replyShape';
@@ -187,7 +187,7 @@ export function linePrice(line: CartLine): number {
 }
 
 /** The checkout total after a promo discount (a percentage, number or numeric text), to the fils. */
-export { discounted as discountedTotal, discountAmount as discountValue } from './money';
+export { discounted as discountedTotal, discountAmount as discountValue } from '../common/money';
 
 /** What a line's notes say of a chosen gift wrap, in the shop's own language. */
 export const GIFT_WRAP_NOTE = 'Gift wrap';

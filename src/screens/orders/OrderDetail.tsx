@@ -18,7 +18,7 @@ import { isRecord, noReplyText } from '../../state/catalogueReplies';
 import type { RootState } from '../../state/rootReducer';
 import { HEADER_SPACE } from '../Cart/cartLayout';
 import { useFailureWords, useReconnected } from '../useReconnected';
-import { serviceMoneyText } from './amounts';
+import { serviceMoneyText } from '../../common/money';
 import { dayMonthYear } from './orderDate';
 import { chechStatus } from './orderStatus';
 import { ShippingRow } from './ShippingRow';
