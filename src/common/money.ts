@@ -69,13 +69,10 @@ export function discounted(amount: number, percent: unknown): number {
   return roundCents(fils / filsPerUnit);
 }
 
-/** A money total as sent to the shop: numbers and numeric texts to the fils, anything else as given. */
+/** A money total as sent to the shop: one that holds an amount goes to the fils, anything else as given. */
 export function sentTotal(total: unknown): unknown {
-  if (typeof total === 'number' && Number.isFinite(total)) return roundFils(total);
-  if (typeof total === 'string' && total.trim() !== '' && Number.isFinite(Number(total))) {
-    return roundFils(Number(total));
-  }
-  return total;
+  const amount = amountOf(total);
+  return amount === undefined ? total : roundFils(amount);
 }
 
 // ---------------------------------------------------------------------------

@@ -644,6 +644,8 @@ describe('checkout', () => {
     ['22.049999999999997', 22.05],
     [59.97, 59.97],
     [100, 100],
+    // a text is read as a price text is
+    ['1,234.5', 1234.5],
   ])('sends the total %s as %s', async (total, sent) => {
     const checkout = vi.spyOn(shopApi, 'cartCheckout').mockResolvedValue({ success: 1, OrderID: '1' });
     await actions.purchaseNow(recorder().dispatch, '1', '1', prodsjson, '401', total, '');
