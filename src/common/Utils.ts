@@ -1,6 +1,5 @@
 import { PixelRatio } from 'react-native';
 import { Images } from './Images';
-import { isRTL } from '../platform/direction';
 
 export { WooWorker } from '../services/WooWorker';
 export { FacebookAPI } from '../services/FacebookAPI';
@@ -20,53 +19,7 @@ export {
   type Subscription,
 } from './appEvents';
 
-// ---------------------------------------------------------------------------
-// Money
-
-function amountToNumber(amount: unknown): number {
-  let value: number;
-  if (typeof amount === 'number') value = amount;
-  else if (typeof amount === 'string') value = Number(amount.replace(/[^0-9.-]/g, ''));
-  else value = NaN;
-  return Number.isFinite(value) ? value : 0;
-}
-
-/** The plain decimal digits of a non-negative number, never in exponent form. */
-function plainDecimal(value: number): string {
-  const text = String(value);
-  const e = text.indexOf('e');
-  if (e < 0) return text;
-  const mantissa = text.slice(0, e);
-  const exponent = Number(text.slice(e + 1));
-  const [whole = '', fraction = ''] = mantissa.split('.');
-  const digits = whole + fraction;
-  const point = whole.length + exponent;
-  if (point <= 0) return `0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return digits + '0'.repeat(point - digits.length);
-  return `${digits.slice(0, point)}.${digits.slice(point)}`;
-}
-
-/** Rounds to cents on the decimal text (a half rounds up), so 1.005 gives 1.01. */
-function toCents(magnitude: number): bigint {
-  const [whole = '0', fraction = ''] = plainDecimal(magnitude).split('.');
-  const kept = (fraction + '00').slice(0, 2);
-  const roundUp = (fraction[2] ?? '0') >= '5';
-  return BigInt(whole + kept) + (roundUp ? 1n : 0n);
-}
-
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
-/** Money text in dinars: " JOD1,234.50" left-to-right, "1,234.50 د.أ" right-to-left. */
-export function currencyFormatter(amount: unknown): string {
-  const value = amountToNumber(amount);
-  const cents = toCents(Math.abs(value));
-  const number = `${groupThousands((cents / 100n).toString())}.${(cents % 100n).toString().padStart(2, '0')}`;
-  // No "-0.00": the sign goes only with an amount that survives rounding.
-  const signed = value < 0 && cents > 0n ? `-${number}` : number;
-  return isRTL() ? `${signed} د.أ` : ` JOD${signed}`;
-}
+export { currencyFormatter } from './money';
 
 // ---------------------------------------------------------------------------
 // Pictures

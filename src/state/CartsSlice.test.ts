@@ -101,6 +101,8 @@ describe('cart reducer', () => {
     ['five at 19.99', shirt, 5, 99.95],
     ['three at the text 7.35', socks, 3, 22.05],
     ['two at the text 12.5', { ID: 'x', Price: '12.5' }, 2, 25],
+    // the card shows this price as 1,234.50: the cart charges the same
+    ['two at the grouped text 1,234.5', { ID: 'y', Price: '1,234.5' }, 2, 2469],
   ])('sums %s without drift', (_label, product, times, expected) => {
     const state = run(initialState, ...Array.from({ length: times }, () => add(product)));
     expect(state.totalPrice).toBe(expected);
@@ -642,6 +644,8 @@ describe('checkout', () => {
     ['22.049999999999997', 22.05],
     [59.97, 59.97],
     [100, 100],
+    // a text is read as a price text is
+    ['1,234.5', 1234.5],
   ])('sends the total %s as %s', async (total, sent) => {
     const checkout = vi.spyOn(shopApi, 'cartCheckout').mockResolvedValue({ success: 1, OrderID: '1' });
     await actions.purchaseNow(recorder().dispatch, '1', '1', prodsjson, '401', total, '');

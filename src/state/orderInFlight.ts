@@ -1,7 +1,7 @@
 // The order whose reply has not come yet. It is written to device storage with the cart before the
 // order goes out, so that a restart (or a reply lost on the way) can ask the shop whether it was
 // placed instead of inviting the customer to place it a second time.
-import { roundFils } from './money';
+import { roundFils } from '../common/money';
 
 export interface SentLine {
   /** The product's `ID` as sent. */

@@ -10,8 +10,7 @@ import { ProductItem } from '../../components/ProductItem';
 import type { AppNavigation, RouteParams } from '../../navigation/navigation';
 import { actions as cartActions, type CartLine } from '../../state/CartsSlice';
 import type { RootState } from '../../state/rootReducer';
-import { moneyText } from '../orders/amounts';
-import { roundCents } from '../../state/money';
+import { moneyText, roundCents } from '../../common/money';
 import { UNDER_STEP_BUTTONS } from './cartLayout';
 import { SwipeRow } from './SwipeRow';
 

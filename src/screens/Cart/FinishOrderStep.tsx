@@ -13,7 +13,7 @@ import type { AppNavigation } from '../../navigation/navigation';
 import type { UserAddress } from '../../services/ShopApi';
 import { unitPrice } from '../../state/CartsSlice';
 import type { RootState } from '../../state/rootReducer';
-import { moneyText } from '../orders/amounts';
+import { moneyText } from '../../common/money';
 import { ShippingRow } from '../orders/ShippingRow';
 import { productListPicture } from '../../components/pictureUrls';
 import { UNDER_STEP_BUTTONS } from './cartLayout';

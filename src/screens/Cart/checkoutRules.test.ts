@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordFetchedUrls } from '../../../test/fakeFetch';
 import { startInLanguage } from '../../../test/componentKit';
-import { moneyText, serviceMoneyText } from '../orders/amounts';
+import { moneyText, serviceMoneyText } from '../../common/money';
 import { chechBorderStatus, orderStatusLabel } from '../orders/orderStatus';
 import { dayMonthYear } from '../orders/orderDate';
 import { findSaved, isComplete, saveOutcome, saveRecord, type AddressFields } from './addressForm';

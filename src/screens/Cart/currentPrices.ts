@@ -6,7 +6,7 @@ import { toast } from '../../common/Utils';
 import { shopApi } from '../../services/ShopApi';
 import { isRecord } from '../../state/catalogueReplies';
 import { actions as cartActions, pricedByProduct, type CartLine } from '../../state/CartsSlice';
-import { priceValue } from '../../state/money';
+import { priceValue } from '../../common/money';
 
 export type PriceCheck =
   | { kind: 'same' }

@@ -1,5 +1,5 @@
 // Reading the promo-code reply and working out the checkout's money with it.
-import { discountAmount, discounted, roundCents } from '../../state/money';
+import { discountAmount, discounted, roundCents } from '../../common/money';
 import { Languages } from '../../common/Languages';
 import { isOne, isRecord, messageOf } from '../../state/catalogueReplies';
 

@@ -5,6 +5,7 @@
 // device's may differ by hours.
 import { shopApi } from '../../services/ShopApi';
 import { isFailedReply, isRecord } from '../../state/catalogueReplies';
+import { ORDER_HISTORY_LANG_ID } from '../../state/orderHistory';
 import { linesSignature, type OrderInFlight } from '../../state/orderInFlight';
 
 export type SentOrderOutcome =
@@ -12,9 +13,6 @@ export type SentOrderOutcome =
   | { kind: 'not-placed' }
   /** The shop could not be asked, or could not tell: the order may have gone through. */
   | { kind: 'unknown' };
-
-/** The history is asked for in English, as the orders screen does. */
-const HISTORY_LANG_ID = '1';
 
 /** The shop writes totals with two decimals; a total sent to the fils rounds to within half a piastre. */
 const TOTAL_TOLERANCE = 0.006;
@@ -27,7 +25,7 @@ function orderIdOf(order: unknown): string | undefined {
 
 /** The orders of the history's first page (the newest), or undefined when the shop gave none. */
 async function firstHistoryPage(uid: string | number): Promise<unknown[] | undefined> {
-  const history: unknown = await shopApi.getUserOrders({ uid, langID: HISTORY_LANG_ID, page: 1 });
+  const history: unknown = await shopApi.getUserOrders({ uid, langID: ORDER_HISTORY_LANG_ID, page: 1 });
   const orders = isRecord(history) ? history.orders : undefined;
   return isFailedReply(history) || !Array.isArray(orders) ? undefined : orders;
 }
@@ -68,7 +66,7 @@ export async function findSentOrder(sent: OrderInFlight): Promise<SentOrderOutco
   const orders = await firstHistoryPage(sent.uid);
   if (!orders) return { kind: 'unknown' };
   for (const orderID of candidateOrderIds(sent, orders)) {
-    const reply: unknown = await shopApi.getOrderDetails({ uid: sent.uid, orderID, langID: HISTORY_LANG_ID });
+    const reply: unknown = await shopApi.getOrderDetails({ uid: sent.uid, orderID, langID: ORDER_HISTORY_LANG_ID });
     if (isFailedReply(reply)) return { kind: 'unknown' };
     const order = isRecord(reply) ? reply.order : undefined;
     if (isRecord(order) && orderIdOf(order) === orderID && hasSentLines(sent, order)) {

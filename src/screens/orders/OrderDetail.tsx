@@ -15,10 +15,11 @@ import { screenPictures } from '../../images';
 import type { AppNavigation } from '../../navigation/navigation';
 import { actions as cartActions } from '../../state/CartsSlice';
 import { isRecord, noReplyText } from '../../state/catalogueReplies';
+import { ORDER_HISTORY_LANG_ID } from '../../state/orderHistory';
 import type { RootState } from '../../state/rootReducer';
 import { HEADER_SPACE } from '../Cart/cartLayout';
 import { useFailureWords, useReconnected } from '../useReconnected';
-import { serviceMoneyText } from './amounts';
+import { serviceMoneyText } from '../../common/money';
 import { dayMonthYear } from './orderDate';
 import { chechStatus } from './orderStatus';
 import { ShippingRow } from './ShippingRow';
@@ -30,8 +31,6 @@ export interface OrderDetailProps {
   navigation: AppNavigation;
 }
 
-/** The order detail is always asked for in English, whatever the interface language. */
-const DETAIL_LANG_ID = '1';
 const BUFFER_MS = 500;
 
 const idText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
@@ -83,7 +82,7 @@ export function OrderDetail({ order, navigation }: OrderDetailProps) {
     } else {
       let answered: OrderRecord | undefined;
       void cartActions
-        .fetchOrdersDetails(dispatch, uid, orderID, DETAIL_LANG_ID, (fetched) => {
+        .fetchOrdersDetails(dispatch, uid, orderID, ORDER_HISTORY_LANG_ID, (fetched) => {
           answered = detailOf(fetched, orderID);
         })
         .then(() => {

@@ -7,7 +7,7 @@ import { Languages } from '../../common/Languages';
 import { Icon } from '../../common/Utils';
 import { AppText } from '../../components/AppText';
 import { isRTL } from '../../platform/direction';
-import { serviceMoneyText } from './amounts';
+import { serviceMoneyText } from '../../common/money';
 import { chechBorderStatus, chechStatus } from './orderStatus';
 import { addressLine, dateBlock, orderNumber } from './orderRowTexts';
 

@@ -10,10 +10,9 @@ import { useMounted } from '../../common/useMounted';
 import { actions as cartActions } from '../../state/CartsSlice';
 import { Languages } from '../../common/Languages';
 import { isFailureReply, isRecord, messageOf } from '../../state/catalogueReplies';
+import { ORDER_HISTORY_LANG_ID } from '../../state/orderHistory';
 import { useFailureWords, useReconnected } from '../useReconnected';
 
-/** The history is always asked for in English, whatever the interface language. */
-const HISTORY_LANG_ID = '1';
 /** How long the logo spinner stays after the first page has come. */
 export const FIRST_PAGE_BUFFER_MS = 1000;
 
@@ -58,7 +57,7 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
     await cartActions.fetchMyOrders(
       dispatch,
       uid ?? '',
-      HISTORY_LANG_ID,
+      ORDER_HISTORY_LANG_ID,
       page,
       (answer) => {
         answered = true;

@@ -1,5 +1,17 @@
-import { describe, expect, it } from 'vitest';
-import { addUnits, discountAmount, discounted, percentValue, priceValue, roundCents, roundFils } from './money';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  addUnits,
+  amountOf,
+  currencyFormatter,
+  discountAmount,
+  discounted,
+  moneyText,
+  percentValue,
+  priceValue,
+  roundCents,
+  roundFils,
+} from './money';
+import { setDirection } from '../platform/direction';
 
 describe('cart money', () => {
   it.each([
@@ -29,13 +41,27 @@ describe('cart money', () => {
     ['12.5', 12.5],
     [' 7.35 ', 7.35],
     [19.99, 19.99],
+    ['1,234.5', 1234.5],
+    ['JOD 1,234.5', 1234.5],
+    ['-2.5', -2.5],
     ['', 0],
     ['abc', 0],
+    ['-', 0],
+    ['1.2.3', 0],
     [null, 0],
     [undefined, 0],
     [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
   ])('reads the price %j as %s', (price, expected) => {
     expect(priceValue(price)).toBe(expected);
+  });
+
+  it.each([['12.5'], ['1,234.5'], [1234.5], ['0'], [0]])('reads %j as an amount', (amount) => {
+    expect(amountOf(amount)).toBe(priceValue(amount));
+  });
+
+  it.each([[''], ['   '], ['JOD'], ['.'], ['1.2.3'], [null], [{}], [Number.NaN]])('finds no amount in %j', (amount) => {
+    expect(amountOf(amount)).toBeUndefined();
   });
 
   // The checkout's amounts are to the hundredth: the discount is rounded, the total is what is
@@ -68,5 +94,25 @@ describe('cart money', () => {
     ['x', 0],
   ])('reads the percentage %j as %s', (percent, expected) => {
     expect(percentValue(percent)).toBe(expected);
+  });
+});
+
+// A card, the cart's sums and the checkout's texts read a price text alike: what a row shows is
+// what the cart charges.
+describe('one reading of a price text', () => {
+  afterEach(() => setDirection(false));
+
+  it.each([
+    // price text, card text, cart sum of two units, checkout text of the sum
+    ['1,234.5', ' JOD1,234.50', 2469, '2469 JOD'],
+    ['JOD 19.99', ' JOD19.99', 39.98, '39.98 JOD'],
+    ['7.35', ' JOD7.35', 14.7, '14.7 JOD'],
+    ['abc', ' JOD0.00', 0, '0 JOD'],
+  ])('%j shows as %j and two units sum to %s', (price, card, sum, checkout) => {
+    setDirection(false);
+    expect(currencyFormatter(price)).toBe(card);
+    expect(currencyFormatter(priceValue(price))).toBe(card);
+    expect(addUnits(0, 2, priceValue(price))).toBe(sum);
+    expect(moneyText(addUnits(0, 2, priceValue(price)))).toBe(checkout);
   });
 });
