@@ -29,7 +29,7 @@ import { SplashScreen } from './SplashScreen';
 type AnyScreen = ComponentType<any>;
 
 // Account screens off the first road: one module holds the three steps of a password reset.
-const passwordReset = () => import('../screens/PasswordReset');
+const passwordReset = () => import('../screens/account/PasswordReset');
 
 export type ScreenName =
   | 'SplashScreen'
@@ -89,8 +89,8 @@ export const Screens: Record<ScreenName, AnyScreen> = {
   WishList,
   NotificationView,
   Search: lazyScreen(() => import('../components/Search').then((m) => m.Search)),
-  Login: lazyScreen(() => import('../screens/Login').then((m) => m.Login)),
-  SignUp: lazyScreen(() => import('../screens/SignUp').then((m) => m.SignUp)),
+  Login: lazyScreen(() => import('../screens/account/Login').then((m) => m.Login)),
+  SignUp: lazyScreen(() => import('../screens/account/SignUp').then((m) => m.SignUp)),
   ProductList,
   Setting: lazyScreen(() => import('../screens/Setting').then((m) => m.SettingScreen)),
   MyProfile: lazyScreen(() => import('../screens/MyProfile').then((m) => m.MyProfile)),
@@ -99,13 +99,13 @@ export const Screens: Record<ScreenName, AnyScreen> = {
   ForgotPassScreen: lazyScreen(() => passwordReset().then((m) => m.ForgotPassScreen)),
   EmailVerifyOtp: lazyScreen(() => passwordReset().then((m) => m.EmailVerifyOtp)),
   ChangePasswordScreen: lazyScreen(() => passwordReset().then((m) => m.ChangePasswordScreen)),
-  VerifyScreen: lazyScreen(() => import('../screens/VerifyScreen').then((m) => m.VerifyScreen)),
+  VerifyScreen: lazyScreen(() => import('../screens/account/VerifyScreen').then((m) => m.VerifyScreen)),
   Home: lazyScreen(() => import('../screens/Home').then((m) => m.Home), 'whenOpened'),
   Product: lazyScreen(() => import('../screens/Product').then((m) => m.Product), 'whenOpened'),
   PostDetail: lazyScreen(() => import('../screens/PostDetail').then((m) => m.PostDetail), 'whenOpened'),
   News: lazyScreen(() => import('../screens/News').then((m) => m.News), 'whenOpened'),
   CustomPage: lazyScreen(() => import('../screens/CustomPage').then((m) => m.CustomPage), 'whenOpened'),
-  Register: lazyScreen(() => import('../screens/Register').then((m) => m.Register), 'whenOpened'),
+  Register: lazyScreen(() => import('../screens/account/Register').then((m) => m.Register), 'whenOpened'),
   NewHeader,
   NewTabNavigation,
   MyBotNav: lazyScreen(() => import('../navigation/MyBotNav').then((m) => m.MyBotNav), 'whenOpened', 'nothing'),

@@ -1,12 +1,12 @@
 // The three steps of a forgotten password: the e-mail address, the code sent to it, the new password.
 import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { ScrollView, View, type TextInput as PlatformTextInput } from 'react-native';
-import { Languages } from '../common/Languages';
-import { useAppNavigation } from '../navigation/navigation';
-import { Alert } from '../platform/alert';
-import { shopApi } from '../services/ShopApi';
-import { failureText, isFailedReply, isOne, noReplyText } from '../state/catalogueReplies';
-import { accountStyles, ScreenCloseButton, FormButton, IconField, Instruction, ShopLogo } from './account/AccountParts';
+import { Languages } from '../../common/Languages';
+import { useAppNavigation } from '../../navigation/navigation';
+import { Alert } from '../../platform/alert';
+import { shopApi } from '../../services/ShopApi';
+import { failureText, isFailedReply, isOne, noReplyText } from '../../state/catalogueReplies';
+import { accountStyles, ScreenCloseButton, FormButton, IconField, Instruction, ShopLogo } from './AccountParts';
 
 export const RESET_CODE_LENGTH = 5;
 

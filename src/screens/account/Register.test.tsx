@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { recordFetchedUrls } from '../../test/fakeFetch';
+import { recordFetchedUrls } from '../../../test/fakeFetch';
 import { Register } from './Register';
 
 afterEach(() => {

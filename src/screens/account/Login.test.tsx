@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Languages } from '../common/Languages';
-import { pendingAlerts, pressAlertButton } from '../platform/alert';
-import { recordingNavigation, renderWithStore, seededCustomer, testStore } from '../../test/componentKit';
-import { actions as userActions } from '../state/UserSlice';
+import { Languages } from '../../common/Languages';
+import { pendingAlerts, pressAlertButton } from '../../platform/alert';
+import { recordingNavigation, renderWithStore, seededCustomer, testStore } from '../../../test/componentKit';
+import { actions as userActions } from '../../state/UserSlice';
 import { Login } from './Login';
 
 afterEach(() => {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { clearLog, recordingNavigation, requestsTo } from '../../test/componentKit';
+import { clearLog, recordingNavigation, requestsTo } from '../../../test/componentKit';
 import { ChangePasswordScreen, ForgotPassScreen } from './PasswordReset';
 
 const navigation = recordingNavigation({ ID: 1 });
-vi.mock('../navigation/navigation', () => ({ useAppNavigation: () => navigation }));
+vi.mock('../../navigation/navigation', () => ({ useAppNavigation: () => navigation }));
 
 afterEach(() => {
   cleanup();

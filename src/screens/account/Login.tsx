@@ -3,21 +3,21 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type TextInput as PlatformTextInput } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useDispatch, useSelector } from 'react-redux';
-import { Color } from '../common/Color';
-import { Constants } from '../common/Constants';
-import { Languages } from '../common/Languages';
-import { toast } from '../common/Utils';
-import { AppText } from '../components/AppText';
-import { ButtonIndex } from '../components/ButtonIndex';
-import type { AppNavigation } from '../navigation/navigation';
-import { Alert } from '../platform/alert';
-import { isAndroid } from '../platform/platformName';
-import { SocialLoginButton, type SocialLoginReport } from '../platform/SocialLoginButton';
-import { socialLoginKit } from '../platform/socialLogin';
-import { shopApi, type SessionUser } from '../services/ShopApi';
-import type { RootState } from '../state/rootReducer';
-import { messageOf } from '../state/catalogueReplies';
-import { actions as userActions } from '../state/UserSlice';
+import { Color } from '../../common/Color';
+import { Constants } from '../../common/Constants';
+import { Languages } from '../../common/Languages';
+import { toast } from '../../common/Utils';
+import { AppText } from '../../components/AppText';
+import { ButtonIndex } from '../../components/ButtonIndex';
+import type { AppNavigation } from '../../navigation/navigation';
+import { Alert } from '../../platform/alert';
+import { isAndroid } from '../../platform/platformName';
+import { SocialLoginButton, type SocialLoginReport } from '../../platform/SocialLoginButton';
+import { socialLoginKit } from '../../platform/socialLogin';
+import { shopApi, type SessionUser } from '../../services/ShopApi';
+import type { RootState } from '../../state/rootReducer';
+import { messageOf } from '../../state/catalogueReplies';
+import { actions as userActions } from '../../state/UserSlice';
 import {
   accountStyles,
   BusyOverlay,
@@ -26,11 +26,11 @@ import {
   IconField,
   PrivacyLink,
   ShopLogo,
-} from './account/AccountParts';
-import { CompletionDialog } from './account/CompletionDialog';
-import { useDeviceToken } from './account/useDeviceToken';
-import { completeSignIn, isAccountReply, welcomeText } from './account/signIn';
-import { fetchSocialProfile } from './account/socialProfile';
+} from './AccountParts';
+import { CompletionDialog } from './CompletionDialog';
+import { useDeviceToken } from './useDeviceToken';
+import { completeSignIn, isAccountReply, welcomeText } from './signIn';
+import { fetchSocialProfile } from './socialProfile';
 
 export const LOGGED_KEY = 'logged';
 

@@ -2,18 +2,18 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type TextInput as PlatformTextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Languages } from '../common/Languages';
-import { toast, Validate } from '../common/Utils';
-import { AppText } from '../components/AppText';
-import { OptionButton } from '../components/OptionButton';
-import { PhoneInput } from '../components/PhoneInput';
-import { shopPhoneNumber, type PhoneEntry } from '../components/phoneNumber';
-import type { AppNavigation, RouteParams } from '../navigation/navigation';
-import { isRTL } from '../platform/direction';
-import type { RootState } from '../state/rootReducer';
-import { actions as userActions } from '../state/UserSlice';
-import { accountStyles, BusyOverlay, FormButton, IconField, PrivacyLink, ShopLogo } from './account/AccountParts';
-import { codeRequestFailure, registrationFailure } from './account/signIn';
+import { Languages } from '../../common/Languages';
+import { toast, Validate } from '../../common/Utils';
+import { AppText } from '../../components/AppText';
+import { OptionButton } from '../../components/OptionButton';
+import { PhoneInput } from '../../components/PhoneInput';
+import { shopPhoneNumber, type PhoneEntry } from '../../components/phoneNumber';
+import type { AppNavigation, RouteParams } from '../../navigation/navigation';
+import { isRTL } from '../../platform/direction';
+import type { RootState } from '../../state/rootReducer';
+import { actions as userActions } from '../../state/UserSlice';
+import { accountStyles, BusyOverlay, FormButton, IconField, PrivacyLink, ShopLogo } from './AccountParts';
+import { codeRequestFailure, registrationFailure } from './signIn';
 
 export interface SignUpProps {
   navigation: AppNavigation;

@@ -1,7 +1,7 @@
 // A registration form kept in the screens index; no route shows it and its button sends nothing.
 import { useRef, useState, type ComponentRef } from 'react';
 import { View, type TextInput as PlatformTextInput } from 'react-native';
-import { accountStyles, FormButton, IconField } from './account/AccountParts';
+import { accountStyles, FormButton, IconField } from './AccountParts';
 
 export function Register() {
   const [username, setUsername] = useState('');
