@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { Languages } from '../common/Languages';
-import type { SessionUser } from '../services/ShopApi';
-import * as UserSlice from '../state/UserSlice';
-import { recordingNavigation, renderWithStore, testStore } from '../../test/componentKit';
+import { Languages } from '../../common/Languages';
+import type { SessionUser } from '../../services/ShopApi';
+import * as UserSlice from '../../state/UserSlice';
+import { recordingNavigation, renderWithStore, testStore } from '../../../test/componentKit';
 import { greetingOf, MyProfile } from './MyProfile';
 
 const lina: SessionUser = {

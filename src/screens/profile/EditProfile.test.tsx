@@ -1,9 +1,9 @@
 // Profile editing against this file's local shop service.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Languages } from '../common/Languages';
-import { shopApi, type SessionUser } from '../services/ShopApi';
-import * as UserSlice from '../state/UserSlice';
+import { Languages } from '../../common/Languages';
+import { shopApi, type SessionUser } from '../../services/ShopApi';
+import * as UserSlice from '../../state/UserSlice';
 import {
   clearLog,
   fault,
@@ -14,9 +14,9 @@ import {
   seededCustomer as customer,
   startInLanguage,
   testStore,
-} from '../../test/componentKit';
-import { recordToasts } from '../../test/toastRecorder';
-import { queryPairs } from '../../test/sliceStore';
+} from '../../../test/componentKit';
+import { recordToasts } from '../../../test/toastRecorder';
+import { queryPairs } from '../../../test/sliceStore';
 import { EditProfile } from './EditProfile';
 
 let recorder: ReturnType<typeof recordToasts> | undefined;

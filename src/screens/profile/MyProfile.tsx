@@ -3,19 +3,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Color } from '../common/Color';
-import { Constants } from '../common/Constants';
-import { Images } from '../common/Images';
-import { Languages } from '../common/Languages';
-import { Icon } from '../common/Utils';
-import { AppImage } from '../components/AppImage';
-import { AppText } from '../components/AppText';
-import { ButtonIndex } from '../components/ButtonIndex';
-import { HEADER_COVER } from '../navigation/NewHeader';
-import type { AppNavigation } from '../navigation/navigation';
-import type { SessionUser } from '../services/ShopApi';
-import type { RootState } from '../state/rootReducer';
-import { Setting } from './Setting';
+import { Color } from '../../common/Color';
+import { Constants } from '../../common/Constants';
+import { Images } from '../../common/Images';
+import { Languages } from '../../common/Languages';
+import { Icon } from '../../common/Utils';
+import { AppImage } from '../../components/AppImage';
+import { AppText } from '../../components/AppText';
+import { ButtonIndex } from '../../components/ButtonIndex';
+import { HEADER_COVER } from '../../navigation/NewHeader';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { SessionUser } from '../../services/ShopApi';
+import type { RootState } from '../../state/rootReducer';
+import { Setting } from '../Setting';
 
 export interface MyProfileProps {
   navigation: AppNavigation;
