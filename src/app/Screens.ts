@@ -92,7 +92,7 @@ export const Screens: Record<ScreenName, AnyScreen> = {
   Login: lazyScreen(() => import('../screens/account/Login').then((m) => m.Login)),
   SignUp: lazyScreen(() => import('../screens/account/SignUp').then((m) => m.SignUp)),
   ProductList,
-  Setting: lazyScreen(() => import('../screens/Setting').then((m) => m.SettingScreen)),
+  Setting: lazyScreen(() => import('../screens/settings/Setting').then((m) => m.SettingScreen)),
   MyProfile: lazyScreen(() => import('../screens/profile/MyProfile').then((m) => m.MyProfile)),
   EditProfile: lazyScreen(() => import('../screens/profile/EditProfile').then((m) => m.EditProfile)),
   MyAdresses: lazyScreen(() => import('../screens/MyAdresses').then((m) => m.MyAdresses)),

@@ -15,7 +15,7 @@ import { HEADER_COVER } from '../../navigation/NewHeader';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { SessionUser } from '../../services/ShopApi';
 import type { RootState } from '../../state/rootReducer';
-import { Setting } from '../Setting';
+import { Setting } from '../settings/Setting';
 
 export interface MyProfileProps {
   navigation: AppNavigation;

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Languages } from '../common/Languages';
-import { pendingAlerts, pressAlertButton } from '../platform/alert';
-import { renderWithStore } from '../../test/componentKit';
+import { Languages } from '../../common/Languages';
+import { pendingAlerts, pressAlertButton } from '../../platform/alert';
+import { renderWithStore } from '../../../test/componentKit';
 import { LanguageSetting } from './LanguageSetting';
 import { RtlSwitch } from './RtlSwitch';
 
 const platform = vi.hoisted(() => ({ events: [] as string[] }));
 
-vi.mock('../platform/restart', () => ({ restartApp: () => void platform.events.push('restart') }));
-vi.mock('../platform/direction', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../platform/direction')>()),
+vi.mock('../../platform/restart', () => ({ restartApp: () => void platform.events.push('restart') }));
+vi.mock('../../platform/direction', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/direction')>()),
   forceRightToLeft: (value: boolean) => void platform.events.push(`rtl:${value}`),
 }));
 

@@ -2,13 +2,13 @@
 // asks for a confirmation, because the switch restarts the app.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { switchLanguage } from '../app/languageSwitch';
-import { Color } from '../common/Color';
-import { Constants } from '../common/Constants';
-import { Languages, type LanguageCode } from '../common/Languages';
-import { AppText } from '../components/AppText';
-import { OptionButton } from '../components/OptionButton';
-import { alert } from '../platform/alert';
+import { switchLanguage } from '../../app/languageSwitch';
+import { Color } from '../../common/Color';
+import { Constants } from '../../common/Constants';
+import { Languages, type LanguageCode } from '../../common/Languages';
+import { AppText } from '../../components/AppText';
+import { OptionButton } from '../../components/OptionButton';
+import { alert } from '../../platform/alert';
 
 const optionLabels: Record<LanguageCode, string> = { en: 'English', ar: 'العربية' };
 

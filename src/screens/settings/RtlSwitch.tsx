@@ -2,14 +2,14 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { Languages } from '../common/Languages';
-import { AppText } from '../components/AppText';
-import { alert } from '../platform/alert';
-import { forceRightToLeft } from '../platform/direction';
-import { restartApp } from '../platform/restart';
-import { actions as languageActions } from '../state/LanguageSlice';
-import type { RootState } from '../state/rootReducer';
-import type { AppStore } from '../state/store';
+import { Languages } from '../../common/Languages';
+import { AppText } from '../../components/AppText';
+import { alert } from '../../platform/alert';
+import { forceRightToLeft } from '../../platform/direction';
+import { restartApp } from '../../platform/restart';
+import { actions as languageActions } from '../../state/LanguageSlice';
+import type { RootState } from '../../state/rootReducer';
+import type { AppStore } from '../../state/store';
 
 export interface RtlSwitchProps {
   onTintColor?: string;

@@ -1,8 +1,8 @@
 // The settings panel at the foot of the profile, and the same panel as a screen of its own.
 import { StyleSheet, View } from 'react-native';
-import { Device } from '../common/Device';
-import { HEADER_COVER } from '../navigation/NewHeader';
-import type { AppNavigation } from '../navigation/navigation';
+import { Device } from '../../common/Device';
+import { HEADER_COVER } from '../../navigation/NewHeader';
+import type { AppNavigation } from '../../navigation/navigation';
 import { LanguageSetting } from './LanguageSetting';
 
 export interface SettingProps {
