@@ -1,6 +1,6 @@
 // The blog's posts as a list of three-column cards under the sticky posts.
-import { Constants } from '../common/Constants';
-import { PostList } from '../components/PostList';
+import { Constants } from '../../common/Constants';
+import { PostList } from '../../components/PostList';
 
 export interface NewsProps {
   onViewNewsScreen?: (params: { post: unknown }) => void;

@@ -1,8 +1,8 @@
 // One page of the blog platform shown as HTML. It shows nothing until `fetchPage` is called.
 import { Component } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { HtmlView } from '../platform/HtmlView';
-import { BlogApi } from '../services/BlogApi';
+import { HtmlView } from '../../platform/HtmlView';
+import { BlogApi } from '../../services/BlogApi';
 
 export const CONTENT_UPDATING = 'Content is updating';
 

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithStore, recordFetches } from '../../test/componentKit';
+import { renderWithStore, recordFetches } from '../../../test/componentKit';
 import { CustomPage, CONTENT_UPDATING } from './CustomPage';
 import { News } from './News';
 import { PostDetail, postVideoLink, publishedAgo } from './PostDetail';

@@ -2,17 +2,17 @@
 // scrolls, then the title, how long ago it was published, and the content.
 import { useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Color } from '../common/Color';
-import { Constants } from '../common/Constants';
-import { Components } from '../common/ExtraComponents';
-import { Styles } from '../common/Styles';
-import { Tools } from '../common/Tools';
-import { AppText } from '../components/AppText';
-import { CachedImage } from '../components/CachedImage';
-import { relativeDate } from '../components/relativeDate';
-import { Video } from '../components/Video';
-import { HtmlView } from '../platform/HtmlView';
-import type { BlogPost } from '../services/BlogApi';
+import { Color } from '../../common/Color';
+import { Constants } from '../../common/Constants';
+import { Components } from '../../common/ExtraComponents';
+import { Styles } from '../../common/Styles';
+import { Tools } from '../../common/Tools';
+import { AppText } from '../../components/AppText';
+import { CachedImage } from '../../components/CachedImage';
+import { relativeDate } from '../../components/relativeDate';
+import { Video } from '../../components/Video';
+import { HtmlView } from '../../platform/HtmlView';
+import type { BlogPost } from '../../services/BlogApi';
 
 export interface PostDetailProps {
   post?: BlogPost | null;
