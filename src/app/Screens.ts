@@ -13,7 +13,7 @@ import { MyNetInfo } from '../navigation/overlays/MyNetInfo';
 import { MyToast } from '../navigation/overlays/MyToast';
 import { lazyScreen } from '../navigation/wrappers/lazyScreen';
 import { Home2 } from '../screens/home/Home2';
-import { NotificationView } from '../screens/NotificationView';
+import { NotificationView } from '../screens/notifications/NotificationView';
 import { WishList } from '../screens/WishList/WishList';
 import { BrandCategories } from '../screens/brands/BrandCategories';
 import { BrandCategory } from '../screens/brands/BrandCategory';

@@ -1,7 +1,7 @@
 // The notifications tab's screen: the notifications list over the whole area.
 import { StyleSheet, View } from 'react-native';
-import { Notifications1 } from '../components/notifications/Notifications1';
-import type { AppNavigation } from '../navigation/navigation';
+import { Notifications1 } from '../../components/notifications/Notifications1';
+import type { AppNavigation } from '../../navigation/navigation';
 
 export interface NotificationViewProps {
   navigation: AppNavigation;
