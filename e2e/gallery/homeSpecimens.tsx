@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Events } from '../../src/common/Events';
 import { HorizonLayouts } from '../../src/common/HorizonLayouts';
 import { FlatButton, Modal, ProductList } from '../../src/components';
-import { Home } from '../../src/screens/Home';
+import { Home } from '../../src/screens/home/Home';
 import { ControlBar } from '../../src/screens/ControlBar';
 import { CategoryPicker } from '../../src/screens/CategoryPicker';
 import type { ProductSummary } from '../../src/services/ShopApi';

@@ -100,7 +100,7 @@ export const Screens: Record<ScreenName, AnyScreen> = {
   EmailVerifyOtp: lazyScreen(() => passwordReset().then((m) => m.EmailVerifyOtp)),
   ChangePasswordScreen: lazyScreen(() => passwordReset().then((m) => m.ChangePasswordScreen)),
   VerifyScreen: lazyScreen(() => import('../screens/account/VerifyScreen').then((m) => m.VerifyScreen)),
-  Home: lazyScreen(() => import('../screens/Home').then((m) => m.Home), 'whenOpened'),
+  Home: lazyScreen(() => import('../screens/home/Home').then((m) => m.Home), 'whenOpened'),
   Product: lazyScreen(() => import('../screens/Product').then((m) => m.Product), 'whenOpened'),
   PostDetail: lazyScreen(() => import('../screens/content/PostDetail').then((m) => m.PostDetail), 'whenOpened'),
   News: lazyScreen(() => import('../screens/content/News').then((m) => m.News), 'whenOpened'),

@@ -1,10 +1,10 @@
 // The first home container: the configured home rows and the layout chooser. No route
 // mounts it; the home tab shows the home screen instead.
 import { StyleSheet, View } from 'react-native';
-import { Modal } from '../components';
-import { HorizonList } from '../components/HorizonList';
-import type { HomeSectionConfig } from '../common/HorizonLayouts';
-import type { AppNavigation, RouteParams } from '../navigation/navigation';
+import { Modal } from '../../components';
+import { HorizonList } from '../../components/HorizonList';
+import type { HomeSectionConfig } from '../../common/HorizonLayouts';
+import type { AppNavigation, RouteParams } from '../../navigation/navigation';
 
 export interface HomeProps {
   onShowAll?: (config: HomeSectionConfig, index: number) => void;
