@@ -2,12 +2,12 @@
 import { useEffect } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Images, type LocalPicture } from '../common/Images';
-import { AppImage } from '../components/AppImage';
-import { AppText } from '../components/AppText';
-import { platformName } from '../platform/platformName';
-import { actions as categoryActions, DisplayMode, type DisplayModeName } from '../state/CategoriesSlice';
-import type { RootState } from '../state/rootReducer';
+import { Images, type LocalPicture } from '../../common/Images';
+import { AppImage } from '../../components/AppImage';
+import { AppText } from '../../components/AppText';
+import { platformName } from '../../platform/platformName';
+import { actions as categoryActions, DisplayMode, type DisplayModeName } from '../../state/CategoriesSlice';
+import type { RootState } from '../../state/rootReducer';
 
 export interface ControlBarProps {
   isVisible?: boolean;

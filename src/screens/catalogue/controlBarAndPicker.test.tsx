@@ -3,9 +3,9 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
-import type { CategoryRecord } from '../services/ShopApi';
-import { actions as categoryActions, SET_SELECTED_CATEGORY } from '../state/CategoriesSlice';
-import { rootReducer } from '../state/rootReducer';
+import type { CategoryRecord } from '../../services/ShopApi';
+import { actions as categoryActions, SET_SELECTED_CATEGORY } from '../../state/CategoriesSlice';
+import { rootReducer } from '../../state/rootReducer';
 import { CategoryPicker } from './CategoryPicker';
 import { ControlBar } from './ControlBar';
 

@@ -3,14 +3,14 @@
 import { memo, useState } from 'react';
 import { Dimensions, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Color } from '../common/Color';
-import { Constants } from '../common/Constants';
-import { Icons } from '../common/Icons';
-import { Icon } from '../common/Utils';
-import { AppText } from '../components/AppText';
-import type { CategoryRecord } from '../services/ShopApi';
-import { actions as categoryActions, type SelectedCategory } from '../state/CategoriesSlice';
-import type { RootState } from '../state/rootReducer';
+import { Color } from '../../common/Color';
+import { Constants } from '../../common/Constants';
+import { Icons } from '../../common/Icons';
+import { Icon } from '../../common/Utils';
+import { AppText } from '../../components/AppText';
+import type { CategoryRecord } from '../../services/ShopApi';
+import { actions as categoryActions, type SelectedCategory } from '../../state/CategoriesSlice';
+import type { RootState } from '../../state/rootReducer';
 
 export interface CategoryPickerRowProps {
   category: Partial<CategoryRecord>;
