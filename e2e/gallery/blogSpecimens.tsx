@@ -10,7 +10,7 @@ import { PostList } from '../../src/components/PostList';
 import { StripePanel } from '../../src/components/StripePanel';
 import { CustomPage } from '../../src/screens/content/CustomPage';
 import { PostDetail } from '../../src/screens/content/PostDetail';
-import { Product } from '../../src/screens/Product';
+import { Product } from '../../src/screens/product/Product';
 import { paymentServerService } from '../../src/services/PaypalAPI';
 import { FETCH_PRODUCTS_STICKY_SUCCESS } from '../../src/state/ProductsSlice';
 import { FETCH_NEWS_STICKY_SUCCESS } from '../../src/state/NewsSlice';

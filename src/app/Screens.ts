@@ -101,7 +101,7 @@ export const Screens: Record<ScreenName, AnyScreen> = {
   ChangePasswordScreen: lazyScreen(() => passwordReset().then((m) => m.ChangePasswordScreen)),
   VerifyScreen: lazyScreen(() => import('../screens/account/VerifyScreen').then((m) => m.VerifyScreen)),
   Home: lazyScreen(() => import('../screens/home/Home').then((m) => m.Home), 'whenOpened'),
-  Product: lazyScreen(() => import('../screens/Product').then((m) => m.Product), 'whenOpened'),
+  Product: lazyScreen(() => import('../screens/product/Product').then((m) => m.Product), 'whenOpened'),
   PostDetail: lazyScreen(() => import('../screens/content/PostDetail').then((m) => m.PostDetail), 'whenOpened'),
   News: lazyScreen(() => import('../screens/content/News').then((m) => m.News), 'whenOpened'),
   CustomPage: lazyScreen(() => import('../screens/content/CustomPage').then((m) => m.CustomPage), 'whenOpened'),

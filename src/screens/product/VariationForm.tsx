@@ -2,13 +2,13 @@
 // "Not selected" choice; every change reports the variation it matches, or none.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Color } from '../common/Color';
-import { Constants } from '../common/Constants';
-import { Languages } from '../common/Languages';
-import { AppText } from '../components/AppText';
-import { OptionButton } from '../components/OptionButton';
+import { Color } from '../../common/Color';
+import { Constants } from '../../common/Constants';
+import { Languages } from '../../common/Languages';
+import { AppText } from '../../components/AppText';
+import { OptionButton } from '../../components/OptionButton';
 import { getVariationFromAtts, slug, type CommerceVariation, type VariationChoice } from './variations';
-import { useMountEffect } from '../common/useMountEffect';
+import { useMountEffect } from '../../common/useMountEffect';
 
 export interface CommerceAttribute {
   readonly id?: number | string;

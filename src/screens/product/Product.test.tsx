@@ -1,8 +1,8 @@
 // The commerce product view: prices, the variation form and its matching, the reviews.
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Languages } from '../common/Languages';
-import { discountPercent } from '../components/ProductPrice';
+import { Languages } from '../../common/Languages';
+import { discountPercent } from '../../components/ProductPrice';
 import { Product, type CommerceProduct } from './Product';
 import { dateFormat } from './ReviewList';
 import { getVariationFromAtts, slug, type CommerceVariation } from './variations';

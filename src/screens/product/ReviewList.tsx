@@ -2,14 +2,14 @@
 // client's by default, which needs keys a browser build does not hold).
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Color } from '../common/Color';
-import { Constants } from '../common/Constants';
-import { Languages } from '../common/Languages';
-import { WooWorker } from '../services/WooWorker';
-import { AppText } from '../components/AppText';
-import { Rating } from '../components/Rating';
-import { HtmlView } from '../platform/HtmlView';
-import { formatReviewDay } from './Detail/reviewDate';
+import { Color } from '../../common/Color';
+import { Constants } from '../../common/Constants';
+import { Languages } from '../../common/Languages';
+import { WooWorker } from '../../services/WooWorker';
+import { AppText } from '../../components/AppText';
+import { Rating } from '../../components/Rating';
+import { HtmlView } from '../../platform/HtmlView';
+import { formatReviewDay } from '../Detail/reviewDate';
 
 export interface CommerceReview {
   readonly id?: number | string;
