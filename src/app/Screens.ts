@@ -14,7 +14,7 @@ import { MyToast } from '../navigation/overlays/MyToast';
 import { lazyScreen } from '../navigation/wrappers/lazyScreen';
 import { Home2 } from '../screens/home/Home2';
 import { NotificationView } from '../screens/notifications/NotificationView';
-import { WishList } from '../screens/WishList/WishList';
+import { WishList } from '../screens/wishlist/WishList';
 import { BrandCategories } from '../screens/brands/BrandCategories';
 import { BrandCategory } from '../screens/brands/BrandCategory';
 import { Brands } from '../screens/brands/Brands';
@@ -82,8 +82,8 @@ export const Screens: Record<ScreenName, AnyScreen> = {
   BrandCategory,
   BrandCategories,
   BrandSubCategories,
-  Detail: lazyScreen(() => import('../screens/Detail/Detail').then((m) => m.Detail)),
-  Cart: lazyScreen(() => import('../screens/Cart/Cart').then((m) => m.Cart)),
+  Detail: lazyScreen(() => import('../screens/detail/Detail').then((m) => m.Detail)),
+  Cart: lazyScreen(() => import('../screens/cart/Cart').then((m) => m.Cart)),
   MyOrders: lazyScreen(() => import('../screens/orders/MyOrders').then((m) => m.MyOrders)),
   OrderDetail: lazyScreen(() => import('../screens/orders/OrderDetail').then((m) => m.OrderDetail)),
   WishList,

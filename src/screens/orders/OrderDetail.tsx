@@ -16,7 +16,7 @@ import type { AppNavigation } from '../../navigation/navigation';
 import { actions as cartActions } from '../../state/CartsSlice';
 import { isRecord, noReplyText } from '../../state/catalogueReplies';
 import type { RootState } from '../../state/rootReducer';
-import { HEADER_SPACE } from '../Cart/cartLayout';
+import { HEADER_SPACE } from '../cart/cartLayout';
 import { useFailureWords, useReconnected } from '../useReconnected';
 import { serviceMoneyText } from './amounts';
 import { dayMonthYear } from './orderDate';

@@ -9,7 +9,7 @@ import { WooWorker } from '../../services/WooWorker';
 import { AppText } from '../../components/AppText';
 import { Rating } from '../../components/Rating';
 import { HtmlView } from '../../platform/HtmlView';
-import { formatReviewDay } from '../Detail/reviewDate';
+import { formatReviewDay } from '../detail/reviewDate';
 
 export interface CommerceReview {
   readonly id?: number | string;

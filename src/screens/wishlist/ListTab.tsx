@@ -8,7 +8,7 @@ import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { ProductItem } from '../../components/ProductItem';
 import type { CartProduct } from '../../state/CartsSlice';
-import { SwipeRow } from '../Cart/SwipeRow';
+import { SwipeRow } from '../cart/SwipeRow';
 
 export type ListKind = 'wishlist' | 'watchlist';
 
