@@ -95,7 +95,7 @@ export const Screens: Record<ScreenName, AnyScreen> = {
   Setting: lazyScreen(() => import('../screens/settings/Setting').then((m) => m.SettingScreen)),
   MyProfile: lazyScreen(() => import('../screens/profile/MyProfile').then((m) => m.MyProfile)),
   EditProfile: lazyScreen(() => import('../screens/profile/EditProfile').then((m) => m.EditProfile)),
-  MyAdresses: lazyScreen(() => import('../screens/MyAdresses').then((m) => m.MyAdresses)),
+  MyAdresses: lazyScreen(() => import('../screens/address/MyAdresses').then((m) => m.MyAdresses)),
   ForgotPassScreen: lazyScreen(() => passwordReset().then((m) => m.ForgotPassScreen)),
   EmailVerifyOtp: lazyScreen(() => passwordReset().then((m) => m.EmailVerifyOtp)),
   ChangePasswordScreen: lazyScreen(() => passwordReset().then((m) => m.ChangePasswordScreen)),

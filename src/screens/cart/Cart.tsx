@@ -15,7 +15,7 @@ import { actions as addressActions } from '../../state/AddressSlice';
 import { failureText, isFailedReply } from '../../state/catalogueReplies';
 import type { RootState } from '../../state/rootReducer';
 import { useFailureWords, useReconnected } from '../useReconnected';
-import { findSaved, hasAddressId, type AddressFields } from './addressForm';
+import { findSaved, hasAddressId, type AddressFields } from '../address/addressForm';
 import { settleSentOrder } from './placeOrder';
 import { CartEmpty } from './CartEmpty';
 import { takeCurrentPrices } from './currentPrices';

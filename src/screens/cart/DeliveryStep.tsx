@@ -17,7 +17,7 @@ import type { RootState } from '../../state/rootReducer';
 import { emptyAddressFields } from '../address/addressFields';
 import { AddressForm } from './AddressForm';
 import { AddressPicker } from './AddressPicker';
-import { hasAddressId, isComplete, saveOutcome, saveRecord, trimmedFields, type AddressFields } from './addressForm';
+import { hasAddressId, isComplete, saveOutcome, saveRecord, trimmedFields, type AddressFields } from '../address/addressForm';
 import { UNDER_STEP_BUTTONS } from './cartLayout';
 import { useCheckoutOverlay } from './checkoutOverlay';
 

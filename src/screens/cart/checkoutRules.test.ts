@@ -5,7 +5,7 @@ import { startInLanguage } from '../../../test/componentKit';
 import { moneyText, serviceMoneyText } from '../orders/amounts';
 import { chechBorderStatus, orderStatusLabel } from '../orders/orderStatus';
 import { dayMonthYear } from '../orders/orderDate';
-import { findSaved, isComplete, saveOutcome, saveRecord, type AddressFields } from './addressForm';
+import { findSaved, isComplete, saveOutcome, saveRecord, type AddressFields } from '../address/addressForm';
 import { checkCurrentPrices } from './currentPrices';
 import { checkoutMoney, readCouponReply } from './promoCode';
 import { clampedOffset } from './SwipeRow';

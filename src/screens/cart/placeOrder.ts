@@ -11,7 +11,7 @@ import type { UserAddress } from '../../services/ShopApi';
 import { isOne, isRecord, messageOf, noReplyText } from '../../state/catalogueReplies';
 import { actions as cartActions, prodsjsonOf, type CartLine, type Reply } from '../../state/CartsSlice';
 import { orderInFlightOf, type OrderInFlight } from '../../state/orderInFlight';
-import { hasAddressId } from './addressForm';
+import { hasAddressId } from '../address/addressForm';
 import { findSentOrder, knownOrderIds } from './sentOrder';
 
 export interface OrderToPlace {

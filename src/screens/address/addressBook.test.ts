@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Languages } from '../common/Languages';
-import { emptyAddressFields } from './address/addressFields';
+import { Languages } from '../../common/Languages';
+import { emptyAddressFields } from './addressFields';
 import { addressesOf, addressSaveQuery, loadFailureText, saveFailureText } from './addressBook';
 
 afterEach(() => Languages.setLanguage('en'));

@@ -1,9 +1,9 @@
 // The address book against this file's local shop service.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { fireHardwareBack } from '../platform/backHandler';
-import { shopApi } from '../services/ShopApi';
-import * as UserSlice from '../state/UserSlice';
+import { fireHardwareBack } from '../../platform/backHandler';
+import { shopApi } from '../../services/ShopApi';
+import * as UserSlice from '../../state/UserSlice';
 import {
   clearLog,
   fault,
@@ -12,9 +12,9 @@ import {
   resetShop,
   seededCustomer as customer,
   testStore,
-} from '../../test/componentKit';
-import { recordToasts } from '../../test/toastRecorder';
-import { queryPairs } from '../../test/sliceStore';
+} from '../../../test/componentKit';
+import { recordToasts } from '../../../test/toastRecorder';
+import { queryPairs } from '../../../test/sliceStore';
 import { MyAdresses } from './MyAdresses';
 
 let recorder: ReturnType<typeof recordToasts> | undefined;

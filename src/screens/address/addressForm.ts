@@ -2,7 +2,7 @@
 // The fields are the address book's; the checks and the request differ from its own.
 import type { ArgRecord, ArgValue, UserAddress } from '../../services/ShopApi';
 import { isRecord, noReplyText } from '../../state/catalogueReplies';
-import { addressIdOf, saveRefusalText, savedAddressArgs, type AddressFields } from '../address/addressFields';
+import { addressIdOf, saveRefusalText, savedAddressArgs, type AddressFields } from './addressFields';
 
 export type { AddressFields };
 

@@ -1,9 +1,9 @@
 // What the address book's requests and replies mean.
-import { Languages } from '../common/Languages';
-import type { ArgRecord, ArgValue, ServiceReply, UserAddress } from '../services/ShopApi';
-import { failureText, noReplyText, textOf } from '../state/catalogueReplies';
-import { plainRecords } from '../state/replyShape';
-import { addressIdOf, saveRefusalText, savedAddressArgs, type AddressFields } from './address/addressFields';
+import { Languages } from '../../common/Languages';
+import type { ArgRecord, ArgValue, ServiceReply, UserAddress } from '../../services/ShopApi';
+import { failureText, noReplyText, textOf } from '../../state/catalogueReplies';
+import { plainRecords } from '../../state/replyShape';
+import { addressIdOf, saveRefusalText, savedAddressArgs, type AddressFields } from './addressFields';
 
 /**
  * The save request's query, in the order the service reads it. Fields go as typed, empty ones
