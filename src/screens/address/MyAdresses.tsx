@@ -21,7 +21,7 @@ import type { RootState } from '../../state/rootReducer';
 import { AddressFieldInputs } from './AddressFieldInputs';
 import { addressFieldsOf, emptyAddressFields, type AddressField, type AddressFields } from './addressFields';
 import { addressesOf, addressSaveQuery, loadFailureText, saveFailureText } from './addressBook';
-import { useFailureWords, useReconnected } from '../useReconnected';
+import { useFailureWords, useReconnected } from '../shared/useReconnected';
 
 // Fixed English texts in both languages.
 const DONE = 'Done';

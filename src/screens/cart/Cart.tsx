@@ -14,7 +14,7 @@ import type { UserAddress } from '../../services/ShopApi';
 import { actions as addressActions } from '../../state/AddressSlice';
 import { failureText, isFailedReply } from '../../state/catalogueReplies';
 import type { RootState } from '../../state/rootReducer';
-import { useFailureWords, useReconnected } from '../useReconnected';
+import { useFailureWords, useReconnected } from '../shared/useReconnected';
 import { findSaved, hasAddressId, type AddressFields } from '../address/addressForm';
 import { settleSentOrder } from './placeOrder';
 import { CartEmpty } from './CartEmpty';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Languages } from '../../common/Languages';
 import { shopApi, type ProductDetail } from '../../services/ShopApi';
 import { messageOf } from '../../state/catalogueReplies';
-import { useFailureWords, useReconnected } from '../useReconnected';
+import { useFailureWords, useReconnected } from '../shared/useReconnected';
 
 export type ProductLoad =
   | { status: 'loading'; product?: undefined; message?: undefined }

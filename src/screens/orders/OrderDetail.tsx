@@ -17,7 +17,7 @@ import { actions as cartActions } from '../../state/CartsSlice';
 import { isRecord, noReplyText } from '../../state/catalogueReplies';
 import type { RootState } from '../../state/rootReducer';
 import { HEADER_SPACE } from '../cart/cartLayout';
-import { useFailureWords, useReconnected } from '../useReconnected';
+import { useFailureWords, useReconnected } from '../shared/useReconnected';
 import { serviceMoneyText } from './amounts';
 import { dayMonthYear } from './orderDate';
 import { chechStatus } from './orderStatus';

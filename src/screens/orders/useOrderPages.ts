@@ -10,7 +10,7 @@ import { useMounted } from '../../common/useMounted';
 import { actions as cartActions } from '../../state/CartsSlice';
 import { Languages } from '../../common/Languages';
 import { isFailureReply, isRecord, messageOf } from '../../state/catalogueReplies';
-import { useFailureWords, useReconnected } from '../useReconnected';
+import { useFailureWords, useReconnected } from '../shared/useReconnected';
 
 /** The history is always asked for in English, whatever the interface language. */
 const HISTORY_LANG_ID = '1';

@@ -2,8 +2,8 @@
 // it comes back: the network overlay keeps `netInfo` current, and these read it.
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { Languages } from '../common/Languages';
-import type { RootState } from '../state/rootReducer';
+import { Languages } from '../../common/Languages';
+import type { RootState } from '../../state/rootReducer';
 
 const selectConnected = (state: RootState) => state.netInfo.isConnected;
 
