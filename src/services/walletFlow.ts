@@ -12,7 +12,7 @@ import {
   type PaymentResultCode,
   type WalletPaymentService,
   type WalletTransaction,
-} from '../services/PaypalAPI';
+} from './PaypalAPI';
 
 export interface WalletFlowHost {
   setPaymentStates: (code: PaymentResultCode) => void;
