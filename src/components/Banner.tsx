@@ -10,7 +10,7 @@ import { actions as navigationActions } from '../state/NavigationSlice';
 import type { RootState } from '../state/rootReducer';
 import { CachedImage } from './CachedImage';
 import { Carousel } from './Carousel';
-import { bannerRoute } from './homeRouting';
+import { bannerRoute } from '../navigation/homeRouting';
 import { bannerPictureUrl } from './pictureAddress';
 
 export const BANNER_AUTOPLAY_MS = 5000;

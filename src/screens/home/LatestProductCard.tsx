@@ -6,7 +6,7 @@ import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { CachedImage } from '../../components/CachedImage';
 import { AppText } from '../../components/AppText';
-import { brandRoute } from '../../components/homeRouting';
+import { brandRoute } from '../../navigation/homeRouting';
 import { listProduct } from '../../components/horizonCards';
 import { productListPicture } from '../../components/pictureUrls';
 import { discountText, ProductPrice } from '../../components/ProductPrice';

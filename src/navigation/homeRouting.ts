@@ -1,6 +1,6 @@
 // Where the home page's banners and category tiles lead. Both look their category up in the
 // store's category list; a record that is missing there leaves nothing to open.
-import type { RouteSpec } from '../navigation/navigation';
+import type { RouteSpec } from './navigation';
 import type { CategoryRecord, HomeBanner } from '../services/ShopApi';
 
 /** The first category whose `id` matches, both read as text (42 finds "42"). */
