@@ -7,7 +7,7 @@ import { toast, Validate } from '../../common/Utils';
 import { AppText } from '../../components/AppText';
 import { OptionButton } from '../../components/OptionButton';
 import { PhoneInput } from '../../components/PhoneInput';
-import { shopPhoneNumber, type PhoneEntry } from '../../components/phoneNumber';
+import { shopPhoneNumber, type PhoneEntry } from '../../common/phoneNumber';
 import type { AppNavigation, RouteParams } from '../../navigation/navigation';
 import { isRTL } from '../../platform/direction';
 import type { RootState } from '../../state/rootReducer';

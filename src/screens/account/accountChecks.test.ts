@@ -1,7 +1,7 @@
 // The rules the account screens decide by: form checks, reply reading, the phone chosen,
 // the code's digits and the reset address pattern.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { phoneEntry } from '../../components/phoneNumber';
+import { phoneEntry } from '../../common/phoneNumber';
 import { recordingNavigation } from '../../../test/componentKit';
 import { recordFetchedUrls } from '../../../test/fakeFetch';
 import { takeReturnRoute } from './Login';

@@ -13,7 +13,7 @@ import { ButtonIndex } from '../../components/ButtonIndex';
 import { LogoSpinner } from '../../components/LogoSpinner';
 import { OptionButton } from '../../components/OptionButton';
 import { PhoneInput } from '../../components/PhoneInput';
-import { entryFromStored, shopCountry, shopPhoneNumber, type PhoneEntry } from '../../components/phoneNumber';
+import { entryFromStored, shopCountry, shopPhoneNumber, type PhoneEntry } from '../../common/phoneNumber';
 import { TextInput } from '../../components/TextInput';
 import { HEADER_COVER } from '../../navigation/NewHeader';
 import type { AppNavigation } from '../../navigation/navigation';
