@@ -9,7 +9,7 @@ import { Styles } from '../../common/Styles';
 import { Tools } from '../../common/Tools';
 import { AppText } from '../../components/AppText';
 import { CachedImage } from '../../components/CachedImage';
-import { relativeDate } from '../../components/relativeDate';
+import { relativeDate } from '../../common/relativeDate';
 import { Video } from '../../components/Video';
 import { HtmlView } from '../../platform/HtmlView';
 import type { BlogPost } from '../../services/BlogApi';
