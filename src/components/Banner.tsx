@@ -11,7 +11,7 @@ import type { RootState } from '../state/rootReducer';
 import { CachedImage } from './CachedImage';
 import { Carousel } from './Carousel';
 import { bannerRoute } from '../navigation/homeRouting';
-import { bannerPictureUrl } from './pictureAddress';
+import { bannerPictureUrl } from '../common/pictureAddress';
 
 export const BANNER_AUTOPLAY_MS = 5000;
 

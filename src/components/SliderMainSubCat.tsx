@@ -14,8 +14,8 @@ import { CachedImage } from './CachedImage';
 import { findCategory, tileRoute } from '../navigation/homeRouting';
 import { ThreeColumnItem } from './horizonCards';
 import { SeeAllHeader } from './SeeAllHeader';
-import { productPictureForWidth } from './pictureAddress';
-import { productListPicture } from './pictureUrls';
+import { productPictureForWidth } from '../common/pictureAddress';
+import { productListPicture } from '../common/pictureUrls';
 import { rowWindow } from './listWindows';
 
 export interface BlockTile {

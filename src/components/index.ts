@@ -112,7 +112,7 @@ export {
   VideoUrlParser,
   WishListIcon,
 };
-export { brandPicture, categoryPicture, productListPicture, timeQuery } from './pictureUrls';
+export { brandPicture, categoryPicture, productListPicture, timeQuery } from '../common/pictureUrls';
 export {
   PostCardItem,
   PostListItem,

@@ -15,7 +15,7 @@ import { unitPrice } from '../../state/CartsSlice';
 import type { RootState } from '../../state/rootReducer';
 import { moneyText } from '../orders/amounts';
 import { ShippingRow } from '../orders/ShippingRow';
-import { productListPicture } from '../../components/pictureUrls';
+import { productListPicture } from '../../common/pictureUrls';
 import { UNDER_STEP_BUTTONS } from './cartLayout';
 import { takeCurrentPrices } from './currentPrices';
 import { placeOrder } from './placeOrder';

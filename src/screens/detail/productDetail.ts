@@ -2,7 +2,7 @@
 // link and whether a list holds it.
 import { Images } from '../../common/Images';
 import { settings } from '../../common/Settings';
-import { productPicture } from '../../components/pictureUrls';
+import { productPicture } from '../../common/pictureUrls';
 import type { ProductDetail, ProductSummary } from '../../services/ShopApi';
 
 /** The product named by the screen's input, else by the route's `ID`; undefined when neither is set. */

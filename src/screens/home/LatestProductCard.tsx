@@ -8,7 +8,7 @@ import { CachedImage } from '../../components/CachedImage';
 import { AppText } from '../../components/AppText';
 import { brandRoute } from '../../navigation/homeRouting';
 import { listProduct } from '../../components/horizonCards';
-import { productListPicture } from '../../components/pictureUrls';
+import { productListPicture } from '../../common/pictureUrls';
 import { discountText, ProductPrice } from '../../components/ProductPrice';
 import { heartAtEnd, WishListIcon } from '../../components/WishListIcon';
 import type { AppNavigation } from '../../navigation/navigation';

@@ -10,7 +10,7 @@ import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { CachedImage } from '../../components/CachedImage';
 import { LogoSpinner } from '../../components/LogoSpinner';
-import { productListPicture } from '../../components/pictureUrls';
+import { productListPicture } from '../../common/pictureUrls';
 import { screenPictures } from '../../images';
 import type { AppNavigation } from '../../navigation/navigation';
 import { actions as cartActions } from '../../state/CartsSlice';

@@ -1,7 +1,7 @@
 // Addresses of the home blocks' pictures under the shop's web root (which ends in "/"); the
 // list sizes and the time query are the library's (pictureUrls).
-import { settings } from '../common/Settings';
-import { getProductImage } from '../common/Utils';
+import { settings } from './Settings';
+import { getProductImage } from './Utils';
 import { timeQuery } from './pictureUrls';
 
 const root = () => settings.shopBaseUrl;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PixelRatio } from 'react-native';
-import { settings } from '../common/Settings';
+import { settings } from './Settings';
 import { bannerPictureUrl, categoryPictureForWidth, productPictureForWidth } from './pictureAddress';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
 // Addresses of the shop's product, category and brand pictures, in the sizes the lists show.
-import { settings } from '../common/Settings';
+import { settings } from './Settings';
 
 function stem(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
