@@ -2,8 +2,8 @@
 import type { Dispatch } from 'redux';
 import type { HomeSectionConfig } from '../common/HorizonLayouts';
 import { Languages } from '../common/Languages';
-import { actions as categoryActions } from '../state/CategoriesSlice';
-import { actions as layoutActions } from '../state/LayoutsSlice';
+import { actions as categoryActions } from './CategoriesSlice';
+import { actions as layoutActions } from './LayoutsSlice';
 
 /** One page of the row's collection into the row's entry of the layouts list. */
 export function fetchRowProducts(
