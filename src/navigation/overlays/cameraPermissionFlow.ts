@@ -3,9 +3,9 @@
 // refused (or the question dismissed) says in words how to allow it, since the app cannot open
 // the browser's settings itself. With no camera to ask for, the overlay says so.
 import { useEffect } from 'react';
-import { Languages } from '../common/Languages';
-import { alert } from '../platform/alert';
-import { requestCameraPermission } from '../platform/permissions';
+import { Languages } from '../../common/Languages';
+import { alert } from '../../platform/alert';
+import { requestCameraPermission } from '../../platform/permissions';
 
 /** Asks for the camera once when the screen mounts, so the camera button seldom has to. */
 export function useCameraPermissionAtMount(): void {
