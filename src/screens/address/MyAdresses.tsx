@@ -14,7 +14,7 @@ import { ButtonIndex } from '../../components/ButtonIndex';
 import { CloseButton } from '../../components/CloseButton';
 import { LogoSpinner } from '../../components/LogoSpinner';
 import { HEADER_COVER } from '../../navigation/NewHeader';
-import { shopApi, type UserAddress } from '../../services/ShopApi';
+import type { UserAddress } from '../../services/ShopApi';
 import { useBackPress } from '../../platform/useBackPress';
 import { actions as addressActions } from '../../state/AddressSlice';
 import type { RootState } from '../../state/rootReducer';
@@ -109,26 +109,27 @@ export function MyAdresses() {
   const save = async () => {
     setSaving(true);
     setFormError('');
-    const reply = await shopApi.addAddress(addressSaveQuery(uid, form, id));
-    const failure = saveFailureText(reply);
-    if (failure !== undefined) {
-      toast(failure);
-      if (live.current) {
-        setSaving(false);
-        setFormError(failure);
+    await addressActions.saveAddress(dispatch, addressSaveQuery(uid, form, id), (reply) => {
+      const failure = saveFailureText(reply);
+      if (failure !== undefined) {
+        toast(failure);
+        if (live.current) {
+          setSaving(false);
+          setFormError(failure);
+        }
+        return;
       }
-      return;
-    }
-    toast(DONE);
-    if (!live.current) {
-      void addressActions.fetchAddress(dispatch, uid);
-      return;
-    }
-    setSaving(false);
-    setFormOpen(false);
-    setForm(emptyAddressFields);
-    setId(undefined);
-    void load();
+      toast(DONE);
+      if (!live.current) {
+        void addressActions.fetchAddress(dispatch, uid);
+        return;
+      }
+      setSaving(false);
+      setFormOpen(false);
+      setForm(emptyAddressFields);
+      setId(undefined);
+      void load();
+    });
   };
 
   const remove = (address: UserAddress) => {

@@ -1,7 +1,7 @@
 // The checkout's second page: pick a saved delivery address or add one.
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
@@ -12,12 +12,20 @@ import { Button } from '../../components/Button';
 import { screenPictures } from '../../images';
 import { alert } from '../../platform/alert';
 import { useBackPress } from '../../platform/useBackPress';
-import { shopApi, type UserAddress } from '../../services/ShopApi';
+import type { UserAddress } from '../../services/ShopApi';
+import { actions as addressActions } from '../../state/AddressSlice';
 import type { RootState } from '../../state/rootReducer';
 import { emptyAddressFields } from '../address/addressFields';
 import { AddressForm } from './AddressForm';
 import { AddressPicker } from './AddressPicker';
-import { hasAddressId, isComplete, saveOutcome, saveRecord, trimmedFields, type AddressFields } from '../address/addressForm';
+import {
+  hasAddressId,
+  isComplete,
+  saveOutcome,
+  saveRecord,
+  trimmedFields,
+  type AddressFields,
+} from '../address/addressForm';
 import { UNDER_STEP_BUTTONS } from './cartLayout';
 import { useCheckoutOverlay } from './checkoutOverlay';
 
@@ -44,6 +52,7 @@ export function DeliveryStep({
   onAddressSelected,
   onAddressSaved,
 }: DeliveryStepProps) {
+  const dispatch = useDispatch();
   const uid = useSelector((state: RootState) => state.user.user?.uid);
   const [opened, setOpened] = useState<Opened>('none');
   const [fields, setFields] = useState<AddressFields>(emptyAddressFields);
@@ -62,16 +71,18 @@ export function DeliveryStep({
     if (uid === undefined) return;
     const sent = trimmedFields(fields);
     setSaving(true);
-    const outcome = saveOutcome(await shopApi.addAddress(saveRecord(uid, sent)));
-    setSaving(false);
-    if (!outcome.saved) {
-      toast(outcome.message);
-      return;
-    }
-    toast(Languages.Done);
-    setOpened('none');
-    onAddressSaved(outcome.id, sent);
-  }, [fields, saving, uid, onAddressSaved]);
+    await addressActions.saveAddress(dispatch, saveRecord(uid, sent), (reply) => {
+      const outcome = saveOutcome(reply);
+      setSaving(false);
+      if (!outcome.saved) {
+        toast(outcome.message);
+        return;
+      }
+      toast(Languages.Done);
+      setOpened('none');
+      onAddressSaved(outcome.id, sent);
+    });
+  }, [dispatch, fields, saving, uid, onAddressSaved]);
 
   const overlay = useMemo(() => {
     if (opened === 'picker') {
