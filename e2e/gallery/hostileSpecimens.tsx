@@ -2,7 +2,7 @@
 // corpus, for the browser test of hostile content and for looking at them by hand.
 import { View } from 'react-native';
 import { PostList } from '../../src/components/PostList';
-import { PostDetail } from '../../src/screens/PostDetail';
+import { PostDetail } from '../../src/screens/content/PostDetail';
 import { corpus, hostileDescription, longText, longWord } from '../hostile/corpus';
 import { answerBlogRequests } from './blogSpecimens';
 import type { Specimen } from './specimens';

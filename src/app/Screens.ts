@@ -13,8 +13,8 @@ import { MyNetInfo } from '../navigation/overlays/MyNetInfo';
 import { MyToast } from '../navigation/overlays/MyToast';
 import { lazyScreen } from '../navigation/wrappers/lazyScreen';
 import { Home2 } from '../screens/home/Home2';
-import { NotificationView } from '../screens/NotificationView';
-import { WishList } from '../screens/WishList/WishList';
+import { NotificationView } from '../screens/notifications/NotificationView';
+import { WishList } from '../screens/wishlist/WishList';
 import { BrandCategories } from '../screens/brands/BrandCategories';
 import { BrandCategory } from '../screens/brands/BrandCategory';
 import { Brands } from '../screens/brands/Brands';
@@ -29,7 +29,7 @@ import { SplashScreen } from './SplashScreen';
 type AnyScreen = ComponentType<any>;
 
 // Account screens off the first road: one module holds the three steps of a password reset.
-const passwordReset = () => import('../screens/PasswordReset');
+const passwordReset = () => import('../screens/account/PasswordReset');
 
 export type ScreenName =
   | 'SplashScreen'
@@ -82,30 +82,30 @@ export const Screens: Record<ScreenName, AnyScreen> = {
   BrandCategory,
   BrandCategories,
   BrandSubCategories,
-  Detail: lazyScreen(() => import('../screens/Detail/Detail').then((m) => m.Detail)),
-  Cart: lazyScreen(() => import('../screens/Cart/Cart').then((m) => m.Cart)),
+  Detail: lazyScreen(() => import('../screens/detail/Detail').then((m) => m.Detail)),
+  Cart: lazyScreen(() => import('../screens/cart/Cart').then((m) => m.Cart)),
   MyOrders: lazyScreen(() => import('../screens/orders/MyOrders').then((m) => m.MyOrders)),
   OrderDetail: lazyScreen(() => import('../screens/orders/OrderDetail').then((m) => m.OrderDetail)),
   WishList,
   NotificationView,
   Search: lazyScreen(() => import('../components/Search').then((m) => m.Search)),
-  Login: lazyScreen(() => import('../screens/Login').then((m) => m.Login)),
-  SignUp: lazyScreen(() => import('../screens/SignUp').then((m) => m.SignUp)),
+  Login: lazyScreen(() => import('../screens/account/Login').then((m) => m.Login)),
+  SignUp: lazyScreen(() => import('../screens/account/SignUp').then((m) => m.SignUp)),
   ProductList,
-  Setting: lazyScreen(() => import('../screens/Setting').then((m) => m.SettingScreen)),
-  MyProfile: lazyScreen(() => import('../screens/MyProfile').then((m) => m.MyProfile)),
-  EditProfile: lazyScreen(() => import('../screens/EditProfile').then((m) => m.EditProfile)),
-  MyAdresses: lazyScreen(() => import('../screens/MyAdresses').then((m) => m.MyAdresses)),
+  Setting: lazyScreen(() => import('../screens/settings/Setting').then((m) => m.SettingScreen)),
+  MyProfile: lazyScreen(() => import('../screens/profile/MyProfile').then((m) => m.MyProfile)),
+  EditProfile: lazyScreen(() => import('../screens/profile/EditProfile').then((m) => m.EditProfile)),
+  MyAdresses: lazyScreen(() => import('../screens/address/MyAdresses').then((m) => m.MyAdresses)),
   ForgotPassScreen: lazyScreen(() => passwordReset().then((m) => m.ForgotPassScreen)),
   EmailVerifyOtp: lazyScreen(() => passwordReset().then((m) => m.EmailVerifyOtp)),
   ChangePasswordScreen: lazyScreen(() => passwordReset().then((m) => m.ChangePasswordScreen)),
-  VerifyScreen: lazyScreen(() => import('../screens/VerifyScreen').then((m) => m.VerifyScreen)),
-  Home: lazyScreen(() => import('../screens/Home').then((m) => m.Home), 'whenOpened'),
-  Product: lazyScreen(() => import('../screens/Product').then((m) => m.Product), 'whenOpened'),
-  PostDetail: lazyScreen(() => import('../screens/PostDetail').then((m) => m.PostDetail), 'whenOpened'),
-  News: lazyScreen(() => import('../screens/News').then((m) => m.News), 'whenOpened'),
-  CustomPage: lazyScreen(() => import('../screens/CustomPage').then((m) => m.CustomPage), 'whenOpened'),
-  Register: lazyScreen(() => import('../screens/Register').then((m) => m.Register), 'whenOpened'),
+  VerifyScreen: lazyScreen(() => import('../screens/account/VerifyScreen').then((m) => m.VerifyScreen)),
+  Home: lazyScreen(() => import('../screens/home/Home').then((m) => m.Home), 'whenOpened'),
+  Product: lazyScreen(() => import('../screens/product/Product').then((m) => m.Product), 'whenOpened'),
+  PostDetail: lazyScreen(() => import('../screens/content/PostDetail').then((m) => m.PostDetail), 'whenOpened'),
+  News: lazyScreen(() => import('../screens/content/News').then((m) => m.News), 'whenOpened'),
+  CustomPage: lazyScreen(() => import('../screens/content/CustomPage').then((m) => m.CustomPage), 'whenOpened'),
+  Register: lazyScreen(() => import('../screens/account/Register').then((m) => m.Register), 'whenOpened'),
   NewHeader,
   NewTabNavigation,
   MyBotNav: lazyScreen(() => import('../navigation/MyBotNav').then((m) => m.MyBotNav), 'whenOpened', 'nothing'),

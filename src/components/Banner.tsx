@@ -10,8 +10,8 @@ import { actions as navigationActions } from '../state/NavigationSlice';
 import type { RootState } from '../state/rootReducer';
 import { CachedImage } from './CachedImage';
 import { Carousel } from './Carousel';
-import { bannerRoute } from './homeRouting';
-import { bannerPictureUrl } from './pictureAddress';
+import { bannerRoute } from '../navigation/homeRouting';
+import { bannerPictureUrl } from '../common/pictureAddress';
 
 export const BANNER_AUTOPLAY_MS = 5000;
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../common/Images';
 import { CachedImage } from './CachedImage';
-import { brandPicture } from './pictureUrls';
+import { brandPicture } from '../common/pictureUrls';
 
 export interface BrandTileRecord {
   readonly ID?: string | number;

@@ -13,8 +13,8 @@ import {
   type HorizonCardProps,
   type RowType,
 } from './horizonCards';
-import { categoryPictureForWidth, categoryPictureUrl, productPictureForWidth } from './pictureAddress';
-import { productListPicture } from './pictureUrls';
+import { categoryPictureForWidth, categoryPictureUrl, productPictureForWidth } from '../common/pictureAddress';
+import { productListPicture } from '../common/pictureUrls';
 
 export interface HorizonLayoutProps {
   /** A product, or a category in a row of type "cats". */

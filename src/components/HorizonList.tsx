@@ -9,7 +9,7 @@ import type { CategoryRecord, ProductSummary } from '../services/ShopApi';
 import type { RootState } from '../state/rootReducer';
 import { HorizonLayout } from './HorizonLayout';
 import { SeeAllHeader } from './SeeAllHeader';
-import { fetchRowItems, fetchRowProducts } from './rowLoads';
+import { fetchRowItems, fetchRowProducts } from '../state/rowLoads';
 import { rowWindow } from './listWindows';
 import { useMountEffect } from '../common/useMountEffect';
 

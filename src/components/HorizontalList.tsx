@@ -10,7 +10,7 @@ import type { ProductSummary } from '../services/ShopApi';
 import type { RootState } from '../state/rootReducer';
 import { AppText } from './AppText';
 import { HorizonLayout } from './HorizonLayout';
-import { fetchRowItems } from './rowLoads';
+import { fetchRowItems } from '../state/rowLoads';
 import { rowWindow } from './listWindows';
 import { useMountEffect } from '../common/useMountEffect';
 

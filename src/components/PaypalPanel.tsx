@@ -10,7 +10,7 @@ import {
   type WalletPaymentService,
   type WalletTransaction,
 } from '../services/PaypalAPI';
-import { WalletFlow } from './walletFlow';
+import { WalletFlow } from '../services/walletFlow';
 import { useMountEffect } from '../common/useMountEffect';
 
 export interface PaymentOrder {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { PhoneInput } from './PhoneInput';
-import type { PhoneEntry } from './phoneNumber';
+import type { PhoneEntry } from '../common/phoneNumber';
 
 afterEach(cleanup);
 

@@ -27,7 +27,7 @@ import {
   phoneEntry,
   type CountryChoice,
   type PhoneEntry,
-} from './phoneNumber';
+} from '../common/phoneNumber';
 
 export interface PhoneInputProps {
   /** Two-letter country code the picker starts on ("jo"). */

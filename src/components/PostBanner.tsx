@@ -14,7 +14,7 @@ import { AppText } from './AppText';
 import { CachedImage } from './CachedImage';
 import { Carousel } from './Carousel';
 import { LinearGradient } from './LinearGradient';
-import { relativeDate } from './relativeDate';
+import { relativeDate } from '../common/relativeDate';
 import { WishListIcon } from './WishListIcon';
 
 /** A sticky item as the two services give it; only these fields are read. */

@@ -2,7 +2,7 @@
 import type { GestureResponderEvent } from 'react-native';
 import { Constants } from '../common/Constants';
 import { Tools, type PostWithPicture } from '../common/Tools';
-import { productListPicture } from './pictureUrls';
+import { productListPicture } from '../common/pictureUrls';
 import {
   PostCardItem,
   PostListItem,

@@ -1,6 +1,6 @@
 // A colour dot that grows into a ring of its colour when chosen.
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { touchReach } from './touchReach';
+import { touchReach } from '../platform/touchReach';
 
 export interface ProductColorProps {
   color?: string;

@@ -7,7 +7,7 @@ import { actions as cartActions, unitPrice, type CartProduct, type CartVariation
 import type { RootState } from '../state/rootReducer';
 import { AppText } from './AppText';
 import { CachedImage } from './CachedImage';
-import { productListPicture } from './pictureUrls';
+import { productListPicture } from '../common/pictureUrls';
 import { VariationOptions } from './VariationOptions';
 import { QuantityStepper } from './QuantityStepper';
 

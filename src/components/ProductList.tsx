@@ -14,7 +14,7 @@ import { CachedImage } from './CachedImage';
 import { PostLayout } from './PostLayout';
 import type { CardItem } from './postCards';
 import { RefreshableList } from './RefreshableList';
-import { fetchRowProducts } from './rowLoads';
+import { fetchRowProducts } from '../state/rowLoads';
 import { Spinkit } from './Spinkit';
 
 export interface ProductListProps {

@@ -5,7 +5,7 @@ import FontAwesome from '@react-native-vector-icons/fontawesome/static';
 import { Color } from '../common/Color';
 import { Constants } from '../common/Constants';
 import { AppText } from './AppText';
-import { touchReach } from './touchReach';
+import { touchReach } from '../platform/touchReach';
 
 export interface QuantityStepperProps {
   quantity?: number;

@@ -30,7 +30,7 @@ import { CachedImage } from './CachedImage';
 import { AppTextInput } from './AppTextInput';
 import { SEARCH_TEXT_LIMIT } from '../common/fieldLimits';
 import { NavigationBarIcon } from './NavigationBarIcon';
-import { openCameraWithPermission, useCameraPermissionAtMount } from './cameraPermissionFlow';
+import { openCameraWithPermission, useCameraPermissionAtMount } from '../navigation/overlays/cameraPermissionFlow';
 import { Spinkit } from './Spinkit';
 
 export const EMPTY_SEARCH_TEXT = 'Please enter text';

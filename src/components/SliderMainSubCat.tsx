@@ -11,11 +11,11 @@ import type { ProductSummary } from '../services/ShopApi';
 import { actions as navigationActions } from '../state/NavigationSlice';
 import type { RootState } from '../state/rootReducer';
 import { CachedImage } from './CachedImage';
-import { findCategory, tileRoute } from './homeRouting';
+import { findCategory, tileRoute } from '../navigation/homeRouting';
 import { ThreeColumnItem } from './horizonCards';
 import { SeeAllHeader } from './SeeAllHeader';
-import { productPictureForWidth } from './pictureAddress';
-import { productListPicture } from './pictureUrls';
+import { productPictureForWidth } from '../common/pictureAddress';
+import { productListPicture } from '../common/pictureUrls';
 import { rowWindow } from './listWindows';
 
 export interface BlockTile {

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { WebFrame } from '../platform/WebFrame';
 import { PAYMENT_ERROR_CODE } from '../services/PaypalAPI';
-import { cardCheckoutPage, CARD_CHECKOUT_SCRIPT } from './cardCheckoutPage';
+import { cardCheckoutPage, CARD_CHECKOUT_SCRIPT } from '../services/cardCheckoutPage';
 import type { PaymentPanelProps } from './PaypalPanel';
 import { useMountEffect } from '../common/useMountEffect';
 

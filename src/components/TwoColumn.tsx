@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
 import { Constants } from '../common/Constants';
 import { AppText } from './AppText';
 import { CachedImage } from './CachedImage';
-import { categoryPicture } from './pictureUrls';
+import { categoryPicture } from '../common/pictureUrls';
 
 export interface CategoryTileRecord {
   readonly id?: string | number;

@@ -2,7 +2,7 @@
 // inline document with one video element.
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebFrame, type WebFrameSource } from '../platform/WebFrame';
-import { VideoUrlParser } from './VideoUrlParser';
+import { VideoUrlParser } from '../common/VideoUrlParser';
 
 export interface VideoProps {
   source?: string;

@@ -9,7 +9,7 @@ import type { AppNavigation } from '../navigation/navigation';
 import type { ProductSummary } from '../services/ShopApi';
 import { CachedImage } from './CachedImage';
 import { AppText } from './AppText';
-import { brandRoute } from './homeRouting';
+import { brandRoute } from '../navigation/homeRouting';
 import { ProductPrice } from './ProductPrice';
 import type { ListProduct } from '../state/WishListSlice';
 import { heartAtEnd, WishListIcon } from './WishListIcon';

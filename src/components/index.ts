@@ -50,7 +50,7 @@ import { TextInput } from './TextInput';
 import { ToolbarIcon } from './ToolbarIcon';
 import { TwoColumn } from './TwoColumn';
 import { Video } from './Video';
-import { VideoUrlParser } from './VideoUrlParser';
+import { VideoUrlParser } from '../common/VideoUrlParser';
 import { WishListIcon } from './WishListIcon';
 
 /** The modal views of the library; the home layout chooser is `Modal.Layout`. */
@@ -112,7 +112,7 @@ export {
   VideoUrlParser,
   WishListIcon,
 };
-export { brandPicture, categoryPicture, productListPicture, timeQuery } from './pictureUrls';
+export { brandPicture, categoryPicture, productListPicture, timeQuery } from '../common/pictureUrls';
 export {
   PostCardItem,
   PostListItem,

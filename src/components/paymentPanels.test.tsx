@@ -13,10 +13,10 @@ import {
   RETURN_URL,
   type WalletPaymentService,
 } from '../services/PaypalAPI';
-import { cardCheckoutPage, minorUnits, scriptJson } from './cardCheckoutPage';
+import { cardCheckoutPage, minorUnits, scriptJson } from '../services/cardCheckoutPage';
 import { PaypalPanel, walletTransactions } from './PaypalPanel';
 import { StripePanel } from './StripePanel';
-import { WalletFlow } from './walletFlow';
+import { WalletFlow } from '../services/walletFlow';
 
 const order = { total: 12.5, OrderID: 'ZO-7' };
 

@@ -19,7 +19,7 @@ import type { ListProduct } from '../state/WishListSlice';
 import { AppText } from './AppText';
 import { CachedImage } from './CachedImage';
 import { ProductPrice, type PricedProduct } from './ProductPrice';
-import { relativeDate } from './relativeDate';
+import { relativeDate } from '../common/relativeDate';
 import { WishListIcon } from './WishListIcon';
 
 export type CardItem = ListProduct & PricedProduct & { readonly [field: string]: unknown };

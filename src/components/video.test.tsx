@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Dimensions } from 'react-native';
 import { CategorySlider } from './CategorySlider';
 import { Video, createSourceObject } from './Video';
-import { VideoUrlParser } from './VideoUrlParser';
+import { VideoUrlParser } from '../common/VideoUrlParser';
 
 afterEach(() => {
   cleanup();

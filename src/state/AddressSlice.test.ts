@@ -135,6 +135,37 @@ describe('removeAddress', () => {
   });
 });
 
+describe('saveAddress', () => {
+  const query = { uid: '1', id: '', address1: 'Main St 1', city: 'Amman', name: 'Work', langID: '1' };
+
+  it('sends the query as given to UserAddressSave, hands the reply on and stores nothing', async () => {
+    const store = sliceStore({ ...initialState, listOfAddresses: oldList });
+    const callback = vi.fn();
+    await clearLog();
+    await actions.saveAddress(store.dispatch as never, query, callback);
+
+    expect(store.types()).toEqual([]);
+    expect(store.state().listOfAddresses).toBe(oldList);
+    expect(callback).toHaveBeenCalledWith({ success: 1, id: expect.any(String) });
+    const [request, ...more] = await requestsTo('UserAddressSave');
+    expect(more).toEqual([]);
+    expect(Object.entries(queryOf(request?.path ?? ''))).toEqual(Object.entries(query));
+  });
+
+  it.each([
+    ['a refusal', { success: 0, message: 'Unknown user' }],
+    ['an error reply', { code: 3, message: 'No' }],
+    ['no reply', undefined],
+  ])('hands %s to the callback as it came', async (_case, reply) => {
+    vi.spyOn(shopApi, 'addAddress').mockResolvedValue(reply);
+    const store = sliceStore();
+    const callback = vi.fn();
+    await actions.saveAddress(store.dispatch as never, query, callback);
+    expect(store.types()).toEqual([]);
+    expect(callback).toHaveBeenCalledWith(reply);
+  });
+});
+
 describe('reducer', () => {
   it('starts with an empty list, not busy, and no removal flag', () => {
     const state = reducer(undefined, { type: '@@start' });

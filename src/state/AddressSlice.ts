@@ -1,7 +1,14 @@
 // The logged-in customer's saved delivery addresses, as the shop service returns them.
 import type { Dispatch } from 'redux';
 import { Languages } from '../common/Languages';
-import { shopApi, type ArgValue, type ListReply, type ServiceReply, type UserAddress } from '../services/ShopApi';
+import {
+  shopApi,
+  type ArgRecord,
+  type ArgValue,
+  type ListReply,
+  type ServiceReply,
+  type UserAddress,
+} from '../services/ShopApi';
 import { isFailedReply } from './catalogueReplies';
 
 export interface AddressState {
@@ -34,6 +41,7 @@ export type AddressAction =
 
 export type AddressReply = ListReply<UserAddress> | undefined;
 export type RemovalReply = ServiceReply | undefined;
+export type SaveReply = ServiceReply | undefined;
 
 export const actions = {
   async fetchAddress(dispatch: Dispatch, uid: ArgValue, callback?: (reply: AddressReply) => void): Promise<void> {
@@ -55,6 +63,15 @@ export const actions = {
     // Only the number 1 means the address is gone; the text "1" does not.
     const removed = reply !== undefined && reply.success === 1;
     dispatch({ type: removed ? REMOVE_ADDRESS_SUCCESS : REMOVE_ADDRESS_FAILED } satisfies AddressAction);
+    callback?.(reply);
+  },
+
+  /**
+   * Saves a new address or changes one; the store's list stays as it is, since each screen
+   * reads the reply and reloads the list in its own way.
+   */
+  async saveAddress(_dispatch: Dispatch, query: ArgRecord, callback?: (reply: SaveReply) => void): Promise<void> {
+    const reply = await shopApi.addAddress(query);
     callback?.(reply);
   },
 

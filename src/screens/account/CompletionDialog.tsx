@@ -10,7 +10,7 @@ import { AppText } from '../../components/AppText';
 import { ButtonIndex } from '../../components/ButtonIndex';
 import { DialogCard } from '../../components/DialogCard';
 import { PhoneInput } from '../../components/PhoneInput';
-import { shopPhoneNumber, type PhoneEntry } from '../../components/phoneNumber';
+import { shopPhoneNumber, type PhoneEntry } from '../../common/phoneNumber';
 import { Alert } from '../../platform/alert';
 import type { SessionUser } from '../../services/ShopApi';
 import { actions as userActions } from '../../state/UserSlice';

@@ -1,13 +1,13 @@
 // The rules the account screens decide by: form checks, reply reading, the phone chosen,
 // the code's digits and the reset address pattern.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { phoneEntry } from '../../components/phoneNumber';
+import { phoneEntry } from '../../common/phoneNumber';
 import { recordingNavigation } from '../../../test/componentKit';
 import { recordFetchedUrls } from '../../../test/fakeFetch';
-import { takeReturnRoute } from '../Login';
-import { isResetEmail } from '../PasswordReset';
-import { signUpCheck, type SignUpForm } from '../SignUp';
-import { convertToNumber } from '../VerifyScreen';
+import { takeReturnRoute } from './Login';
+import { isResetEmail } from './PasswordReset';
+import { signUpCheck, type SignUpForm } from './SignUp';
+import { convertToNumber } from './VerifyScreen';
 import { chosenPhone } from './CompletionDialog';
 import { codeCheckFailure, codeRequestFailure, isAccountReply, registrationFailure } from './signIn';
 import { fetchSocialProfile, profileAddress } from './socialProfile';

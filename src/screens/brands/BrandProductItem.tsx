@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CachedImage } from '../../components/CachedImage';
 import { WishListIcon } from '../../components/WishListIcon';
-import { productListPicture } from '../../components/pictureUrls';
+import { productListPicture } from '../../common/pictureUrls';
 import { AppText } from '../../components/AppText';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { ProductSummary } from '../../services/ShopApi';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constants } from '../../common/Constants';
 import { CachedImage } from '../../components/CachedImage';
-import { categoryPicture } from '../../components/pictureUrls';
+import { categoryPicture } from '../../common/pictureUrls';
 import { AppText } from '../../components/AppText';
 import { isRTL } from '../../platform/direction';
 import type { CategoryRecord } from '../../services/ShopApi';

@@ -10,7 +10,7 @@ import { toast } from '../../common/Utils';
 import type { ProductSummary } from '../../services/ShopApi';
 import { failureText, field, inCustomerLanguage, isRecord, listOf, noReplyText } from '../../state/catalogueReplies';
 import type { RootState } from '../../state/rootReducer';
-import { useFailureWords, useReconnected } from '../useReconnected';
+import { useFailureWords, useReconnected } from '../shared/useReconnected';
 import { useRequestTags } from './requestTags';
 
 export interface PagedProducts {

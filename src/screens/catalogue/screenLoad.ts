@@ -10,7 +10,7 @@ import { toast } from '../../common/Utils';
 import { inCustomerLanguage } from '../../state/catalogueReplies';
 import { actions as categoryActions } from '../../state/CategoriesSlice';
 import type { RootState } from '../../state/rootReducer';
-import { useFailureWords, useReconnected } from '../useReconnected';
+import { useFailureWords, useReconnected } from '../shared/useReconnected';
 import { useRequestTags } from './requestTags';
 
 /** Runs the requests; `stillWanted` says whether their outcome may still be shown. Resolves to a failure text or undefined. */

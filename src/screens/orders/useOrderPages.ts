@@ -11,7 +11,7 @@ import { actions as cartActions } from '../../state/CartsSlice';
 import { Languages } from '../../common/Languages';
 import { isFailureReply, isRecord, messageOf } from '../../state/catalogueReplies';
 import { ORDER_HISTORY_LANG_ID } from '../../state/orderHistory';
-import { useFailureWords, useReconnected } from '../useReconnected';
+import { useFailureWords, useReconnected } from '../shared/useReconnected';
 
 /** How long the logo spinner stays after the first page has come. */
 export const FIRST_PAGE_BUFFER_MS = 1000;
