@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconFontSubset } from './scripts/iconFontSubset.ts';
+import { pagePolicyPlugin } from './scripts/pagePolicy.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -66,7 +67,7 @@ function inlinePicture(file: string): boolean | undefined {
 }
 
 export default defineConfig({
-  plugins: [jsxInJs(), iconSetsAsPureModules(), iconFontSubset(), react()],
+  plugins: [jsxInJs(), iconSetsAsPureModules(), iconFontSubset(), react(), pagePolicyPlugin()],
   resolve: {
     alias: webAliases,
     extensions: webExtensions,
