@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebFrame } from '../platform/WebFrame';
 import { PAYMENT_ERROR_CODE } from '../services/PaypalAPI';
-import { cardCheckoutPage, CARD_CHECKOUT_SCRIPT } from './cardCheckoutPage';
+import { cardCheckoutPage } from './cardCheckoutPage';
+import { CARD_CHECKOUT_SCRIPT } from './cardDialogScript';
 import type { PaymentPanelProps } from './PaypalPanel';
 
 export interface StripePanelProps extends PaymentPanelProps {
