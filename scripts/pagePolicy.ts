@@ -2,9 +2,10 @@
 // pointed at: its own scripts, the service roots it talks to and the shop's pictures. It goes in
 // a <meta> so that it travels with the built page to whatever host serves it; what a <meta>
 // cannot say (frame-ancestors) the shop service sends as a header.
-import path from 'node:path';
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { serviceRootDefaults } from '../src/common/serviceRootDefaults.ts';
+import { CARD_DIALOG_SCRIPT, cardPageSources } from '../src/components/cardDialogScript.ts';
 
 export type BuildEnv = Record<string, string | undefined>;
 
@@ -36,31 +37,36 @@ function originOf(value: string | undefined, rejected: (value: string) => void):
 export function pagePolicy(env: BuildEnv, rejected: (name: string) => void = () => undefined): string {
   const origin = (name: string, fallback?: string) => originOf(env[name] || fallback, () => rejected(name));
   const shop = origin('VITE_SHOP_BASE_URL');
+  const payments = origin('VITE_PAYMENT_SERVER_URL');
   const services = [
     shop,
     origin('VITE_BLOG_URL', serviceRootDefaults.blogUrl),
     origin('VITE_COMMERCE_URL', serviceRootDefaults.commerceUrl),
     origin('VITE_SOCIAL_GRAPH_URL', serviceRootDefaults.socialGraphUrl),
-    origin('VITE_PAYMENT_SERVER_URL'),
+    payments,
     origin('VITE_CARD_SERVER_URL'),
   ];
-  const pictures = [shop, origin('VITE_REMOTE_PLACEHOLDER_IMAGE')];
   const sources = (...list: (string | undefined)[]) =>
     [...new Set(list.filter((s): s is string => s !== undefined))].join(' ');
+  // The card panel's inline page inherits this policy: its dialog script runs by hash, and what
+  // the provider's script loads is allowed here too.
+  const cardDialog = `'sha256-${createHash('sha256').update(CARD_DIALOG_SCRIPT).digest('base64')}'`;
   const directives: [string, string][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', sources("'self'", ...cardPageSources.script, cardDialog)],
     // react-native-web writes its styles into a style element of its own and onto elements.
-    ['style-src', "'self' 'unsafe-inline'"],
-    // The start animation's logo, the banners and the placeholder are inlined as data: pictures.
-    ['img-src', sources("'self'", 'data:', ...pictures)],
-    ['font-src', "'self'"],
-    ['connect-src', sources("'self'", ...services)],
-    // The camera's stream; the barcode reader falls back to a blob: address for it.
-    ['media-src', "'self' blob:"],
+    ['style-src', sources("'self'", "'unsafe-inline'", ...cardPageSources.style)],
+    // Products, posts and pages show pictures from wherever the shop's content keeps them; the
+    // start animation's logo, the banners and the placeholder are inlined as data: pictures.
+    ['img-src', sources("'self'", 'data:', 'https:', shop, origin('VITE_REMOTE_PLACEHOLDER_IMAGE'))],
+    ['font-src', "'self' data:"],
+    ['connect-src', sources("'self'", ...services, ...cardPageSources.connect)],
+    // The camera's stream falls back to a blob: address; a post's video plays from its own host.
+    ['media-src', sources("'self'", 'blob:', 'https:', shop)],
     ['worker-src', "'self'"],
     ['manifest-src', "'self'"],
-    ['frame-src', "'self'"],
+    // Sandboxed frames: the wallet's approval page, the card dialog's frames, video players.
+    ['frame-src', sources("'self'", 'https:', payments)],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],
@@ -68,7 +74,7 @@ export function pagePolicy(env: BuildEnv, rejected: (name: string) => void = () 
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
 }
 
-/** The page (index.html) with its policy as the first element after the character set. */
+/** The page with its policy as the first element after the character set. */
 export function withPolicy(html: string, policy: string): string {
   const charset = /<meta\s+charset=[^>]*>/i;
   const tag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
@@ -76,7 +82,10 @@ export function withPolicy(html: string, policy: string): string {
   return html.replace(charset, (meta) => `${meta}\n    ${tag}`);
 }
 
-/** Writes the policy into each built index.html (the app's page, and the bench's baseline). */
+/**
+ * Writes the policy into each built page: the app's, and the component gallery's and the bench's
+ * baselines, so that what they show runs under the app's own policy.
+ */
 export function pagePolicyPlugin(): Plugin {
   let env: BuildEnv = {};
   let warn: (message: string) => void = () => undefined;
@@ -89,8 +98,7 @@ export function pagePolicyPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
-        if (path.basename(context.filename) !== 'index.html') return html;
+      handler(html) {
         const policy = pagePolicy(env, (name) =>
           warn(`${name} is no http(s) address: the page's policy leaves it out, so the page cannot reach it.`),
         );

@@ -1,8 +1,10 @@
 // @vitest-environment node
 // The page's policy names the roots the build was pointed at, by origin, and no value of the
 // build environment can widen it.
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { pagePolicy, withPolicy } from '../scripts/pagePolicy.ts';
+import { cardCheckoutPage } from '../src/components/cardCheckoutPage';
 
 function directives(policy: string): Map<string, string[]> {
   return new Map(
@@ -16,16 +18,32 @@ function directives(policy: string): Map<string, string[]> {
 const baseline = directives(pagePolicy({}));
 
 describe('the page policy', () => {
-  it('allows only its own scripts and no eval, and the default service roots', () => {
-    expect(baseline.get('script-src')).toEqual(["'self'"]);
+  it('allows its own scripts and no eval or inline code, and the default service roots', () => {
+    expect(baseline.get('script-src')).toEqual([
+      "'self'",
+      'https://checkout.stripe.com',
+      expect.stringMatching(/^'sha256-/),
+    ]);
     expect(pagePolicy({})).not.toMatch(/unsafe-eval|\*/);
+    expect(baseline.get('script-src')).not.toContain("'unsafe-inline'");
     expect(baseline.get('connect-src')).toEqual([
       "'self'",
       'https://blog.zolva.example',
       'https://shop.zolva.example',
       'https://graph.facebook.com',
+      'https://checkout.stripe.com',
+      'https://api.stripe.com',
     ]);
-    expect(baseline.get('img-src')).toEqual(["'self'", 'data:']);
+    expect(baseline.get('img-src')).toEqual(["'self'", 'data:', 'https:']);
+    expect(baseline.get('object-src')).toEqual(["'none'"]);
+  });
+
+  it("lets the card panel's inline page run its dialog script, and only that one", () => {
+    const page = cardCheckoutPage(10)!;
+    const inline = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
+    expect(inline).toHaveLength(1);
+    const hash = `'sha256-${createHash('sha256').update(inline[0]!).digest('base64')}'`;
+    expect(baseline.get('script-src')?.filter((s) => s.startsWith("'sha256-"))).toEqual([hash]);
   });
 
   it('names a shop on another origin for its services and pictures, by origin only', () => {
@@ -39,7 +57,29 @@ describe('the page policy', () => {
     expect(policy.get('connect-src')).toEqual(
       expect.arrayContaining(['https://shop.example.com:8443', 'https://pay.example']),
     );
-    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'https://shop.example.com:8443', 'https://img.example']);
+    expect(policy.get('img-src')).toEqual([
+      "'self'",
+      'data:',
+      'https:',
+      'https://shop.example.com:8443',
+      'https://img.example',
+    ]);
+    expect(policy.get('frame-src')).toEqual(["'self'", 'https:', 'https://pay.example']);
+  });
+
+  it('names a shop and a payment server on this machine, which plain http reaches', () => {
+    const policy = directives(
+      pagePolicy({
+        VITE_SHOP_BASE_URL: 'http://127.0.0.1:8080/',
+        VITE_PAYMENT_SERVER_URL: 'http://localhost:9090/pay',
+      }),
+    );
+    expect(policy.get('img-src')).toContain('http://127.0.0.1:8080');
+    expect(policy.get('media-src')).toContain('http://127.0.0.1:8080');
+    expect(policy.get('connect-src')).toEqual(
+      expect.arrayContaining(['http://127.0.0.1:8080', 'http://localhost:9090']),
+    );
+    expect(policy.get('frame-src')).toEqual(["'self'", 'https:', 'http://localhost:9090']);
   });
 
   it.each([
