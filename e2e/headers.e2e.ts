@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { reset } from '../test/shopControl';
 import { seededCustomerStorage } from './account';
 import { cartStorage } from './checkoutRoad';
-import { openApp } from './harness';
+import { appUrl, openApp } from './harness';
 import { landOnHome, tap, waitShown } from './screen';
 
 afterEach(async () => {
@@ -39,6 +39,22 @@ function recordViolations(): void {
   });
 }
 
+/** What a frame of `src` on the page shows: the address, or the browser's error page when refused. */
+async function framedAddress(page: Page, src: string): Promise<string> {
+  await page.evaluate(
+    (address) =>
+      new Promise<void>((resolve) => {
+        const frame = document.createElement('iframe');
+        frame.onload = () => resolve();
+        frame.src = address;
+        document.body.append(frame);
+      }),
+    src,
+  );
+  const framed = page.frames().filter((frame) => frame.parentFrame() === page.mainFrame());
+  return framed.map((frame) => frame.url()).join(' ');
+}
+
 const violations = (page: Page) => page.evaluate(() => window.__policyViolations ?? []);
 const policyErrors = (lines: string[]) => lines.filter((line) => /Content Security Policy/i.test(line));
 
@@ -65,12 +81,18 @@ async function openProduct(page: Page, id: string): Promise<void> {
 }
 
 describe('the page the app runs in', () => {
-  it('is sent unsniffed and refuses to be framed', async () => {
-    const { response } = await openRecorded(seededCustomerStorage);
+  it('is sent unsniffed, and only its own pages may frame it', async () => {
+    const { page, response } = await openRecorded(seededCustomerStorage);
     const headers = response!.headers();
     expect(headers['x-content-type-options']).toBe('nosniff');
-    expect(headers['x-frame-options']).toBe('DENY');
-    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'self'");
+    // The wallet's return address on the app's own origin, framed by the app and by another site.
+    const returnPage = appUrl('/success?paymentId=PAY-1');
+    expect(await framedAddress(page, returnPage)).toBe(returnPage);
+    const other = await page.context().newPage();
+    await other.goto(appUrl('/').replace('127.0.0.1', 'localhost'));
+    expect(await framedAddress(other, returnPage)).toMatch(/^chrome-error:/);
   });
 
   it('walks home, a product and the cart with nothing refused', async () => {
