@@ -43,7 +43,7 @@ async function lookups(): Promise<string[]> {
 
 describe('barcode camera', () => {
   it('looks up the code once, closes and pushes the product over the search screen', async () => {
-    const { page, context } = await openApp();
+    const { page, context, consoleLines } = await openApp();
     await context.grantPermissions(['camera']);
     await openSearch(page);
     await tap(page, 'search-camera');
@@ -53,6 +53,8 @@ describe('barcode camera', () => {
     expect((await navState(page))?.routes[2]?.params).toEqual({ product: { ID: '1001' } });
     expect(await lookups()).toEqual([`/services/barcodesearch?barcode=${KNOWN_CODE}&langid=1`]);
     expect(await page.getByTestId('toast').count()).toBe(0);
+    // The camera's stream and its reader run under the page's policy.
+    expect(consoleLines.filter((line) => /Content Security Policy/i.test(line))).toEqual([]);
   });
 
   it('closes on Escape and on the back button, releasing the camera, and opens again with one tap', async () => {
