@@ -1,7 +1,8 @@
 // Build step: the app's page carries a content security policy naming what the build was
-// pointed at: its own scripts, the service roots it talks to and the shop's pictures. It goes in
-// a <meta> so that it travels with the built page to whatever host serves it; what a <meta>
-// cannot say (frame-ancestors) the shop service sends as a header.
+// pointed at: its own scripts, the service roots it talks to, and content (pictures, videos,
+// sandboxed frames) over https. It goes in a <meta> so that it travels with the built page to
+// whatever host serves it; what a <meta> cannot say (frame-ancestors) the shop service sends as a
+// header.
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { serviceRootDefaults } from '../src/common/serviceRootDefaults.ts';
