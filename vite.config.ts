@@ -3,6 +3,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconFontSubset } from './scripts/iconFontSubset.ts';
+import { pagePolicyPlugin } from './scripts/pagePolicy.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -91,7 +92,7 @@ function appFilesWorker(): Plugin[] {
 }
 
 export default defineConfig({
-  plugins: [jsxInJs(), iconSetsAsPureModules(), iconFontSubset(), react(), appFilesWorker()],
+  plugins: [jsxInJs(), iconSetsAsPureModules(), iconFontSubset(), react(), pagePolicyPlugin(), appFilesWorker()],
   resolve: {
     alias: webAliases,
     extensions: webExtensions,

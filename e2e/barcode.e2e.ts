@@ -45,7 +45,7 @@ describe('barcode camera', () => {
   it.each(['android', 'ios'] as const)(
     'as %s, asks the browser, looks the code up once, closes and pushes the product',
     async (platform) => {
-      const { page, context } = await openApp({ platform });
+      const { page, context, consoleLines } = await openApp({ platform });
       await context.grantPermissions(['camera']);
       await openSearch(page);
       await tap(page, 'search-camera');
@@ -55,6 +55,8 @@ describe('barcode camera', () => {
       expect((await navState(page))?.routes[2]?.params).toEqual({ product: { ID: '1001' } });
       expect(await lookups()).toEqual([`/services/barcodesearch?barcode=${KNOWN_CODE}&langid=1`]);
       expect(await page.getByTestId('toast').count()).toBe(0);
+      // The camera's stream and its reader run under the page's policy.
+      expect(consoleLines.filter((line) => /Content Security Policy/i.test(line))).toEqual([]);
     },
   );
 

@@ -19,14 +19,19 @@ afterAll(async () => {
   await service?.close();
 });
 
-async function openWalletPanel(lang: 'en' | 'ar' = 'en'): Promise<Page> {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
+async function openSpecimen(name: string, lang: 'en' | 'ar', beforeLoad?: (page: Page) => Promise<void>) {
+  // The provider's host is never looked up: its script fails at once, as on a closed network.
+  const browser = await getBrowser(['--host-resolver-rules=MAP checkout.stripe.com ~NOTFOUND']);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
   contexts.push(context);
   const page = await context.newPage();
-  await page.goto(new URL(`gallery.html?lang=${lang}&only=PaypalPanel`, service!.url).toString());
+  await beforeLoad?.(page);
+  await page.goto(new URL(`gallery.html?lang=${lang}&only=${name}`, service!.url).toString());
   await page.waitForSelector('[data-testid="specimen"]');
   return page;
 }
+
+const openWalletPanel = (lang: 'en' | 'ar' = 'en'): Promise<Page> => openSpecimen('PaypalPanel', lang);
 
 const reported = (page: Page) => page.textContent('[data-testid="wallet-reported"]');
 
@@ -51,5 +56,19 @@ describe('the wallet panel in the browser', () => {
     const page = await openWalletPanel('ar');
     await page.frameLocator('[data-testid="paypal-frame"] iframe').locator('#cancel').click();
     await expect.poll(() => reported(page)).toBe('PAYMENT_CANCELED_CODE closed');
+  });
+});
+
+describe('the card panel in the browser, under the page policy', () => {
+  it("runs its dialog script, which says the payment could not be loaded without the provider's script", async () => {
+    const refusals: string[] = [];
+    const page = await openSpecimen('StripePanel', 'en', async (opening) => {
+      opening.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) refusals.push(message.text());
+      });
+    });
+    const body = page.frameLocator('[data-testid="stripe-frame"] iframe').locator('body');
+    await expect.poll(() => body.innerText()).toContain('The card payment could not be loaded');
+    expect(refusals).toEqual([]);
   });
 });

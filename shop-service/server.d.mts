@@ -20,5 +20,4 @@ export const connectionLimits: {
   headersTimeoutMs: number;
   requestTimeoutMs: number;
   keepAliveTimeoutMs: number;
-  checkIntervalMs: number;
 };

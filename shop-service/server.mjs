@@ -45,9 +45,18 @@ export const connectionLimits = {
   headersTimeoutMs: 10_000,
   requestTimeoutMs: 30_000,
   keepAliveTimeoutMs: 5_000,
-  /** How often the service looks for connections past the header and request limits. */
-  checkIntervalMs: 1_000,
 };
+
+/**
+ * How often the service looks for connections past the header and request limits. Node checks
+ * only this often (30 s unless told), so a limit shorter than the check would not hold: check
+ * four times within the shortest limit, and at least once a second.
+ * @param {typeof connectionLimits} bounds
+ */
+function connectionsCheckIntervalMs({ headersTimeoutMs, requestTimeoutMs }) {
+  const shortest = Math.min(...[headersTimeoutMs, requestTimeoutMs].filter((ms) => ms > 0));
+  return Math.max(10, Math.min(1_000, Math.floor(shortest / 4)));
+}
 
 /** The outbox keeps this many of the latest messages. */
 export const outboxLimit = 1000;
@@ -275,7 +284,7 @@ export async function startShopService({
       headersTimeout: bounds.headersTimeoutMs,
       requestTimeout: bounds.requestTimeoutMs,
       keepAliveTimeout: bounds.keepAliveTimeoutMs,
-      connectionsCheckingInterval: bounds.checkIntervalMs,
+      connectionsCheckingInterval: connectionsCheckIntervalMs(bounds),
     },
     (req, res) => {
       route(req, res).catch((error) => {

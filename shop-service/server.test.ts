@@ -252,13 +252,13 @@ describe('web pages', () => {
     ['the page', '', 'no-cache'],
     ['a hashed bundle file', 'assets/index-Bx12abCD.js', 'public, max-age=31536000, immutable'],
     ['an unhashed file at the root', 'sw.js', 'no-cache'],
-  ])('sends %s unsniffed, unframed, with its cache rule and a validator', async (_, file, caching) => {
+  ])('sends %s unsniffed, unframed by other sites, with its cache rule and a validator', async (_, file, caching) => {
     const response = await ask(file, navigation);
     expect(response.status).toBe(200);
     expect(response.headers).toMatchObject({
       'x-content-type-options': 'nosniff',
-      'x-frame-options': 'DENY',
-      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'SAMEORIGIN',
+      'content-security-policy': "frame-ancestors 'self'",
       'cache-control': caching,
     });
     const etag = response.headers.etag ?? '';

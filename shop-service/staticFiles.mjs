@@ -1,6 +1,7 @@
 // @ts-check
-// The built app's files, with the headers a web host should send: no sniffing, no framing, long
-// caching only for the hashed bundle files, and the page only for page navigations.
+// The built app's files, with the headers a web host should send: no sniffing, no framing by
+// other sites, long caching only for the hashed bundle files, and the page only for page
+// navigations.
 import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -21,11 +22,14 @@ const contentTypes = {
   '.ttf': 'font/ttf',
 };
 
-/** Sent with every file: the browser takes the type as given, and no other page may frame ours. */
+/**
+ * Sent with every file: the browser takes the type as given, and no other site may frame ours.
+ * The app itself frames pages of its own origin: the wallet's return and cancel addresses.
+ */
 export const fileHeaders = {
   'X-Content-Type-Options': 'nosniff',
-  'X-Frame-Options': 'DENY',
-  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'SAMEORIGIN',
+  'Content-Security-Policy': "frame-ancestors 'self'",
 };
 
 /** The bundler names every file under assets/ by its content: a new build is a new name. */

@@ -169,7 +169,12 @@ const passwordReset: MatrixOperation = {
   faults: shapeFaults({ list: [{ success: 1 }], missing: {}, texts: { success: 2, message: 5 } }),
   // Any reply but a sent code counts as an address the service does not know.
   shapeTold: ['Invalid email address'],
-  open: openLoginAsGuest,
+  // The service sends an account only a few codes in ten minutes: each cell's retry is another.
+  openEachCell: true,
+  async open() {
+    await reset();
+    return openLoginAsGuest();
+  },
   async ready(page) {
     if ((await shownCenter(page, 'forgot-submit')) !== null) return;
     await backUntil(page, 'LoginScreen');
@@ -396,7 +401,12 @@ const codeResend: MatrixOperation = {
   name: 'phone code request (OTPGenerate)',
   service: 'sendOTPMessage',
   faults: shapeFaults({ list: [{ success: 1 }], missing: {}, texts: { success: '0', message: 7 } }),
-  open: openVerify,
+  // The service sends an account only a few codes in ten minutes: the sign-up's and each retry's.
+  openEachCell: true,
+  async open() {
+    await reset();
+    return openVerify();
+  },
   async ready(page) {
     await waitShown(page, 'verify-submit');
   },

@@ -4,6 +4,7 @@
 // Each variable is read by its full name: the bundler then inlines only that value. Reading
 // `import.meta.env` as a whole (or through `?.`) would inline every VITE_* variable of the build
 // environment, also ones the app never uses.
+import { serviceRootDefaults } from './serviceRootDefaults';
 
 function text(value: string | undefined, fallback = ''): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -42,8 +43,8 @@ export const settings = {
   shopBaseUrl: withTrailingSlash(text(import.meta.env.VITE_SHOP_BASE_URL, pageOrigin())),
   /** A shop request that takes longer than this counts as no reply. */
   requestTimeoutMs: testRequestTimeout() ?? (Number(text(import.meta.env.VITE_REQUEST_TIMEOUT_MS, '30000')) || 30000),
-  blogUrl: text(import.meta.env.VITE_BLOG_URL, 'https://blog.zolva.example'),
-  commerceUrl: text(import.meta.env.VITE_COMMERCE_URL, 'https://shop.zolva.example'),
+  blogUrl: text(import.meta.env.VITE_BLOG_URL, serviceRootDefaults.blogUrl),
+  commerceUrl: text(import.meta.env.VITE_COMMERCE_URL, serviceRootDefaults.commerceUrl),
   remotePlaceholderImage: text(import.meta.env.VITE_REMOTE_PLACEHOLDER_IMAGE),
   /** Public half of the commerce key pair; the secret half is handed to the client only on a server. */
   commerceConsumerKey: text(import.meta.env.VITE_COMMERCE_CONSUMER_KEY),
@@ -55,7 +56,7 @@ export const settings = {
   cardServerUrl: text(import.meta.env.VITE_CARD_SERVER_URL),
   socialAppId: text(import.meta.env.VITE_SOCIAL_APP_ID),
   /** The social network's graph API host, which answers the profile request of a social sign-in. */
-  socialGraphUrl: text(import.meta.env.VITE_SOCIAL_GRAPH_URL, 'https://graph.facebook.com').replace(/\/+$/, ''),
+  socialGraphUrl: text(import.meta.env.VITE_SOCIAL_GRAPH_URL, serviceRootDefaults.socialGraphUrl).replace(/\/+$/, ''),
   /** The browser build behaves as this phone platform ("android" runs the launch-link step). */
   platformName: platformNameOf(text(import.meta.env.VITE_PLATFORM, 'android')),
 };

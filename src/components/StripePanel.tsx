@@ -3,7 +3,8 @@
 import { StyleSheet, View } from 'react-native';
 import { WebFrame } from '../platform/WebFrame';
 import { PAYMENT_ERROR_CODE } from '../services/PaypalAPI';
-import { cardCheckoutPage, CARD_CHECKOUT_SCRIPT } from '../services/cardCheckoutPage';
+import { cardCheckoutPage } from '../services/cardCheckoutPage';
+import { CARD_CHECKOUT_SCRIPT } from '../services/cardDialogScript';
 import type { PaymentPanelProps } from './PaypalPanel';
 import { useMountEffect } from '../common/useMountEffect';
 

@@ -218,7 +218,7 @@ describe('the card panel', () => {
     expect(json).not.toContain('\u2028');
     expect(JSON.parse(json)).toEqual({ name: hostile });
     const page = cardCheckoutPage(10, undefined, { key: 'pk_test_1', image: '', name: hostile })!;
-    expect(page.match(/<script/g)).toHaveLength(2);
+    expect(page.match(/<script/g)).toHaveLength(3);
   });
 
   it.each([

@@ -1,10 +1,13 @@
 // The inline page of the card panel: the card provider's checkout dialog, opened at once.
 import { Constants } from '../common/Constants';
 import { Images } from '../common/Images';
-
-/** The provider's script is taken only from here, and only over https. */
-export const CARD_PROVIDER_ORIGIN = 'https://checkout.stripe.com';
-export const CARD_CHECKOUT_SCRIPT = `${CARD_PROVIDER_ORIGIN}/checkout.js`;
+import {
+  CARD_CHECKOUT_SCRIPT,
+  CARD_DIALOG_SCRIPT,
+  CARD_PROVIDER_ORIGIN,
+  CARD_SETTINGS_ID,
+  cardPageSources,
+} from './cardDialogScript';
 
 export interface CardCheckoutValues {
   key: string;
@@ -63,10 +66,10 @@ export function cardCheckoutPage(
   // Only the provider's own origin may run, frame or be reached from the page.
   const policy = [
     "default-src 'none'",
-    `script-src 'unsafe-inline' ${CARD_PROVIDER_ORIGIN}`,
-    `frame-src ${CARD_PROVIDER_ORIGIN}`,
-    `connect-src ${CARD_PROVIDER_ORIGIN} https://api.stripe.com`,
-    `style-src 'unsafe-inline' ${CARD_PROVIDER_ORIGIN}`,
+    `script-src 'unsafe-inline' ${cardPageSources.script.join(' ')}`,
+    `frame-src ${cardPageSources.frame.join(' ')}`,
+    `connect-src ${cardPageSources.connect.join(' ')}`,
+    `style-src 'unsafe-inline' ${cardPageSources.style.join(' ')}`,
     'img-src https: data:',
   ].join('; ');
   return `<!doctype html><html><head><meta charset="utf-8">
@@ -74,16 +77,8 @@ export function cardCheckoutPage(
 <meta name="viewport" content="width=400, initial-scale=1.0">
 <meta http-equiv="Content-Security-Policy" content="${policy}">
 </head><body>
+<script type="application/json" id="${CARD_SETTINGS_ID}">${scriptJson(settings)}</script>
 <script src="${new URL(script).href}"></script>
-<script>
-var settings = ${scriptJson(settings)};
-if (typeof StripeCheckout === 'undefined') {
-  document.body.style.cssText = 'font-family: sans-serif; padding: 24px; color: #555';
-  document.body.textContent = 'The card payment could not be loaded. Check your connection and try again.';
-} else {
-  var handler = StripeCheckout.configure({ key: settings.key, image: settings.image, locale: 'auto', token: function () {} });
-  handler.open({ name: settings.name, description: '', amount: settings.amount });
-}
-</script>
+<script>${CARD_DIALOG_SCRIPT}</script>
 </body></html>`;
 }
