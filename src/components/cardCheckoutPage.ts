@@ -1,6 +1,7 @@
 // The inline page of the card panel: the card provider's checkout dialog, opened at once.
 import { Constants } from '../common/Constants';
 import { Images } from '../common/Images';
+import { pageAddress } from '../platform/page';
 
 /** The provider's script is taken only from here, and only over https. */
 export const CARD_PROVIDER_ORIGIN = 'https://checkout.stripe.com';
@@ -41,7 +42,7 @@ export function scriptJson(value: unknown): string {
 export function dialogPicture(): string {
   const uri = Images.Stripe.uri;
   try {
-    return new URL(uri, typeof window !== 'undefined' ? window.location.href : undefined).href;
+    return new URL(uri, pageAddress()).href;
   } catch {
     return '';
   }
