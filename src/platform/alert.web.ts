@@ -1,23 +1,6 @@
-// The app's alert dialogs. react-native-web's `Alert.alert` does nothing, so every alert of the
-// app is queued here and drawn by the one dialog host mounted at the root.
-
-export interface AlertButton {
-  text?: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
-
-export interface AlertOptions {
-  /** Accepted for the call shape of React Native's Alert; the dialog closes only through its buttons. */
-  cancelable?: boolean;
-}
-
-export interface PendingAlert {
-  readonly id: number;
-  readonly title: string;
-  readonly message?: string;
-  readonly buttons: readonly AlertButton[];
-}
+// The app's alert dialogs in the browser. react-native-web's `Alert.alert` does nothing, so every
+// alert of the app is queued here and drawn by the one dialog host mounted at the root.
+import type { AlertButton, AlertOptions, PendingAlert } from './alert.ts';
 
 type QueueListener = (queue: readonly PendingAlert[]) => void;
 

@@ -4,6 +4,7 @@
 // to the app's own back (the navigation facade), and only when that has nothing to go back to
 // does the browser's back leave the app.
 import type { BackHandler as NativeBackHandler } from 'react-native';
+import type { BrowserBackOptions } from './backHandler.ts';
 
 type BackHandlerShape = typeof NativeBackHandler;
 type HardwareBackPressEvent = Parameters<Parameters<BackHandlerShape['addEventListener']>[1]>[0];
@@ -93,11 +94,6 @@ function onTouch(current: Installed): void {
   if (!current.leaving) return;
   current.leaving = false;
   if (!isGuard(current.win.history.state)) current.win.history.go(1);
-}
-
-export interface BrowserBackOptions {
-  /** The app's own back when no listener consumed the press; false when there is nothing to go back to. */
-  goBack(): boolean;
 }
 
 /**

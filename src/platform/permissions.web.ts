@@ -1,7 +1,7 @@
 // The notification and camera permissions, from the browser's Notification, Permissions and
 // media APIs, in the states the app reads: granted is "authorized", blocked is "denied", and
 // a question still to ask is "undetermined".
-export type PermissionStatus = 'authorized' | 'denied' | 'undetermined';
+import type { PermissionStatus } from './permissions.ts';
 
 function notificationApi(): typeof Notification | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;

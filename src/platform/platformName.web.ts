@@ -1,15 +1,10 @@
 // Which phone platform the browser build behaves as. `Platform.OS` is "web", so the
 // setting decides; a test page may override it with `window.__ZOLVA_PLATFORM__`.
 import { settings, type PlatformName } from '../common/Settings';
-
-declare global {
-  interface Window {
-    __ZOLVA_PLATFORM__?: unknown;
-  }
-}
+import { testPageValue } from './testPage.web';
 
 export function platformName(): PlatformName {
-  const override = typeof window !== 'undefined' ? window.__ZOLVA_PLATFORM__ : undefined;
+  const override = testPageValue('__ZOLVA_PLATFORM__');
   return override === 'ios' || override === 'android' ? override : settings.platformName;
 }
 

@@ -1,13 +1,7 @@
 // Network reachability: reports whether the device is connected, first the state at the time of
 // subscribing and then every change. In the browser this is `navigator.onLine` and the window's
 // online and offline events.
-
-export type ReachabilityListener = (isConnected: boolean) => void;
-
-export interface Reachability {
-  /** Calls the listener with the current state soon after subscribing, then on each change. */
-  subscribe(listener: ReachabilityListener): () => void;
-}
+import type { Reachability } from './reachability.ts';
 
 function currentlyOnline(): boolean {
   return typeof navigator === 'undefined' || navigator.onLine !== false;
@@ -33,19 +27,3 @@ export const reachability: Reachability = {
     };
   },
 };
-
-/**
- * Calls `retry` each time the connection comes back after a report of none. The report of the
- * present state that comes first counts only when it says "offline": a failure while online (a
- * server fault) is not tried again in a loop. Returns the unsubscription.
- */
-export function onReconnect(retry: () => void): () => void {
-  let wasOffline = false;
-  return reachability.subscribe((connected) => {
-    if (!connected) wasOffline = true;
-    else if (wasOffline) {
-      wasOffline = false;
-      retry();
-    }
-  });
-}

@@ -1,15 +1,7 @@
 // The share sheet. The browser's own (Web Share API) where it has one; elsewhere the message,
 // which carries the link, goes to the clipboard and a toast says so.
 import { toast } from '../common/Utils';
-
-export interface ShareContent {
-  /** The text shared; it holds the link. */
-  message: string;
-  url?: string;
-  title?: string;
-}
-
-export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
+import type { ShareContent, ShareOutcome } from './share.ts';
 
 export const linkCopiedText = 'Link copied';
 export const cannotShareText = "Can't share this link";

@@ -1,6 +1,6 @@
 // Device storage written by another tab of the app. In the browser the device storage is the
 // page's localStorage, which every tab of the origin shares; the browser tells each other tab of
-// a change with a "storage" event. A phone runs one app at a time: there nothing ever comes.
+// a change with a "storage" event.
 import type { StorageChanges } from '../state/persistence';
 
 export const otherTabChanges: StorageChanges = {
