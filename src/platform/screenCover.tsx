@@ -1,8 +1,8 @@
 // The layer for a screen's dimmed dialogs, on a phone: no portal, so the dialog is drawn in place,
 // over its own screen, and the host holds nothing.
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
-export function ScreenCoverHost() {
+export function ScreenCoverHost(): ReactElement | null {
   return null;
 }
 
