@@ -1,6 +1,12 @@
 // Callers are compiled against the phone module and run against the browser adapter the bundler
 // prefers, so each adapter must offer everything its phone module does, of the same type.
 import { describe, expect, it } from 'vitest';
+import * as BarcodeCameraViewPhone from './BarcodeCameraView.tsx';
+import * as BarcodeCameraViewWeb from './BarcodeCameraView.web.tsx';
+import * as HtmlViewPhone from './HtmlView.tsx';
+import * as HtmlViewWeb from './HtmlView.web.tsx';
+import * as WebFramePhone from './WebFrame.tsx';
+import * as WebFrameWeb from './WebFrame.web.tsx';
 import * as alertPhone from './alert.ts';
 import * as alertWeb from './alert.web.ts';
 import * as appFilesPhone from './appFiles.ts';
@@ -40,6 +46,9 @@ function pair<T extends object>(name: string, phone: T, web: NoInfer<T>): Pair {
 }
 
 const pairs: readonly Pair[] = [
+  pair('BarcodeCameraView', BarcodeCameraViewPhone, BarcodeCameraViewWeb),
+  pair('HtmlView', HtmlViewPhone, HtmlViewWeb),
+  pair('WebFrame', WebFramePhone, WebFrameWeb),
   pair('alert', alertPhone, alertWeb),
   pair('appFiles', appFilesPhone, appFilesWeb),
   pair('backHandler', backHandlerPhone, backHandlerWeb),
