@@ -71,7 +71,7 @@ function inlinePicture(file: string): boolean | undefined {
 // The shop's replies and content pictures never pass through it: no route of the worker matches
 // them, so they always go to the network. A new build's worker takes over as soon as it is
 // installed (no customer stays on an old build), and the next start draws that build. The app
-// registers it itself once the home has shown (src/platform/appFiles.ts).
+// registers it itself once the home has shown (src/platform/appFiles.web.ts).
 function appFilesWorker(): Plugin[] {
   return VitePWA({
     injectRegister: false,

@@ -19,7 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_PLATFORM?: string;
 }
 
-// react-dom ships no types of its own; the app uses its portal only (src/platform/screenCover.tsx).
+// react-dom ships no types of its own; the app uses its portal only (src/platform/screenCover.web.tsx).
 declare module 'react-dom' {
   import type { ReactNode, ReactPortal } from 'react';
   export function createPortal(children: ReactNode, container: Element | DocumentFragment): ReactPortal;

@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { pagePolicy, withPolicy } from '../scripts/pagePolicy.ts';
-import { cardCheckoutPage } from '../src/components/cardCheckoutPage';
+import { cardCheckoutPage } from '../src/services/cardCheckoutPage';
 
 function directives(policy: string): Map<string, string[]> {
   return new Map(

@@ -5,6 +5,8 @@
 // `import.meta.env` as a whole (or through `?.`) would inline every VITE_* variable of the build
 // environment, also ones the app never uses.
 import { serviceRootDefaults } from './serviceRootDefaults';
+import { pageOrigin as pageOriginOf } from '../platform/page';
+import { isTestPage, testPageValue } from '../platform/testPage';
 
 function text(value: string | undefined, fallback = ''): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -15,7 +17,7 @@ function withTrailingSlash(url: string): string {
 }
 
 function pageOrigin(): string {
-  return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1:8080';
+  return pageOriginOf() ?? 'http://127.0.0.1:8080';
 }
 
 export type PlatformName = 'android' | 'ios';
@@ -24,17 +26,10 @@ function platformNameOf(value: string): PlatformName {
   return value === 'ios' ? 'ios' : 'android';
 }
 
-declare global {
-  interface Window {
-    __ZOLVA_TEST__?: unknown;
-    __ZOLVA_REQUEST_TIMEOUT_MS__?: unknown;
-  }
-}
-
 /** A test page may shorten the request time limit, so a hung request ends within a test's wait. */
 function testRequestTimeout(): number | undefined {
-  if (typeof window === 'undefined' || !window.__ZOLVA_TEST__) return undefined;
-  const limit = window.__ZOLVA_REQUEST_TIMEOUT_MS__;
+  if (!isTestPage()) return undefined;
+  const limit = testPageValue('__ZOLVA_REQUEST_TIMEOUT_MS__');
   return typeof limit === 'number' && Number.isFinite(limit) && limit > 0 ? limit : undefined;
 }
 

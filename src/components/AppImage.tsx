@@ -4,7 +4,7 @@
 import { useEffect, useState, type ComponentRef, type Ref } from 'react';
 import { Image, type ImageProps } from 'react-native';
 import { Images } from '../common/Images';
-import { onReconnect } from '../platform/reachability';
+import { onReconnect } from '../platform/reconnect';
 
 export interface AppImageProps extends ImageProps {
   ref?: Ref<ComponentRef<typeof Image>>;

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { Images } from '../common/Images';
 import { CachedImage } from './CachedImage';
 import { Carousel, pageAt } from './Carousel';
-import { PULL_THRESHOLD, RefreshableList, pullDistance } from './RefreshableList';
+import { PULL_THRESHOLD, pullDistance } from '../platform/pullToRefresh.web';
+import { RefreshableList } from './RefreshableList';
 import { AppText } from './AppText';
 
 afterEach(cleanup);

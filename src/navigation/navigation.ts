@@ -9,6 +9,7 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
+import { handToTestPage, isTestPage, testPageValue } from '../platform/testPage';
 import {
   firstRouteOf,
   isTabName,
@@ -401,23 +402,18 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(() => navigationFor(route), [route]);
 }
 
-declare global {
-  interface Window {
-    __ZOLVA_TEST__?: unknown;
-    __zolvaNav?: { state(): unknown; navigate(name: string, params?: RouteParams): boolean };
-  }
-}
-
 /**
  * A look at the navigation state for browser tests, and a way to open a route. Only pages opened by the
  * test harness get it: those set `__ZOLVA_TEST__` or override the platform.
  */
 export function installNavigationTestHook(): void {
-  if (typeof window === 'undefined') return;
-  if (!window.__ZOLVA_TEST__ && window.__ZOLVA_PLATFORM__ === undefined) return;
-  window.__zolvaNav = Object.freeze({
-    state: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
-    // Opens a route as an opener of the app would, for routes that no control of the app opens.
-    navigate: (name: string, params?: RouteParams) => navigateShown(name, params),
-  });
+  if (!isTestPage() && testPageValue('__ZOLVA_PLATFORM__') === undefined) return;
+  handToTestPage(
+    '__zolvaNav',
+    Object.freeze({
+      state: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+      // Opens a route as an opener of the app would, for routes that no control of the app opens.
+      navigate: (name: string, params?: RouteParams) => navigateShown(name, params),
+    }),
+  );
 }

@@ -1,10 +1,9 @@
-// The camera preview that reads barcodes: the back camera, not mirrored, filling its parent.
-// The camera is taken when the view mounts and released when it unmounts.
+// The barcode camera on a phone. React Native has no camera view of its own, so the view stays
+// black and says at once that no camera is there.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { startBarcodeReader, type BarcodeReading, type CameraFailure } from './barcodeReader';
 
-export type { CameraFailure };
+export type CameraFailure = 'refused' | 'unavailable';
 
 export interface BarcodeCameraViewProps {
   /** Each code read, once while it stays in view. */
@@ -13,38 +12,13 @@ export interface BarcodeCameraViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
-
-export function BarcodeCameraView({ onBarCodeRead, onCameraFailure, style }: BarcodeCameraViewProps) {
-  const video = useRef<HTMLVideoElement>(null);
-  // The latest handlers, so a redraw with new ones does not restart the camera.
-  const handlers = useRef({ onBarCodeRead, onCameraFailure });
-  handlers.current = { onBarCodeRead, onCameraFailure };
-
+export function BarcodeCameraView({ onCameraFailure, style }: BarcodeCameraViewProps) {
+  const failed = useRef(onCameraFailure);
+  failed.current = onCameraFailure;
   useEffect(() => {
-    const element = video.current;
-    if (!element) return undefined;
-    let reading: BarcodeReading | undefined;
-    let unmounted = false;
-    void startBarcodeReader(
-      element,
-      (data) => handlers.current.onBarCodeRead({ data }),
-      (failure) => handlers.current.onCameraFailure?.(failure),
-    ).then((started) => {
-      reading = started;
-      if (unmounted) started.stop();
-    });
-    return () => {
-      unmounted = true;
-      reading?.stop();
-    };
+    failed.current?.('unavailable');
   }, []);
-
-  return (
-    <View style={[styles.fill, style]} testID="barcode-camera">
-      <video ref={video} muted playsInline autoPlay style={videoStyle} data-testid="barcode-camera-video" />
-    </View>
-  );
+  return <View style={[styles.fill, style]} testID="barcode-camera" />;
 }
 
 export default BarcodeCameraView;

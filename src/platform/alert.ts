@@ -1,5 +1,6 @@
-// The app's alert dialogs. react-native-web's `Alert.alert` does nothing, so every alert of the
-// app is queued here and drawn by the one dialog host mounted at the root.
+// The app's alert dialogs on a phone: React Native's own. No dialog is queued for the app to
+// draw, so the dialog host has nothing to show.
+import { Alert as NativeAlert } from 'react-native';
 
 export interface AlertButton {
   text?: string;
@@ -19,48 +20,22 @@ export interface PendingAlert {
   readonly buttons: readonly AlertButton[];
 }
 
-type QueueListener = (queue: readonly PendingAlert[]) => void;
-
-const OK_BUTTON: AlertButton = { text: 'OK' };
-
-let queue: readonly PendingAlert[] = [];
-let nextId = 1;
-const listeners = new Set<QueueListener>();
-
-function publish(next: readonly PendingAlert[]): void {
-  queue = next;
-  for (const listener of [...listeners]) listener(queue);
-}
-
 /** Shows a dialog with the title, the message and the buttons in order (an "OK" button when none). */
-export function alert(
-  title: string,
-  message?: string,
-  buttons?: readonly AlertButton[],
-  _options?: AlertOptions,
-): void {
-  const shown = buttons && buttons.length > 0 ? [...buttons] : [OK_BUTTON];
-  publish([...queue, { id: nextId++, title: String(title ?? ''), message, buttons: shown }]);
+export function alert(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions): void {
+  NativeAlert.alert(title, message, buttons ? [...buttons] : undefined, options);
 }
 
-/** Closes the dialog and runs the button's callback; a second press of the same dialog does nothing. */
-export function pressAlertButton(id: number, index: number): void {
-  const dialog = queue.find((entry) => entry.id === id);
-  if (!dialog) return;
-  publish(queue.filter((entry) => entry.id !== id));
-  dialog.buttons[index]?.onPress?.();
-}
+/** The phone's dialogs close themselves. */
+export function pressAlertButton(_id: number, _index: number): void {}
 
-/** The dialogs waiting, the one to show first. */
+const none: readonly PendingAlert[] = [];
+
 export function pendingAlerts(): readonly PendingAlert[] {
-  return queue;
+  return none;
 }
 
-export function subscribeAlerts(listener: QueueListener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+export function subscribeAlerts(_listener: (queue: readonly PendingAlert[]) => void): () => void {
+  return () => undefined;
 }
 
 /** React Native's call shape, for code written as `Alert.alert(title, message, buttons)`. */

@@ -1,12 +1,13 @@
 // The app's layout direction, fixed once at start from the stored language
 // (react-native-web's I18nManager is a stub). Everything that mirrors reads `isRTL()`.
 import { I18nManager } from 'react-native';
+import { setPageDirection } from './page';
 
 let rtl = false;
 
 export function setDirection(value: boolean): void {
   rtl = value;
-  if (typeof document !== 'undefined') document.documentElement.dir = value ? 'rtl' : 'ltr';
+  setPageDirection(value ? 'rtl' : 'ltr');
 }
 
 export function isRTL(): boolean {

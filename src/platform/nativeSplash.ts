@@ -1,5 +1,2 @@
-// The start picture the page shows before the app draws (index.html's #native-splash).
-export function hideNativeSplash(): void {
-  if (typeof document === 'undefined') return;
-  document.getElementById('native-splash')?.remove();
-}
+// A phone's start picture is the system's own launch screen, gone once the app draws.
+export function hideNativeSplash(): void {}

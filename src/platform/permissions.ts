@@ -1,58 +1,35 @@
-// The notification and camera permissions, from the browser's Notification, Permissions and
-// media APIs, in the states the app reads: granted is "authorized", blocked is "denied", and
-// a question still to ask is "undetermined".
+// The notification and camera permissions on a phone, through React Native's Android
+// permissions: granted is "authorized", refused for good is "denied", and anything else
+// (a refusal that may be asked again, a platform without these permissions) is "undetermined".
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+
 export type PermissionStatus = 'authorized' | 'denied' | 'undetermined';
 
-function notificationApi(): typeof Notification | undefined {
-  return typeof Notification === 'undefined' ? undefined : Notification;
-}
-
-function statusOf(value: string | undefined): PermissionStatus {
-  if (value === 'granted') return 'authorized';
-  if (value === 'denied') return 'denied';
+function statusOf(result: string): PermissionStatus {
+  if (result === PermissionsAndroid.RESULTS.GRANTED) return 'authorized';
+  if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'denied';
   return 'undetermined';
 }
 
-export async function checkNotificationPermission(): Promise<PermissionStatus> {
-  return statusOf(notificationApi()?.permission);
-}
-
-export async function requestNotificationPermission(): Promise<PermissionStatus> {
-  const api = notificationApi();
-  if (!api?.requestPermission) return 'undetermined';
-  return statusOf(await api.requestPermission());
-}
-
-function browserNavigator(): Navigator | undefined {
-  return typeof navigator === 'undefined' ? undefined : navigator;
-}
-
-/** The camera permission as the browser holds it; "undetermined" where it cannot say. */
-export async function checkCameraPermission(): Promise<PermissionStatus> {
+async function check(permission: Permission): Promise<PermissionStatus> {
+  if (Platform.OS !== 'android') return 'undetermined';
   try {
-    const answer = await browserNavigator()?.permissions?.query({ name: 'camera' });
-    return statusOf(answer?.state);
+    return (await PermissionsAndroid.check(permission)) ? 'authorized' : 'undetermined';
   } catch {
-    // Browsers without a camera entry in the Permissions API.
     return 'undetermined';
   }
 }
 
-/**
- * Asks for the camera. An answer the browser already holds comes back without a question;
- * otherwise the browser asks, through a camera request whose stream is released at once.
- */
-export async function requestCameraPermission(): Promise<PermissionStatus> {
-  const known = await checkCameraPermission();
-  if (known !== 'undetermined') return known;
-  const media = browserNavigator()?.mediaDevices;
-  if (!media?.getUserMedia) return 'undetermined';
+async function request(permission: Permission): Promise<PermissionStatus> {
+  if (Platform.OS !== 'android') return 'undetermined';
   try {
-    const stream = await media.getUserMedia({ video: true });
-    for (const track of stream.getTracks()) track.stop();
-    return 'authorized';
-  } catch (error) {
-    const name = (error as { name?: unknown } | null)?.name;
-    return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'undetermined';
+    return statusOf(await PermissionsAndroid.request(permission));
+  } catch {
+    return 'undetermined';
   }
 }
+
+export const checkNotificationPermission = () => check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+export const requestNotificationPermission = () => request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+export const checkCameraPermission = () => check(PermissionsAndroid.PERMISSIONS.CAMERA);
+export const requestCameraPermission = () => request(PermissionsAndroid.PERMISSIONS.CAMERA);

@@ -1,8 +1,8 @@
-// Push notifications. The browser build has no push service, so nothing ever arrives on its
-// own: a test delivers an opened notification through `deliverOpenedNotification` (or, in a
-// test page, `window.__zolvaPush.open(data)`), and may set the notification that "opened the
-// app" before the page loads (`window.__ZOLVA_INITIAL_PUSH__`). Foreground notifications are
-// not offered at all.
+// Push notifications. The app has no push service, so nothing ever arrives on its own: a test
+// delivers an opened notification through `deliverOpenedNotification` (or, in a test page,
+// `window.__zolvaPush.open(data)`), and may set the notification that "opened the app" before
+// the page loads (`window.__ZOLVA_INITIAL_PUSH__`). Foreground notifications are not offered at all.
+import { handToTestPage, isTestPage, testPageValue } from './testPage';
 
 /** What a notification carries: the screen kind and the item it names. */
 export interface PushNotificationData {
@@ -12,13 +12,6 @@ export interface PushNotificationData {
 
 export type OpenedListener = (data: PushNotificationData) => void;
 
-declare global {
-  interface Window {
-    __ZOLVA_INITIAL_PUSH__?: unknown;
-    __zolvaPush?: { open(data: unknown): void };
-  }
-}
-
 const listeners = new Set<OpenedListener>();
 
 function asData(value: unknown): PushNotificationData | undefined {
@@ -27,8 +20,7 @@ function asData(value: unknown): PushNotificationData | undefined {
 
 /** The notification the app was opened from, if any. */
 export async function getInitialNotification(): Promise<PushNotificationData | undefined> {
-  if (typeof window === 'undefined') return undefined;
-  return asData(window.__ZOLVA_INITIAL_PUSH__);
+  return asData(testPageValue('__ZOLVA_INITIAL_PUSH__'));
 }
 
 /** Calls the listener for each notification the customer opens while the app runs. */
@@ -48,6 +40,6 @@ export function deliverOpenedNotification(data: unknown): void {
 
 /** Lets browser tests deliver notifications; only pages opened by the test harness get it. */
 export function installPushTestHook(): void {
-  if (typeof window === 'undefined' || !window.__ZOLVA_TEST__) return;
-  window.__zolvaPush = Object.freeze({ open: deliverOpenedNotification });
+  if (!isTestPage()) return;
+  handToTestPage('__zolvaPush', Object.freeze({ open: deliverOpenedNotification }));
 }

@@ -1,6 +1,6 @@
 // `react-native` resolves here in the browser build: react-native-web plus the few
 // exports that libraries import from react-native but the web build lacks.
-import { installWindowColumn } from './windowColumn';
+import { installWindowColumn } from './windowColumn.web';
 
 export * from 'react-native-web';
 
@@ -8,10 +8,10 @@ export * from 'react-native-web';
 installWindowColumn();
 
 // react-native-web's Alert does nothing: every Alert.alert goes to our dialog host.
-export { Alert } from './alert';
+export { Alert } from './alert.web';
 
 // react-native-web's BackHandler does nothing: the browser's back and Escape drive ours.
-export { BackHandler } from './backHandler';
+export { BackHandler } from './backHandler.web';
 
 // react-native-svg and the stack navigator import these; on the web they are inert.
 export const TurboModuleRegistry = {

@@ -1,5 +1,7 @@
-// Restarts the app. In the browser a restart is a reload of the page: the next start reads
-// the stored language and the stored slices again, as a phone app's cold start would.
+// Restarts the app on a phone: React Native reloads its code, and the next start reads the
+// stored language and the stored slices again.
+import { DevSettings } from 'react-native';
+
 export function restartApp(): void {
-  if (typeof window !== 'undefined') window.location.reload();
+  DevSettings.reload();
 }

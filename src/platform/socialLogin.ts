@@ -3,29 +3,26 @@
 // by default a login is cancelled and no share dialog can be shown; tests and browser runs
 // script other answers (a browser test through the page hook below).
 import { settings } from '../common/Settings';
-
-declare global {
-  interface Window {
-    /** A test page's graph host; honoured only on the page's own origin (the local shop service). */
-    __ZOLVA_SOCIAL_GRAPH_URL__?: unknown;
-    __zolvaSocialLogin?: { scriptLogin(result: SocialLoginResult | { error: string }): void };
-  }
-}
+import { pageAddress, pageOrigin } from './page';
+import { handToTestPage, isTestPage, testPageValue } from './testPage';
 
 function sameOriginOverride(value: unknown): string | undefined {
-  if (typeof value !== 'string' || value === '' || typeof window === 'undefined') return undefined;
+  const address = pageAddress();
+  if (typeof value !== 'string' || value === '' || address === undefined) return undefined;
   try {
-    const url = new URL(value, window.location.href);
-    return url.origin === window.location.origin ? url.href.replace(/\/+$/, '') : undefined;
+    const url = new URL(value, address);
+    return url.origin === pageOrigin() ? url.href.replace(/\/+$/, '') : undefined;
   } catch {
     return undefined;
   }
 }
 
-/** The social network's graph API host, which answers profile requests (no trailing slash). */
+/**
+ * The social network's graph API host, which answers profile requests (no trailing slash). A test
+ * page's own host is honoured only on the page's own origin (the local shop service).
+ */
 export function socialGraphUrl(): string {
-  const override = typeof window !== 'undefined' ? window.__ZOLVA_SOCIAL_GRAPH_URL__ : undefined;
-  return sameOriginOverride(override) ?? settings.socialGraphUrl;
+  return sameOriginOverride(testPageValue('__ZOLVA_SOCIAL_GRAPH_URL__')) ?? settings.socialGraphUrl;
 }
 
 export type SocialLoginResult =
@@ -112,10 +109,13 @@ export function resetScriptedSocialLogin(): void {
 
 /** Lets a browser test script the kit's next logins. Only pages opened by the test harness get it. */
 export function installSocialLoginTestHook(): void {
-  if (typeof window === 'undefined' || !window.__ZOLVA_TEST__) return;
-  window.__zolvaSocialLogin = Object.freeze({
-    scriptLogin(result: SocialLoginResult | { error: string }) {
-      setScriptedLoginResult('error' in result ? new Error(String(result.error)) : result);
-    },
-  });
+  if (!isTestPage()) return;
+  handToTestPage(
+    '__zolvaSocialLogin',
+    Object.freeze({
+      scriptLogin(result: SocialLoginResult | { error: string }) {
+        setScriptedLoginResult('error' in result ? new Error(String(result.error)) : result);
+      },
+    }),
+  );
 }

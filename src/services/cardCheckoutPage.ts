@@ -8,6 +8,7 @@ import {
   CARD_SETTINGS_ID,
   cardPageSources,
 } from './cardDialogScript';
+import { pageAddress } from '../platform/page';
 
 export interface CardCheckoutValues {
   key: string;
@@ -44,7 +45,7 @@ export function scriptJson(value: unknown): string {
 export function dialogPicture(): string {
   const uri = Images.Stripe.uri;
   try {
-    return new URL(uri, typeof window !== 'undefined' ? window.location.href : undefined).href;
+    return new URL(uri, pageAddress()).href;
   } catch {
     return '';
   }

@@ -8,7 +8,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OfflineNotice } from '../../components/OfflineNotice';
-import { onReconnect } from '../../platform/reachability';
+import { onReconnect } from '../../platform/reconnect';
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

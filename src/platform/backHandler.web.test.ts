@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackHandler as FromReactNative } from 'react-native';
-import { BackHandler, fireHardwareBack, installBrowserBack, replaceAppAddress } from './backHandler';
+import { BackHandler, fireHardwareBack, installBrowserBack, replaceAppAddress } from './backHandler.web';
 
 const subscriptions: Array<{ remove(): void }> = [];
 function listen(handler: () => boolean | undefined) {

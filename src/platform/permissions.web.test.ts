@@ -4,7 +4,7 @@ import {
   checkNotificationPermission,
   requestCameraPermission,
   requestNotificationPermission,
-} from './permissions';
+} from './permissions.web';
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,7 +1,7 @@
 // The web view's frame: its sandbox and the addresses it reports.
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebFrame } from './WebFrame';
+import { WebFrame } from './WebFrame.web';
 
 afterEach(cleanup);
 

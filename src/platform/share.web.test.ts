@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordToasts } from '../../test/toastRecorder';
-import { cannotShareText, linkCopiedText, share } from './share';
+import { cannotShareText, linkCopiedText, share } from './share.web';
 
 const content = { message: 'See this https://shop.test/shop/product/1/A', url: 'https://shop.test/', title: 'A' };
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import { HtmlView } from './HtmlView';
-import { sanitizeHtml } from './sanitizeHtml';
+import { HtmlView } from './HtmlView.web';
+import { sanitizeHtml } from './sanitizeHtml.web';
 
 afterEach(cleanup);
 

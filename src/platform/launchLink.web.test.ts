@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { productIdOfLink } from '../app/SplashScreen';
-import { launchLinkOf } from './launchLink';
+import { launchLinkOf } from './launchLink.web';
 
 const origin = 'https://shop.zolva.example';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import DialogHost from '../navigation/overlays/DialogHost';
-import { Alert, alert, pendingAlerts, pressAlertButton } from './alert';
-import { fireHardwareBack } from './backHandler';
+import { Alert, alert, pendingAlerts, pressAlertButton } from './alert.web';
+import { fireHardwareBack } from './backHandler.web';
 
 function closeAll() {
   for (const dialog of pendingAlerts()) pressAlertButton(dialog.id, -1);

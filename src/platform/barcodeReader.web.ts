@@ -1,12 +1,11 @@
 // Reads barcodes from the back camera into a video element. The reader library is large, so
 // it is loaded only when a camera opens.
+import type { CameraFailure } from './BarcodeCameraView.tsx';
 
 export interface BarcodeReading {
   /** Ends the reading loop and releases the camera. Safe to call more than once. */
   stop(): void;
 }
-
-export type CameraFailure = 'refused' | 'unavailable';
 
 /** A preference, not `exact`: a camera without a facing mode (a desktop one) is still taken. */
 const backCamera: MediaStreamConstraints = { video: { facingMode: { ideal: 'environment' } }, audio: false };

@@ -1,0 +1,13 @@
+// The browser page the app is drawn in: its address, and its document's text direction.
+
+export function pageAddress(): string | undefined {
+  return typeof window !== 'undefined' && window.location ? window.location.href : undefined;
+}
+
+export function pageOrigin(): string | undefined {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
+}
+
+export function setPageDirection(direction: 'ltr' | 'rtl'): void {
+  if (typeof document !== 'undefined') document.documentElement.dir = direction;
+}
