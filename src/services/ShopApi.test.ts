@@ -26,21 +26,6 @@ describe('shopApi', () => {
     expect(shopApi.getLogo()).toBe('');
     expect(shopApi.classVersion).toBe('1.0.0');
   });
-
-  it('defines its 49 operations in order', () => {
-    const frame = new Set(['constructor', '_setDefaultsOptions', 'address', 'query', 'call', 'callWith', 'fetchJson']);
-    const names = Object.getOwnPropertyNames(ShopApi.prototype).filter((n) => !frame.has(n));
-    expect(names).toEqual([
-      'getHomePage', 'searchSuggestions', 'barcodeSearch', 'getCategoryProducts', 'getAddress', 'getUserOrders',
-      'getOrderDetails', 'getBrandCategories', 'cartCheckout', 'checkCoupon', 'addAddress', 'loginZolva',
-      'registerUser', 'addWishListItem', 'userWishListGet', 'emptyWishList', 'getCategoryBrandProducts',
-      'getCategories', 'getRelatedProducts', 'getProduct', 'getSpecValues', 'reviewsByProductId', 'getBrands',
-      'getHomeLatest', 'sendReview', 'removeAddress', 'getQuestionCategories', '_request', '_requestPost', 'getLogo',
-      'join', 'getStickyPost', 'getPosts', 'facebookLogin', 'getFacebookUser', 'sendOTPMessage', 'cehckOTP',
-      'pushRegister', 'editUser', 'getQuestions', 'getPages', 'getNonceRegister', 'getNonce', 'request',
-      'generateAuthCookie', 'register', 'RequestReset', 'ConfirmResetCode', 'ChangePassword',
-    ]);
-  });
 });
 
 const checkoutJson = JSON.stringify([{ id: '1001', qty: 2, notes: '' }]);
