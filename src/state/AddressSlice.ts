@@ -2,7 +2,7 @@
 import type { Dispatch } from 'redux';
 import { Languages } from '../common/Languages';
 import { shopApi, type ArgValue, type ListReply, type ServiceReply, type UserAddress } from '../services/ShopApi';
-import { isFailedReply } from './catalogueReplies';
+import { isFailedReply } from './shopReplies';
 
 export interface AddressState {
   listOfAddresses: UserAddress[];

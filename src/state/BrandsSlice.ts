@@ -3,7 +3,8 @@ import type { UnknownAction } from 'redux';
 import { Languages } from '../common/Languages';
 import { shopApi } from '../services/ShopApi';
 import type { BrandRecord, CategoryRecord, ProductSummary } from '../services/ShopApi';
-import { appended, field, failureText, listOf, noReplyText, type Dispatch } from './catalogueReplies';
+import { appended, field, failureText, listOf, noReplyText } from './shopReplies';
+import type { Dispatch } from './dispatch';
 
 export interface BrandsState {
   readonly list: readonly BrandRecord[];

@@ -9,7 +9,8 @@ import { addUnits, priceValue, roundFils } from './money';
 import { storedOrderInFlight, type OrderInFlight, type SentLine } from './orderInFlight';
 import { RESTORE } from './persistence';
 import { plainRecord, plainRecords } from './replyShape';
-import { isOne } from './catalogueReplies';
+import { isOne } from './shopReplies';
+import { isRecord } from '../common/records';
 
 export type CartProduct = {
   readonly ID: string | number;
@@ -426,10 +427,6 @@ export function reducer(state: CartsState = initialState, action: CartsAction | 
 // ---- creators ----
 
 type Callback<T> = ((value: T) => void) | undefined;
-
-function isRecord(value: unknown): value is Reply {
-  return typeof value === 'object' && value !== null;
-}
 
 function fieldOf(reply: unknown, field: string): unknown {
   return isRecord(reply) ? reply[field] : undefined;

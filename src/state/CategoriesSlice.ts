@@ -2,16 +2,9 @@
 import type { UnknownAction } from 'redux';
 import { shopApi } from '../services/ShopApi';
 import type { CategoryRecord } from '../services/ShopApi';
-import {
-  failureText,
-  field,
-  isFailureReply,
-  isNoReply,
-  isRecord,
-  listOf,
-  noReplyText,
-  type Dispatch,
-} from './catalogueReplies';
+import { failureText, field, isFailureReply, isNoReply, listOf, noReplyText } from './shopReplies';
+import type { Dispatch } from './dispatch';
+import { isRecord } from '../common/records';
 
 export const DisplayMode = {
   ListMode: 'ListMode',

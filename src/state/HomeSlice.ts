@@ -2,7 +2,9 @@
 import type { UnknownAction } from 'redux';
 import { shopApi } from '../services/ShopApi';
 import type { HomeBanner, HomeBlock, ProductSummary } from '../services/ShopApi';
-import { appended, field, failureText, isRecord, listOf, noReplyText, type Dispatch } from './catalogueReplies';
+import { appended, field, failureText, listOf, noReplyText } from './shopReplies';
+import type { Dispatch } from './dispatch';
+import { isRecord } from '../common/records';
 
 export interface HomeState {
   readonly listOfProducts: readonly HomeBlock[];

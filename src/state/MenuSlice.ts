@@ -1,7 +1,7 @@
 // What the search view and the barcode overlay share: the camera flag and the last suggestions.
 import type { Dispatch } from 'redux';
 import { shopApi, type ArgValue, type SearchSuggestion, type ServiceFailure } from '../services/ShopApi';
-import { isFailedReply } from './catalogueReplies';
+import { isFailedReply } from './shopReplies';
 import { plainRecords } from './replyShape';
 
 /** A list normally; after a failed search, no value or the error reply itself. */

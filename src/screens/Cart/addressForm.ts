@@ -1,7 +1,8 @@
 // The delivery step's new-address form: its checks, the save request and reading the reply.
 // The fields are the address book's; the checks and the request differ from its own.
 import type { ArgRecord, ArgValue, UserAddress } from '../../services/ShopApi';
-import { isRecord, noReplyText } from '../../state/catalogueReplies';
+import { noReplyText } from '../../state/shopReplies';
+import { isRecord } from '../../common/records';
 import { addressIdOf, saveRefusalText, savedAddressArgs, type AddressFields } from '../address/addressFields';
 
 export type { AddressFields };

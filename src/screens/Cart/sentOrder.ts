@@ -4,7 +4,8 @@
 // order from an earlier one: the shop dates orders in its own zone by its own clock, and the
 // device's may differ by hours.
 import { shopApi } from '../../services/ShopApi';
-import { isFailedReply, isRecord } from '../../state/catalogueReplies';
+import { isFailedReply } from '../../state/shopReplies';
+import { isRecord } from '../../common/records';
 import { linesSignature, type OrderInFlight } from '../../state/orderInFlight';
 
 export type SentOrderOutcome =

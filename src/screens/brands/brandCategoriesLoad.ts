@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import { Languages } from '../../common/Languages';
 import type { CategoryRecord } from '../../services/ShopApi';
 import { actions as brandActions } from '../../state/BrandsSlice';
-import { failureText, field, listOf, noReplyText } from '../../state/catalogueReplies';
+import { failureText, field, listOf, noReplyText } from '../../state/shopReplies';
 
 export type BrandCategoriesOutcome = { categories: CategoryRecord[] } | { failure: string };
 

@@ -11,7 +11,7 @@ import { HEADER_COVER } from '../../navigation/NewHeader';
 import { isNavigatorInTree, navigatorKeyOf, type AppNavigation } from '../../navigation/navigation';
 import type { CategoryRecord } from '../../services/ShopApi';
 import { actions as categoryActions } from '../../state/CategoriesSlice';
-import { failureText, listOf } from '../../state/catalogueReplies';
+import { failureText, listOf } from '../../state/shopReplies';
 import type { RootState } from '../../state/rootReducer';
 import { childrenOf, drawableRows, withCollectionsLast } from './categoryLists';
 import { CategoryListRow } from './CategoryListRow';

@@ -9,7 +9,8 @@ import { toast } from '../../common/Utils';
 import { useMounted } from '../../common/useMounted';
 import { actions as cartActions } from '../../state/CartsSlice';
 import { Languages } from '../../common/Languages';
-import { isFailureReply, isRecord, messageOf } from '../../state/catalogueReplies';
+import { isFailureReply, messageOf } from '../../state/shopReplies';
+import { isRecord } from '../../common/records';
 import { useFailureWords, useReconnected } from '../useReconnected';
 
 /** The history is always asked for in English, whatever the interface language. */

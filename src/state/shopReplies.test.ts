@@ -10,7 +10,7 @@ import {
   noReplyText,
   offlineText,
   textOf,
-} from './catalogueReplies';
+} from './shopReplies';
 
 describe('reading replies', () => {
   it.each([

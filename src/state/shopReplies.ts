@@ -1,5 +1,6 @@
-// How the slices read shop replies: the service's failure form, and lists that may be missing.
+// How the app reads the shop's replies: the service's failure form, fields, and lists that may be missing.
 import { Languages } from '../common/Languages';
+import { isRecord } from '../common/records';
 
 /** The text of a failed load when no reply came at all. */
 export const noReplyText = "Can't get data from server";
@@ -12,12 +13,6 @@ export function inCustomerLanguage(text: string): string {
   if (text === noReplyText) return Languages.ErrorMessageRequest;
   if (text === offlineText) return Languages.NoConnection;
   return text;
-}
-
-export type Dispatch<A> = (action: A) => unknown;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A reply that holds `code` is the service's failure form; its text is `message`. */
