@@ -153,7 +153,7 @@ describe('requests on the wire', () => {
       { method: 'POST', path: '//services/searchsuggestions', body: '{"sch":"lipstick","langid":"1","count":20}' },
     ]);
     expect(shopApi.address('searchSuggestions', { sch: 'x' })).toBe(`${shopApi.url}/services/searchsuggestions?`);
-    expect(Array.isArray(reply) && reply.length > 0 && reply.every((s) => /lipstick/i.test(s.Value))).toBe(true);
+    expect(Array.isArray(reply) && reply.length > 0 && reply.every((s) => /lipstick/i.test(String(s.Value)))).toBe(true);
   });
 
   it('sends facebookLogin\'s langid first from the current language, and again from the record', async () => {

@@ -97,9 +97,10 @@ export interface HomePageData {
   featureditems: ProductSummary[];
 }
 
+/** A search suggestion: a product's id and name, either of which the shop may write as a number. */
 export interface SearchSuggestion {
-  Key: string;
-  Value: string;
+  Key: string | number;
+  Value: string | number;
 }
 
 export interface UserAddress {

@@ -2,13 +2,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Languages } from '../common/Languages';
 import {
+  addressesOf,
   appended,
+  bannersOf,
+  categoriesOf,
   failureText,
   inCustomerLanguage,
   isOne,
   messageOf,
   noReplyText,
+  historyOrdersOf,
   offlineText,
+  orderOf,
+  subCategoriesOf,
+  suggestionsOf,
   textOf,
 } from './shopReplies';
 
@@ -66,5 +73,69 @@ describe('failure texts as the customer reads them', () => {
   ])('in %s, "%s" reads "%s"', (language, text, read) => {
     Languages.setLanguage(language);
     expect(inCustomerLanguage(text)).toBe(read);
+  });
+});
+
+const c = (id: string, parentid = '') => ({ id, name: `C${id}`, image: `i${id}`, parentid, haschildren: '0' });
+
+describe('readers of reply kinds', () => {
+  it.each([
+    ['a list', [c('1')], undefined],
+    ['a record without categories', {}, undefined],
+    ['categories that are no list', { categories: 'all' }, undefined],
+    ['entries without an id only', { categories: [{ name: 'Make up' }, {}, 5] }, undefined],
+    ['an empty list', { categories: [] }, []],
+    ['good entries among bad ones', { categories: [c('1'), { name: 'x' }, null] }, [c('1')]],
+  ])('reads the categories of %s', (_case, reply, categories) => {
+    expect(categoriesOf(reply)).toEqual(categories);
+  });
+
+  it.each([
+    ['no reply', undefined, undefined],
+    ['a record without categories', {}, undefined],
+    ['categories that are no list', { categories: 'all' }, undefined],
+    ['entries without an id only', { categories: [{ name: 'Make up' }, 5] }, []],
+    ['good entries among bad ones', { categories: [c('5', '1'), { id: '' }, null] }, [c('5', '1')]],
+  ])('reads the sub-categories of %s', (_case, reply, categories) => {
+    expect(subCategoriesOf(reply)).toEqual(categories);
+  });
+
+  it('reads banners from a list only, and only its records', () => {
+    const banner = { Path: 'product', ExtraInfo: '9', FullImagePath: 'b/1' };
+    expect(bannersOf({ 0: banner })).toBeUndefined();
+    expect(bannersOf([5, null, banner, [banner]])).toEqual([banner]);
+  });
+
+  it('reads suggestions with a key and a name, as plain data', () => {
+    const rows = [{ Key: '9', Value: 'Lipstick' }, { Key: 7, Value: 'Kohl', extra: () => 1 }, { Key: '8' }, 'x'];
+    expect(suggestionsOf(rows)).toEqual([
+      { Key: '9', Value: 'Lipstick' },
+      { Key: 7, Value: 'Kohl' },
+    ]);
+    expect(suggestionsOf({ Key: '9', Value: 'x' })).toEqual([]);
+  });
+
+  it('reads addresses from a list reply only, and only its records', () => {
+    const home = { id: '3', name: 'Home' };
+    expect(addressesOf([home, null, 'x'])).toEqual([home]);
+    expect(addressesOf({ code: 1 })).toEqual([]);
+  });
+
+  it.each([
+    ['no reply', undefined, undefined],
+    ['a failure', { code: 1, orders: [] }, undefined],
+    ['orders that are no list', { orders: {} }, undefined],
+    ['a page', { orders: [{ OrderID: '1' }], pages: 2 }, [{ OrderID: '1' }]],
+  ])('reads the history orders of %s', (_case, reply, orders) => {
+    expect(historyOrdersOf(reply)).toEqual(orders);
+  });
+
+  it.each([
+    ['no reply', undefined, undefined],
+    ['a failure', { code: 1, order: { OrderID: '1' } }, undefined],
+    ['an order that is a list', { order: [{ OrderID: '1' }] }, undefined],
+    ['an order', { order: { OrderID: '1' } }, { OrderID: '1' }],
+  ])('reads the order of %s', (_case, reply, order) => {
+    expect(orderOf(reply)).toEqual(order);
   });
 });

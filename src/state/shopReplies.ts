@@ -1,6 +1,8 @@
 // How the app reads the shop's replies: the service's failure form, fields, and lists that may be missing.
 import { Languages } from '../common/Languages';
 import { isRecord } from '../common/records';
+import type { CategoryRecord, HomeBanner, SearchSuggestion, UserAddress } from '../services/ShopApi';
+import { plainRecords, type PlainRecord } from './replyShape';
 
 /** The text of a failed load when no reply came at all. */
 export const noReplyText = "Can't get data from server";
@@ -71,4 +73,76 @@ export function appended<T>(held: readonly T[] | undefined, more: unknown): read
   const extra = listOf<T>(more);
   const base = held ?? [];
   return extra.length === 0 ? base : [...base, ...extra];
+}
+
+// ---- One reader per reply kind: what the app may take from it, typed ----
+
+/** A category entry: a record with an id, the one field by which screens tell categories apart. */
+function isCategory(entry: unknown): entry is CategoryRecord {
+  return isRecord(entry) && entry.id !== undefined && entry.id !== null && entry.id !== '';
+}
+
+/**
+ * The categories of a list reply: its records with an id. Undefined for no reply, a failure reply,
+ * a reply without a list of categories, or one whose entries are none of them categories.
+ */
+export function categoriesOf(reply: unknown): CategoryRecord[] | undefined {
+  if (isFailedReply(reply)) return undefined;
+  const list = field(reply, 'categories');
+  if (!Array.isArray(list)) return undefined;
+  const categories = list.filter(isCategory);
+  return list.length > 0 && categories.length === 0 ? undefined : categories;
+}
+
+/** The sub-categories of a reply: the categories of its list; undefined when it holds no list. */
+export function subCategoriesOf(reply: unknown): CategoryRecord[] | undefined {
+  const list = field(reply, 'categories');
+  return Array.isArray(list) ? list.filter(isCategory) : undefined;
+}
+
+/** A banner entry: any record (a banner short of a field shows or routes as one without it). */
+function isBanner(entry: unknown): entry is HomeBanner {
+  return isRecord(entry);
+}
+
+/** The banners a home page holds; anything but a list counts as none, and only records are banners. */
+export function bannersOf(value: unknown): HomeBanner[] | undefined {
+  return Array.isArray(value) ? value.filter(isBanner) : undefined;
+}
+
+const isKey = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** A suggestion: a key and a name, each a text or a number. */
+function isSuggestion(row: PlainRecord): row is PlainRecord & SearchSuggestion {
+  return isKey(row.Key) && isKey(row.Value);
+}
+
+/** The usable rows of a suggestions list, as plain data. */
+export function suggestionsOf(list: unknown): SearchSuggestion[] {
+  return plainRecords(list).filter(isSuggestion);
+}
+
+/** An address entry: a record; whether it has an id is for the caller to ask. */
+function isAddress(entry: unknown): entry is UserAddress {
+  return isRecord(entry);
+}
+
+/** The addresses of an address list reply; anything but a list holds none. */
+export function addressesOf(reply: unknown): UserAddress[] {
+  return Array.isArray(reply) ? reply.filter(isAddress) : [];
+}
+
+/** The orders of one page of the customer's history; undefined for a failure or a reply without a list. */
+export function historyOrdersOf(reply: unknown): readonly unknown[] | undefined {
+  if (isFailedReply(reply)) return undefined;
+  const orders = field(reply, 'orders');
+  return Array.isArray(orders) ? orders : undefined;
+}
+
+/** The order of an order detail reply; undefined for a failure or a reply without one. */
+export function orderOf(reply: unknown): Record<string, unknown> | undefined {
+  if (isFailedReply(reply)) return undefined;
+  const order = field(reply, 'order');
+  return isRecord(order) ? order : undefined;
 }

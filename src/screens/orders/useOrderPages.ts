@@ -9,8 +9,7 @@ import { toast } from '../../common/Utils';
 import { useMounted } from '../../common/useMounted';
 import { actions as cartActions } from '../../state/CartsSlice';
 import { Languages } from '../../common/Languages';
-import { isFailureReply, messageOf } from '../../state/shopReplies';
-import { isRecord } from '../../common/records';
+import { historyOrdersOf, messageOf } from '../../state/shopReplies';
 import { useFailureWords, useReconnected } from '../useReconnected';
 
 /** The history is always asked for in English, whatever the interface language. */
@@ -70,7 +69,8 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
     if (!current()) return;
     pageOut.current = false;
     // A reply without a list of orders is no page: shown as one it would say there are no orders.
-    if (!answered || isFailureReply(reply) || !Array.isArray(isRecord(reply) ? reply.orders : undefined)) {
+    const orders = answered ? historyOrdersOf(reply) : undefined;
+    if (orders === undefined) {
       nextPage.current = page;
       if (page === 1) {
         setFailure(failureWords(messageOf(reply, Languages.ErrorMessageRequest)));
@@ -80,7 +80,6 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
       }
       return;
     }
-    const orders = (reply as { orders: unknown[] }).orders;
     if (orders.length === 0) exhausted.current = true;
     if (page !== 1) return;
     enter('ready');
