@@ -2,7 +2,7 @@
 import type { UnknownAction } from 'redux';
 import { shopApi } from '../services/ShopApi';
 import type { CategoryRecord } from '../services/ShopApi';
-import { categoriesOf, failureText, listOf, noReplyText, subCategoriesOf } from './shopReplies';
+import { categoriesOf, failureText, listOf, noReplyText, categoryListOf } from './shopReplies';
 import type { Dispatch } from './dispatch';
 
 export const DisplayMode = {
@@ -101,7 +101,7 @@ export const actions = {
   ): Promise<void> {
     dispatch({ type: FETCH_SUB_CATEGORIES_PENDING });
     const reply = await shopApi.getCategories({ parentid, langid });
-    const categories = subCategoriesOf(reply);
+    const categories = categoryListOf(reply);
     callback?.(categories, reply);
     dispatch(actions.fetchSubCategoriesSuccess(categories));
   },

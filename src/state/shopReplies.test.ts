@@ -14,7 +14,8 @@ import {
   historyOrdersOf,
   offlineText,
   orderOf,
-  subCategoriesOf,
+  productsPageOf,
+  categoryListOf,
   suggestionsOf,
   textOf,
 } from './shopReplies';
@@ -97,7 +98,7 @@ describe('readers of reply kinds', () => {
     ['entries without an id only', { categories: [{ name: 'Make up' }, 5] }, []],
     ['good entries among bad ones', { categories: [c('5', '1'), { id: '' }, null] }, [c('5', '1')]],
   ])('reads the sub-categories of %s', (_case, reply, categories) => {
-    expect(subCategoriesOf(reply)).toEqual(categories);
+    expect(categoryListOf(reply)).toEqual(categories);
   });
 
   it('reads banners from a list only, and only its records', () => {
@@ -137,5 +138,26 @@ describe('readers of reply kinds', () => {
     ['an order', { order: { OrderID: '1' } }, { OrderID: '1' }],
   ])('reads the order of %s', (_case, reply, order) => {
     expect(orderOf(reply)).toEqual(order);
+  });
+});
+
+describe('reading a page of products', () => {
+  const lipGloss = { ID: '1001', Name: 'Lip gloss', ThumbURL: 'p', Price: 10 };
+  it.each([
+    ['a page', { products: [lipGloss], pages: 3 }, { products: [lipGloss], pages: 3 }],
+    ['a page count as text', { products: [lipGloss], pages: '2' }, { products: [lipGloss], pages: 2 }],
+    ['no page count', { products: [] }, { products: [], pages: 0 }],
+    [
+      'plain values among the products',
+      { products: [5, lipGloss, null], pages: 1 },
+      { products: [lipGloss], pages: 1 },
+    ],
+    ['no reply', undefined, { failure: "Can't get data from server" }],
+    ['a failure reply', { code: 1, message: 'Busy' }, { failure: 'Busy' }],
+    ['a list', [lipGloss], { failure: "Can't get data from server" }],
+    ['no products', { pages: 2 }, { failure: "Can't get data from server" }],
+    ['products that are no list', { products: 'none', pages: 1 }, { failure: "Can't get data from server" }],
+  ])('%s', (_case, reply, read) => {
+    expect(productsPageOf(reply)).toEqual(read);
   });
 });

@@ -1,7 +1,7 @@
 // How the app reads the shop's replies: the service's failure form, fields, and lists that may be missing.
 import { Languages } from '../common/Languages';
 import { isRecord } from '../common/records';
-import type { CategoryRecord, HomeBanner, SearchSuggestion, UserAddress } from '../services/ShopApi';
+import type { CategoryRecord, HomeBanner, ProductSummary, SearchSuggestion, UserAddress } from '../services/ShopApi';
 import { plainRecords, type PlainRecord } from './replyShape';
 
 /** The text of a failed load when no reply came at all. */
@@ -94,10 +94,29 @@ export function categoriesOf(reply: unknown): CategoryRecord[] | undefined {
   return list.length > 0 && categories.length === 0 ? undefined : categories;
 }
 
-/** The sub-categories of a reply: the categories of its list; undefined when it holds no list. */
-export function subCategoriesOf(reply: unknown): CategoryRecord[] | undefined {
+/** The categories of a reply's list (sub-categories, a brand's); undefined when it holds no list. */
+export function categoryListOf(reply: unknown): CategoryRecord[] | undefined {
   const list = field(reply, 'categories');
   return Array.isArray(list) ? list.filter(isCategory) : undefined;
+}
+
+/** A product entry: any record (a product short of a field shows as one without it). */
+function isProduct(entry: unknown): entry is ProductSummary {
+  return isRecord(entry);
+}
+
+/**
+ * A page of products as a reply holds it. No reply, a failure reply, or one without a list of
+ * products is a failure: shown as an empty page it would say the shop has nothing here.
+ */
+export function productsPageOf(
+  reply: unknown,
+): { failure: string } | { products: readonly ProductSummary[]; pages: number } {
+  const failure = failureText(reply);
+  if (failure !== undefined) return { failure };
+  const products = field(reply, 'products');
+  if (!Array.isArray(products)) return { failure: noReplyText };
+  return { products: products.filter(isProduct), pages: Number(field(reply, 'pages')) || 0 };
 }
 
 /** A banner entry: any record (a banner short of a field shows or routes as one without it). */
