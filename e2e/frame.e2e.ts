@@ -2,7 +2,7 @@
 // hand-over to the home tabs, the launch link and the side drawer.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shopOperations } from '../src/services/ShopApi';
+import { shopOperations } from '../src/services/shopOperations';
 import { clearLog, fault, requestLog, reset, type FaultKind, type LoggedRequest } from '../test/shopControl';
 import { appUrl, openApp, type OpenAppOptions } from './harness';
 import { navState, rootRoutes } from './screen';

@@ -5,7 +5,7 @@
 // customer can go on to the end of the road.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shopOperations, type ShopOperation } from '../src/services/ShopApi';
+import { shopOperations, type ShopOperation } from '../src/services/shopOperations';
 import { seededCustomer } from '../test/seededData';
 import {
   clearFaults,

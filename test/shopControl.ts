@@ -1,5 +1,5 @@
 // Test helpers for the local shop service's control surface (the service of this test file).
-import { shopOperations, type ShopOperation } from '../src/services/ShopApi';
+import { shopOperations, type ShopOperation } from '../src/services/shopOperations';
 
 export interface LoggedRequest {
   method: string;

@@ -1,7 +1,7 @@
 // Runs the fault matrix over a list of operations: one describe per operation, one cell per fault,
 // and the table of results printed at the end of the file's output.
 import { afterAll, describe, expect, it } from 'vitest';
-import { shopOperations, type ShopOperation } from '../../src/services/ShopApi';
+import { shopOperations, type ShopOperation } from '../../src/services/shopOperations';
 import { clearFaults, fault, requestsTo, reset, type FaultOptions } from '../../test/shopControl';
 import type { AppPage } from '../harness';
 import {

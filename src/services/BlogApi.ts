@@ -1,6 +1,7 @@
 // The one client of the blog platform's REST API: a call chain builds one request, `get` sends it.
 import { Constants } from '../common/Constants';
 import { percentEncode, valueText } from './shopQuery';
+import { isRecord } from '../common/records';
 
 /** A post or page as the blog platform returns it; the app reads only these fields. */
 export type BlogPost = {
@@ -25,10 +26,6 @@ export type BlogFailure = {
 export type BlogCallback<T> = (failure: BlogFailure | undefined, reply: T | undefined) => void;
 
 type QueryValue = string | number | boolean;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The platform's own error record ({code, message, data: {status}}), when the body is one. */
 function platformFailure(body: unknown, status: number): BlogFailure {

@@ -3,6 +3,7 @@
 // sandbox and a live base of its own, adding the secret to the token request as it relays it.
 import { Constants } from '../common/Constants';
 import { insecureUrlProblem } from '../common/Settings';
+import { isRecord } from '../common/records';
 
 export const RETURN_URL = `${Constants.WordPress.url}/success`;
 export const CANCEL_URL = `${Constants.WordPress.url}/cancel`;
@@ -59,10 +60,6 @@ export interface PaymentServerOptions {
   serverURL: string;
   sandBoxMode: boolean;
   clientID: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function base64(text: string): string {

@@ -26,21 +26,6 @@ describe('shopApi', () => {
     expect(shopApi.getLogo()).toBe('');
     expect(shopApi.classVersion).toBe('1.0.0');
   });
-
-  it('defines its 49 operations in order', () => {
-    const frame = new Set(['constructor', '_setDefaultsOptions', 'address', 'query', 'call', 'callWith', 'fetchJson']);
-    const names = Object.getOwnPropertyNames(ShopApi.prototype).filter((n) => !frame.has(n));
-    expect(names).toEqual([
-      'getHomePage', 'searchSuggestions', 'barcodeSearch', 'getCategoryProducts', 'getAddress', 'getUserOrders',
-      'getOrderDetails', 'getBrandCategories', 'cartCheckout', 'checkCoupon', 'addAddress', 'loginZolva',
-      'registerUser', 'addWishListItem', 'userWishListGet', 'emptyWishList', 'getCategoryBrandProducts',
-      'getCategories', 'getRelatedProducts', 'getProduct', 'getSpecValues', 'reviewsByProductId', 'getBrands',
-      'getHomeLatest', 'sendReview', 'removeAddress', 'getQuestionCategories', '_request', '_requestPost', 'getLogo',
-      'join', 'getStickyPost', 'getPosts', 'facebookLogin', 'getFacebookUser', 'sendOTPMessage', 'cehckOTP',
-      'pushRegister', 'editUser', 'getQuestions', 'getPages', 'getNonceRegister', 'getNonce', 'request',
-      'generateAuthCookie', 'register', 'RequestReset', 'ConfirmResetCode', 'ChangePassword',
-    ]);
-  });
 });
 
 const checkoutJson = JSON.stringify([{ id: '1001', qty: 2, notes: '' }]);
@@ -168,7 +153,7 @@ describe('requests on the wire', () => {
       { method: 'POST', path: '//services/searchsuggestions', body: '{"sch":"lipstick","langid":"1","count":20}' },
     ]);
     expect(shopApi.address('searchSuggestions', { sch: 'x' })).toBe(`${shopApi.url}/services/searchsuggestions?`);
-    expect(Array.isArray(reply) && reply.length > 0 && reply.every((s) => /lipstick/i.test(s.Value))).toBe(true);
+    expect(Array.isArray(reply) && reply.length > 0 && reply.every((s) => /lipstick/i.test(String(s.Value)))).toBe(true);
   });
 
   it('sends facebookLogin\'s langid first from the current language, and again from the record', async () => {

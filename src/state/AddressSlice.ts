@@ -9,7 +9,7 @@ import {
   type ServiceReply,
   type UserAddress,
 } from '../services/ShopApi';
-import { isFailedReply } from './catalogueReplies';
+import { addressesOf, isFailedReply } from './shopReplies';
 
 export interface AddressState {
   listOfAddresses: UserAddress[];
@@ -48,7 +48,7 @@ export const actions = {
     dispatch({ type: FETCH_ADDRESS_PENDING } satisfies AddressAction);
     const reply = await shopApi.getAddress({ uid, langid: Languages.langID });
     if (isFailedReply(reply)) dispatch({ type: FETCH_ADDRESS_FAILURE } satisfies AddressAction);
-    else dispatch({ type: FETCH_ADDRESS_SUCCESS, data: reply as UserAddress[] } satisfies AddressAction);
+    else dispatch({ type: FETCH_ADDRESS_SUCCESS, data: addressesOf(reply) } satisfies AddressAction);
     callback?.(reply);
   },
 

@@ -184,6 +184,14 @@ describe('brand creators against the shop service', () => {
     },
   );
 
+  it('fetchBrandCategories stores only the categories of a list with other entries', async () => {
+    const category = { id: '4', name: 'Lips', image: '', parentid: '', haschildren: '0' };
+    await fault('getBrandCategories', 'wrong-shape', { reply: { categories: [5, null, { name: 'x' }, category] } });
+    const { dispatch, getState } = brandsStore();
+    await actions.fetchBrandCategories(dispatch, '1', '3');
+    expect(getState().brands.categories).toEqual([category]);
+  });
+
   it('fetchBrandCategories sends langid then brandid, stores the categories, then calls back with the reply', async () => {
     const { dispatch, getState, dispatched } = brandsStore();
     let seen: { reply: unknown; typesSoFar: string[] } | undefined;

@@ -3,7 +3,8 @@ import type { UnknownAction } from 'redux';
 import { Languages } from '../common/Languages';
 import { shopApi } from '../services/ShopApi';
 import type { BrandRecord, CategoryRecord, ProductSummary } from '../services/ShopApi';
-import { appended, field, failureText, listOf, noReplyText, type Dispatch } from './catalogueReplies';
+import { appended, categoryListOf, field, failureText, listOf, noReplyText } from './shopReplies';
+import type { Dispatch } from './dispatch';
 
 export interface BrandsState {
   readonly list: readonly BrandRecord[];
@@ -102,7 +103,7 @@ export const actions = {
     dispatch({ type: FETCH_BRAND_CATEGORIES_PENDING });
     const reply = await shopApi.getBrandCategories({ langid, brandid });
     if (reply === undefined || reply === null) return;
-    dispatch({ type: FETCH_BRAND_CATEGORIES_SUCCESS, payload: field(reply, 'categories') });
+    dispatch({ type: FETCH_BRAND_CATEGORIES_SUCCESS, payload: categoryListOf(reply) });
     callback?.(reply);
   },
 

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearFaults, clearLog, fault, requestsTo } from '../../test/shopControl';
 import {
-  categoriesOf,
   DisplayMode,
   FETCH_CATEGORIES_FAILURE,
   FETCH_CATEGORIES_PENDING,
@@ -124,17 +123,6 @@ describe('category creators against the shop service', () => {
     expect(getState().categories).toMatchObject({ list: [], isFetching: false, error: 'nope' });
   });
 
-  it.each([
-    ['a list', [c('1')], undefined],
-    ['a record without categories', {}, undefined],
-    ['categories that are no list', { categories: 'all' }, undefined],
-    ['entries without an id only', { categories: [{ name: 'Make up' }, {}, 5] }, undefined],
-    ['an empty list', { categories: [] }, []],
-    ['good entries among bad ones', { categories: [c('1'), { name: 'x' }, null] }, [c('1')]],
-  ])('reads the categories of %s', (_case, reply, categories) => {
-    expect(categoriesOf(reply)).toEqual(categories);
-  });
-
   it('fetchSubCategories calls back with the list before storing it', async () => {
     const { dispatch, getState, dispatched } = sliceStore({ categories: reducer });
     let seen: { list: unknown; typesSoFar: string[] } | undefined;
@@ -153,6 +141,22 @@ describe('category creators against the shop service', () => {
     expect(subList?.every((cat) => cat.parentid === '1')).toBe(true);
     expect(isSubFetching).toBe(false);
     expect(list).toEqual([]);
+  });
+
+  it.each([
+    [
+      'keeps only the categories of a list with other entries',
+      { categories: [c('5', '1'), { name: 'x' }, null, 'y'] },
+      [c('5', '1')],
+    ],
+    ['stores no list for categories that are no list', { categories: 'all' }, undefined],
+  ])('fetchSubCategories %s', async (_case, reply, kept) => {
+    await fault('getCategories', 'wrong-shape', { reply });
+    const { dispatch, getState } = sliceStore({ categories: reducer });
+    const calls: unknown[][] = [];
+    await actions.fetchSubCategories(dispatch, '1', null, null, null, '1', (...args) => calls.push(args));
+    expect(calls).toEqual([[kept, reply]]);
+    expect(getState().categories.subList).toEqual(kept);
   });
 
   it('fetchSubCategories without a reply calls back with no list and clears its flag', async () => {

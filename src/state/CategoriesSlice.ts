@@ -2,16 +2,8 @@
 import type { UnknownAction } from 'redux';
 import { shopApi } from '../services/ShopApi';
 import type { CategoryRecord } from '../services/ShopApi';
-import {
-  failureText,
-  field,
-  isFailureReply,
-  isNoReply,
-  isRecord,
-  listOf,
-  noReplyText,
-  type Dispatch,
-} from './catalogueReplies';
+import { categoriesOf, failureText, listOf, noReplyText, categoryListOf } from './shopReplies';
+import type { Dispatch } from './dispatch';
 
 export const DisplayMode = {
   ListMode: 'ListMode',
@@ -61,10 +53,10 @@ export const SET_DISPLAY_SELECTED_CATEGORY = 'SET_DISPLAY_SELECTED_CATEGORY';
 
 export type CategoriesAction =
   | { type: typeof FETCH_CATEGORIES_PENDING }
-  | { type: typeof FETCH_CATEGORIES_SUCCESS; items?: unknown }
+  | { type: typeof FETCH_CATEGORIES_SUCCESS; items?: readonly CategoryRecord[] }
   | { type: typeof FETCH_CATEGORIES_FAILURE; error: string }
   | { type: typeof FETCH_SUB_CATEGORIES_PENDING }
-  | { type: typeof FETCH_SUB_CATEGORIES_SUCCESS; items?: unknown }
+  | { type: typeof FETCH_SUB_CATEGORIES_SUCCESS; items?: readonly CategoryRecord[] }
   | { type: typeof SWITCH_DISPLAY_MODE; mode: string }
   | { type: typeof SET_SELECTED_CATEGORY; category: SelectedCategory }
   | { type: typeof SET_DISPLAY_SELECTED_CATEGORY; category: SelectedCategory };
@@ -72,21 +64,6 @@ export type CategoriesAction =
 type ParentId = string | number | null | undefined;
 /** Gets the reply's list (none without one) and, for callers that tell failures apart, the reply itself. */
 export type SubCategoriesCallback = (categories: CategoryRecord[] | undefined, reply: unknown) => void;
-
-/**
- * The categories of a list reply: its records with an id. Undefined for no reply, a failure reply,
- * a reply without a list of categories, or one whose entries are none of them categories.
- */
-export function categoriesOf(reply: unknown): CategoryRecord[] | undefined {
-  if (isNoReply(reply) || isFailureReply(reply)) return undefined;
-  const list = field(reply, 'categories');
-  if (!Array.isArray(list)) return undefined;
-  const categories = list.filter(
-    (entry): entry is CategoryRecord =>
-      isRecord(entry) && entry.id !== undefined && entry.id !== null && entry.id !== '',
-  );
-  return list.length > 0 && categories.length === 0 ? undefined : categories;
-}
 
 export const actions = {
   /**
@@ -124,15 +101,15 @@ export const actions = {
   ): Promise<void> {
     dispatch({ type: FETCH_SUB_CATEGORIES_PENDING });
     const reply = await shopApi.getCategories({ parentid, langid });
-    const categories = field(reply, 'categories') as CategoryRecord[] | undefined;
+    const categories = categoryListOf(reply);
     callback?.(categories, reply);
     dispatch(actions.fetchSubCategoriesSuccess(categories));
   },
 
-  fetchCategoriesSuccess(items: unknown): CategoriesAction {
+  fetchCategoriesSuccess(items: readonly CategoryRecord[]): CategoriesAction {
     return { type: FETCH_CATEGORIES_SUCCESS, items };
   },
-  fetchSubCategoriesSuccess(items: unknown): CategoriesAction {
+  fetchSubCategoriesSuccess(items: readonly CategoryRecord[] | undefined): CategoriesAction {
     return { type: FETCH_SUB_CATEGORIES_SUCCESS, items };
   },
   fetchCategoriesFailure(error: string): CategoriesAction {
@@ -162,7 +139,7 @@ export function reducer(state: CategoriesState = initialState, action: UnknownAc
     case FETCH_SUB_CATEGORIES_PENDING:
       return { ...state, isSubFetching: true };
     case FETCH_SUB_CATEGORIES_SUCCESS:
-      return { ...state, subList: a.items as CategoryRecord[] | undefined, isSubFetching: false };
+      return { ...state, subList: a.items, isSubFetching: false };
     case SWITCH_DISPLAY_MODE:
       return { ...state, displayMode: a.mode };
     case SET_SELECTED_CATEGORY:

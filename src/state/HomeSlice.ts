@@ -2,7 +2,9 @@
 import type { UnknownAction } from 'redux';
 import { shopApi } from '../services/ShopApi';
 import type { HomeBanner, HomeBlock, ProductSummary } from '../services/ShopApi';
-import { appended, field, failureText, isRecord, listOf, noReplyText, type Dispatch } from './catalogueReplies';
+import { appended, bannersOf, field, failureText, listOf, noReplyText } from './shopReplies';
+import type { Dispatch } from './dispatch';
+import { isRecord } from '../common/records';
 
 export interface HomeState {
   readonly listOfProducts: readonly HomeBlock[];
@@ -112,11 +114,6 @@ export const actions = {
     return { type: CLEAR_HOME_LATEST };
   },
 };
-
-/** The banners a reply holds; anything but a list counts as none, and only records are banners. */
-function bannersOf(value: unknown): HomeBanner[] | undefined {
-  return Array.isArray(value) ? (value.filter(isRecord) as unknown as HomeBanner[]) : undefined;
-}
 
 function storeHomePage(
   state: HomeState,

@@ -3,7 +3,8 @@ import type { UnknownAction } from 'redux';
 import { HorizonLayouts, type HomeSectionConfig } from '../common/HorizonLayouts';
 import { shopApi } from '../services/ShopApi';
 import type { ProductSummary } from '../services/ShopApi';
-import { appended, field, failureText, listOf, type Dispatch } from './catalogueReplies';
+import { appended, field, failureText, listOf } from './shopReplies';
+import type { Dispatch } from './dispatch';
 import { plainData, REPLY_DEPTH } from './replyShape';
 
 export type LayoutRow = HomeSectionConfig & {

@@ -1,8 +1,7 @@
 // What the search view and the barcode overlay share: the camera flag and the last suggestions.
 import type { Dispatch } from 'redux';
 import { shopApi, type ArgValue, type SearchSuggestion, type ServiceFailure } from '../services/ShopApi';
-import { isFailedReply } from './catalogueReplies';
-import { plainRecords } from './replyShape';
+import { isFailedReply, suggestionsOf } from './shopReplies';
 
 /** A list normally; after a failed search, no value or the error reply itself. */
 export type SuggestionsData = SearchSuggestion[] | ServiceFailure | undefined;
@@ -30,14 +29,6 @@ export type MenuAction =
   | { type: typeof CLEAR_SEARCH_RESULTS };
 
 export const SEARCH_DELAY = 1000;
-
-const isKey = (value: unknown): value is string | number =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-
-/** The usable rows of a suggestions list: a key and a name, each a text or a number. */
-function suggestionsOf(reply: unknown[]): SearchSuggestion[] {
-  return plainRecords(reply).filter((row) => isKey(row.Key) && isKey(row.Value)) as unknown as SearchSuggestion[];
-}
 
 // One handle for the module: a new search replaces it without cancelling the earlier one.
 let searchTimer: ReturnType<typeof setTimeout> | undefined;

@@ -7,7 +7,9 @@ import { shopApi } from '../services/ShopApi';
 import type { ArgRecord, ProductSummary, SpecValue } from '../services/ShopApi';
 import { WooWorker } from '../services/WooWorker';
 import { RESTORE } from './persistence';
-import { appended, failureText, field, isNoReply, isRecord, listOf, type Dispatch } from './catalogueReplies';
+import { appended, failureText, field, isNoReply, listOf } from './shopReplies';
+import type { Dispatch } from './dispatch';
+import { isRecord } from '../common/records';
 
 export interface ProductVariation {
   ID: string;

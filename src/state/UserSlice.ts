@@ -4,6 +4,7 @@ import { Languages } from '../common/Languages';
 import { shopApi } from '../services/ShopApi';
 import type { ObjectReply, ReplyCallback, SessionUser } from '../services/ShopApi';
 import { RESTORE } from './persistence';
+import { isRecord } from '../common/records';
 
 export type { SessionUser };
 
@@ -160,10 +161,6 @@ export function reducer(state: UserState = initialState, action: UserAction | An
 }
 
 // ---- creators ----
-
-function isRecord(value: unknown): value is Reply {
-  return typeof value === 'object' && value !== null;
-}
 
 /** Runs a caller's callback without letting its failure stop the slice's own bookkeeping. */
 function callSafely<T>(callback: ((value: T) => void) | undefined, value: T): void {

@@ -3,7 +3,8 @@ import type { Dispatch } from 'redux';
 import { Languages } from '../common/Languages';
 import { toast } from '../common/Utils';
 import { shopApi } from '../services/ShopApi';
-import { isOne } from './catalogueReplies';
+import { isOne } from './shopReplies';
+import { isRecord } from '../common/records';
 
 export type ListProduct = { readonly ID: string | number; readonly [field: string]: unknown };
 
@@ -153,10 +154,6 @@ const toggles = {
 // The service's add and remove are one toggle: a second tap before the reply would put the
 // product back, so one toggle per product and list may be in flight (toggle and reload).
 const togglesInFlight = new Set<string>();
-
-function isRecord(value: unknown): value is { readonly [key: string]: unknown } {
-  return typeof value === 'object' && value !== null;
-}
 
 /** `success` true, 1 or "1"; a text such as "0" or "false" is no success. */
 function succeeded(reply: unknown): boolean {

@@ -6,7 +6,8 @@ import { sentTotal } from '../common/money';
 import { Validate } from '../common/Utils';
 import { shopApi } from '../services/ShopApi';
 import { WooWorker } from '../services/WooWorker';
-import { isOne } from './catalogueReplies';
+import { isOne } from './shopReplies';
+import { isRecord } from '../common/records';
 
 export const PURCHASE_NOW_SUCCESS = 'PURCHASE_NOW_SUCCESS';
 export const PURCHASE_NOW_FAILURE = 'PURCHASE_NOW_FAILURE';
@@ -25,10 +26,6 @@ export type Reply = { readonly [key: string]: unknown };
 type Callback<T> = ((value: T) => void) | undefined;
 
 type Id = string | number;
-
-function isRecord(value: unknown): value is Reply {
-  return typeof value === 'object' && value !== null;
-}
 
 /** Runs a caller's callback; its failure is the caller's and stays out of the slice. */
 function callSafely<T>(callback: Callback<T>, value: T): void {

@@ -2,6 +2,7 @@
 import type { Dispatch } from 'redux';
 import { shopApi } from '../services/ShopApi';
 import { plainRecords } from './replyShape';
+import { field } from './shopReplies';
 
 export const FETCH_ORDERS_PENDING = 'FETCH_ORDERS_PENDING';
 export const FETCH_MY_ORDERS = 'FETCH_MY_ORDERS';
@@ -29,10 +30,6 @@ export function appendOrders<S extends OrderHistoryState>(state: S, orders: unkn
   };
 }
 
-function fieldOf(reply: unknown, field: string): unknown {
-  return typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)[field] : undefined;
-}
-
 export const orderHistoryActions = {
   clearMyOrders(dispatch: Dispatch, callback?: () => void): void {
     dispatch({ type: CLEAR_MY_ORDERS });
@@ -56,7 +53,7 @@ export const orderHistoryActions = {
       return;
     }
     // Any reply ends the wait, even one that is not a record: only a missing reply keeps the flag up.
-    dispatch({ type: FETCH_MY_ORDERS, dataD: fieldOf(reply, 'orders') });
+    dispatch({ type: FETCH_MY_ORDERS, dataD: field(reply, 'orders') });
     if (typeof callback === 'function') callback(reply);
   },
 
@@ -73,7 +70,7 @@ export const orderHistoryActions = {
       console.log('order detail: no reply');
       return;
     }
-    const order = fieldOf(reply, 'order');
+    const order = field(reply, 'order');
     dispatch({ type: FETCH_ORDERS_DETAILS, data: order });
     if (typeof callback === 'function') callback(order);
   },

@@ -1,5 +1,6 @@
 // Our own small persister: one storage entry per persisted slice, one restore action at start,
 // and every later change of a persisted slice written back.
+import { isRecord } from '../common/records';
 
 export const RESTORE = 'persist/RESTORE';
 
@@ -47,10 +48,6 @@ export const STORAGE_PREFIX = 'persist:';
 
 export function storageKeyOf(storeKey: string): string {
   return STORAGE_PREFIX + storeKey;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isStoredRecord(value: unknown): value is StoredRecord {

@@ -1,13 +1,10 @@
 // What a slice keeps of a reply: plain data only (texts, finite numbers, flags, lists and records),
 // and never deeper than the records it expects. Stored slices are written to device storage as
 // JSON; a reply nested thousands deep would make that write fail, and every later one with it.
+import { isRecord } from '../common/records';
 
 export type PlainRecord = { [key: string]: PlainValue };
 export type PlainValue = string | number | boolean | null | PlainValue[] | PlainRecord;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A copy with plain data only, `depth` lists or records deep at most; undefined when nothing plain is left. */
 export function plainData(value: unknown, depth: number): PlainValue | undefined {
@@ -22,7 +19,7 @@ export function plainData(value: unknown, depth: number): PlainValue | undefined
     }
     return items;
   }
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const record: PlainRecord = {};
   for (const [key, field] of Object.entries(value)) {
     // A "__proto__" field of a parsed reply would become the copy's prototype.
@@ -41,7 +38,7 @@ export const REPLY_DEPTH = 4;
 
 /** A reply record as plain data, or undefined when the value is not a record. */
 export function plainRecord(value: unknown, depth: number = REPLY_DEPTH): PlainRecord | undefined {
-  return isObject(value) ? (plainData(value, depth) as PlainRecord) : undefined;
+  return isRecord(value) ? (plainData(value, depth) as PlainRecord) : undefined;
 }
 
 /** The records of a list reply as plain data; anything that is not a record is left out. */

@@ -14,7 +14,7 @@ import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import type { AppNavigation, RouteParams } from '../../navigation/navigation';
-import { textOf } from '../../state/catalogueReplies';
+import { textOf } from '../../state/shopReplies';
 import { actions as categoryActions } from '../../state/CategoriesSlice';
 import type { NotificationRecord } from '../../state/NotificationSlice';
 import { AppImage } from '../AppImage';

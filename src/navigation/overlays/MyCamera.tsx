@@ -15,7 +15,7 @@ import { screenPictures } from '../../images';
 import { BarcodeCameraView, type CameraFailure } from '../../platform/BarcodeCameraView';
 import { useBackPress } from '../../platform/useBackPress';
 import { shopApi } from '../../services/ShopApi';
-import { failureText } from '../../state/catalogueReplies';
+import { failureText } from '../../state/shopReplies';
 import { actions as menuActions } from '../../state/MenuSlice';
 import type { RootState } from '../../state/rootReducer';
 import type { AppNavigation } from '../navigation';

@@ -16,7 +16,7 @@ import { SocialLoginButton, type SocialLoginReport } from '../../platform/Social
 import { socialLoginKit } from '../../platform/socialLogin';
 import { shopApi, type SessionUser } from '../../services/ShopApi';
 import type { RootState } from '../../state/rootReducer';
-import { messageOf } from '../../state/catalogueReplies';
+import { messageOf } from '../../state/shopReplies';
 import { actions as userActions } from '../../state/UserSlice';
 import {
   accountStyles,

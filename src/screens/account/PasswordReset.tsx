@@ -5,7 +5,7 @@ import { Languages } from '../../common/Languages';
 import { useAppNavigation } from '../../navigation/navigation';
 import { Alert } from '../../platform/alert';
 import { shopApi } from '../../services/ShopApi';
-import { failureText, isFailedReply, isOne, noReplyText } from '../../state/catalogueReplies';
+import { failureText, isFailedReply, isOne, noReplyText } from '../../state/shopReplies';
 import { accountStyles, ScreenCloseButton, FormButton, IconField, Instruction, ShopLogo } from './AccountParts';
 
 export const RESET_CODE_LENGTH = 5;

@@ -11,7 +11,7 @@ import { Images } from '../../common/Images';
 import { useAppNavigation } from '../../navigation/navigation';
 import { shopApi, type SessionUser } from '../../services/ShopApi';
 import type { RootState } from '../../state/rootReducer';
-import { messageOf } from '../../state/catalogueReplies';
+import { messageOf } from '../../state/shopReplies';
 import { actions as userActions } from '../../state/UserSlice';
 import { accountStyles, BusyOverlay, FormButton, IconField, Instruction } from './AccountParts';
 import { useDeviceToken } from './useDeviceToken';

@@ -1,7 +1,7 @@
 // What every way of signing in does once the shop has accepted the customer.
 import type { Dispatch } from 'redux';
 import { shopApi, type SessionUser } from '../../services/ShopApi';
-import { isOne, messageOf } from '../../state/catalogueReplies';
+import { isOne, messageOf } from '../../state/shopReplies';
 import { actions as userActions } from '../../state/UserSlice';
 import { actions as wishListActions } from '../../state/WishListSlice';
 

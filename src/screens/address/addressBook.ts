@@ -1,7 +1,7 @@
 // What the address book's requests and replies mean.
 import { Languages } from '../../common/Languages';
 import type { ArgRecord, ArgValue, ServiceReply, UserAddress } from '../../services/ShopApi';
-import { failureText, noReplyText, textOf } from '../../state/catalogueReplies';
+import { failureText, noReplyText, textOf } from '../../state/shopReplies';
 import { plainRecords } from '../../state/replyShape';
 import { addressIdOf, saveRefusalText, savedAddressArgs, type AddressFields } from './addressFields';
 

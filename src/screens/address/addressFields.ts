@@ -3,7 +3,8 @@
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 import { Languages, type StringKey } from '../../common/Languages';
 import type { ArgRecord, UserAddress } from '../../services/ShopApi';
-import { failureText, isFailureReply, isNoReply, isRecord, messageOf, textOf } from '../../state/catalogueReplies';
+import { failureText, isFailureReply, isNoReply, messageOf, textOf } from '../../state/shopReplies';
+import { isRecord } from '../../common/records';
 
 export interface AddressFields {
   label: string;

@@ -1,7 +1,8 @@
 // The delivery step's new-address form: its checks, the save request and reading the reply.
 // The fields are the address book's; the checks and the request differ from its own.
 import type { ArgRecord, ArgValue, UserAddress } from '../../services/ShopApi';
-import { isRecord, noReplyText } from '../../state/catalogueReplies';
+import { addressesOf, noReplyText } from '../../state/shopReplies';
+import { isRecord } from '../../common/records';
 import { addressIdOf, saveRefusalText, savedAddressArgs, type AddressFields } from './addressFields';
 
 export type { AddressFields };
@@ -52,8 +53,7 @@ export function hasAddressId(address: UserAddress | undefined | null): address i
  */
 export function findSaved(list: unknown, savedId: string | undefined, fields: AddressFields): UserAddress | undefined {
   if (!Array.isArray(list)) return undefined;
-  const records = (list as unknown[]).filter(isRecord) as unknown as UserAddress[];
-  const usable = records.filter(hasAddressId);
+  const usable = addressesOf(list).filter(hasAddressId);
   if (savedId !== undefined) return usable.find((record) => String(record.id) === savedId);
   const f = trimmedFields(fields);
   const same = (record: UserAddress) =>

@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import { Languages } from '../../common/Languages';
 import type { CategoryRecord } from '../../services/ShopApi';
 import { actions as brandActions } from '../../state/BrandsSlice';
-import { failureText, field, listOf, noReplyText } from '../../state/catalogueReplies';
+import { categoryListOf, failureText, noReplyText } from '../../state/shopReplies';
 
 export type BrandCategoriesOutcome = { categories: CategoryRecord[] } | { failure: string };
 
@@ -18,5 +18,5 @@ export async function loadBrandCategories(dispatch: Dispatch, brandId: unknown):
   const failure = came ? failureText(reply) : noReplyText;
   if (failure !== undefined) return { failure };
   // A reply without a list counts as a brand without categories.
-  return { categories: listOf<CategoryRecord>(field(reply, 'categories')) };
+  return { categories: categoryListOf(reply) ?? [] };
 }

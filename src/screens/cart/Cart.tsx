@@ -12,7 +12,7 @@ import { StepIndicator } from '../../components/StepIndicator';
 import type { AppNavigation, RouteParams } from '../../navigation/navigation';
 import type { UserAddress } from '../../services/ShopApi';
 import { actions as addressActions } from '../../state/AddressSlice';
-import { failureText, isFailedReply } from '../../state/catalogueReplies';
+import { failureText, isFailedReply } from '../../state/shopReplies';
 import type { RootState } from '../../state/rootReducer';
 import { useFailureWords, useReconnected } from '../shared/useReconnected';
 import { findSaved, hasAddressId, type AddressFields } from '../address/addressForm';

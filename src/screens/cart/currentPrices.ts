@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import { Languages } from '../../common/Languages';
 import { toast } from '../../common/Utils';
 import { shopApi } from '../../services/ShopApi';
-import { isRecord } from '../../state/catalogueReplies';
+import { isRecord } from '../../common/records';
 import { actions as cartActions, pricedByProduct, type CartLine } from '../../state/CartsSlice';
 import { priceValue } from '../../common/money';
 

@@ -1,7 +1,8 @@
 // Reading the promo-code reply and working out the checkout's money with it.
 import { discountAmount, discounted, roundCents } from '../../common/money';
 import { Languages } from '../../common/Languages';
-import { isOne, isRecord, messageOf } from '../../state/catalogueReplies';
+import { isOne, messageOf } from '../../state/shopReplies';
+import { isRecord } from '../../common/records';
 
 export type CouponOutcome =
   | { kind: 'accepted'; discount: number | string; percent: number }

@@ -4,7 +4,8 @@
 // order from an earlier one: the shop dates orders in its own zone by its own clock, and the
 // device's may differ by hours.
 import { shopApi } from '../../services/ShopApi';
-import { isFailedReply, isRecord } from '../../state/catalogueReplies';
+import { historyOrdersOf, isFailedReply, orderOf } from '../../state/shopReplies';
+import { isRecord } from '../../common/records';
 import { ORDER_HISTORY_LANG_ID } from '../../state/orderHistory';
 import { linesSignature, type OrderInFlight } from '../../state/orderInFlight';
 
@@ -24,10 +25,8 @@ function orderIdOf(order: unknown): string | undefined {
 }
 
 /** The orders of the history's first page (the newest), or undefined when the shop gave none. */
-async function firstHistoryPage(uid: string | number): Promise<unknown[] | undefined> {
-  const history: unknown = await shopApi.getUserOrders({ uid, langID: ORDER_HISTORY_LANG_ID, page: 1 });
-  const orders = isRecord(history) ? history.orders : undefined;
-  return isFailedReply(history) || !Array.isArray(orders) ? undefined : orders;
+async function firstHistoryPage(uid: string | number): Promise<readonly unknown[] | undefined> {
+  return historyOrdersOf(await shopApi.getUserOrders({ uid, langID: ORDER_HISTORY_LANG_ID, page: 1 }));
 }
 
 /** The ids the customer's history shows now; null when it cannot be read. */
@@ -68,8 +67,8 @@ export async function findSentOrder(sent: OrderInFlight): Promise<SentOrderOutco
   for (const orderID of candidateOrderIds(sent, orders)) {
     const reply: unknown = await shopApi.getOrderDetails({ uid: sent.uid, orderID, langID: ORDER_HISTORY_LANG_ID });
     if (isFailedReply(reply)) return { kind: 'unknown' };
-    const order = isRecord(reply) ? reply.order : undefined;
-    if (isRecord(order) && orderIdOf(order) === orderID && hasSentLines(sent, order)) {
+    const order = orderOf(reply);
+    if (order && orderIdOf(order) === orderID && hasSentLines(sent, order)) {
       // Without the ids of before, a matching order may as well be an earlier one.
       return sent.knownOrderIds === null ? { kind: 'unknown' } : { kind: 'placed', order };
     }

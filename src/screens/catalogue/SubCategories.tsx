@@ -11,7 +11,7 @@ import { HEADER_COVER } from '../../navigation/NewHeader';
 import { isNavigatorInTree, navigatorKeyOf, type AppNavigation } from '../../navigation/navigation';
 import type { CategoryRecord } from '../../services/ShopApi';
 import { actions as categoryActions } from '../../state/CategoriesSlice';
-import { failureText, listOf } from '../../state/catalogueReplies';
+import { failureText } from '../../state/shopReplies';
 import type { RootState } from '../../state/rootReducer';
 import { childrenOf, drawableRows, withCollectionsLast } from './categoryLists';
 import { CategoryListRow } from './CategoryListRow';
@@ -94,7 +94,7 @@ export function SubCategories({ navigation, onViewCategory }: SubCategoriesProps
           (categories, reply) => {
             const error = failureText(reply);
             if (error === undefined && stillWanted()) {
-              const left = drawableRows(withCollectionsLast(listOf<CategoryRecord>(categories)));
+              const left = drawableRows(withCollectionsLast(categories ?? []));
               setRows(left);
               setChosen(selected ?? left[0]);
               // The panes show a second after the reply.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProductSummary } from '../../services/ShopApi';
-import { initialPaged, mayAskNext, pagedReducer, readPage, showsNoProducts, type PagedEvent } from './pagedProducts';
+import { initialPaged, mayAskNext, pagedReducer, showsNoProducts, type PagedEvent } from './pagedProducts';
 
 const product = (ID: string) => ({ ID, Name: ID, ThumbURL: ID, Price: 1 }) as ProductSummary;
 const run = (...events: PagedEvent[]) => events.reduce(pagedReducer, initialPaged);
@@ -60,26 +60,5 @@ describe('a screen’s own paging', () => {
     [[product('x'), product('')], false],
   ])('tells a list without products: %j', (products, none) => {
     expect(showsNoProducts(products)).toBe(none);
-  });
-});
-
-describe('reading a page of products', () => {
-  const lipGloss = { ID: '1001', Name: 'Lip gloss', ThumbURL: 'p', Price: 10 };
-  it.each([
-    ['a page', { products: [lipGloss], pages: 3 }, { products: [lipGloss], pages: 3 }],
-    ['a page count as text', { products: [lipGloss], pages: '2' }, { products: [lipGloss], pages: 2 }],
-    ['no page count', { products: [] }, { products: [], pages: 0 }],
-    [
-      'plain values among the products',
-      { products: [5, lipGloss, null], pages: 1 },
-      { products: [lipGloss], pages: 1 },
-    ],
-    ['no reply', undefined, { failure: "Can't get data from server" }],
-    ['a failure reply', { code: 1, message: 'Busy' }, { failure: 'Busy' }],
-    ['a list', [lipGloss], { failure: "Can't get data from server" }],
-    ['no products', { pages: 2 }, { failure: "Can't get data from server" }],
-    ['products that are no list', { products: 'none', pages: 1 }, { failure: "Can't get data from server" }],
-  ])('%s', (_case, reply, read) => {
-    expect(readPage(reply)).toEqual(read);
   });
 });

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { Languages } from '../../common/Languages';
 import { toast } from '../../common/Utils';
 import type { ProductSummary } from '../../services/ShopApi';
-import { failureText, field, inCustomerLanguage, isRecord, listOf, noReplyText } from '../../state/catalogueReplies';
+import { inCustomerLanguage, productsPageOf } from '../../state/shopReplies';
 import type { RootState } from '../../state/rootReducer';
 import { useFailureWords, useReconnected } from '../shared/useReconnected';
 import { useRequestTags } from './requestTags';
@@ -67,18 +67,6 @@ export function pagedReducer(state: PagedProducts, event: PagedEvent): PagedProd
   }
 }
 
-/**
- * A page of products as a reply holds it. No reply, a failure reply, or one without a list of
- * products is a failure: shown as an empty page it would say the shop has nothing here.
- */
-export function readPage(reply: unknown): { failure: string } | { products: readonly ProductSummary[]; pages: number } {
-  const failure = failureText(reply);
-  if (failure !== undefined) return { failure };
-  const products = field(reply, 'products');
-  if (!Array.isArray(products)) return { failure: noReplyText };
-  return { products: listOf<ProductSummary>(products.filter(isRecord)), pages: Number(field(reply, 'pages')) || 0 };
-}
-
 /** Whether the end of the list may ask for the next page now. */
 export function mayAskNext(state: PagedProducts): boolean {
   return state.firstPageCame && state.loadingPage === undefined && state.nextPage <= state.pages;
@@ -121,7 +109,7 @@ export function usePagedProducts(loadPage: PageLoader): PagedList {
       apply({ type: 'asked', page });
       live.current.loadPage(page, (reply) => {
         if (!tags.isCurrent(tag)) return;
-        const read = readPage(reply);
+        const read = productsPageOf(reply);
         if ('failure' in read) {
           const text = failureWords(inCustomerLanguage(read.failure));
           toast(text);

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Languages } from '../../common/Languages';
 import { toast } from '../../common/Utils';
-import { inCustomerLanguage } from '../../state/catalogueReplies';
+import { inCustomerLanguage } from '../../state/shopReplies';
 import { actions as categoryActions } from '../../state/CategoriesSlice';
 import type { RootState } from '../../state/rootReducer';
 import { useFailureWords, useReconnected } from '../shared/useReconnected';

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Languages } from '../../common/Languages';
 import { shopApi, type ProductDetail } from '../../services/ShopApi';
-import { messageOf } from '../../state/catalogueReplies';
+import { messageOf } from '../../state/shopReplies';
 import { useFailureWords, useReconnected } from '../shared/useReconnected';
 
 export type ProductLoad =

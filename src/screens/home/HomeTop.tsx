@@ -12,7 +12,7 @@ import { LogoSpinner } from '../../components/LogoSpinner';
 import { SliderMainSubCat } from '../../components/SliderMainSubCat';
 import { Spinner } from '../../components/Spinner';
 import type { AppNavigation, RouteParams } from '../../navigation/navigation';
-import { inCustomerLanguage, noReplyText } from '../../state/catalogueReplies';
+import { inCustomerLanguage, noReplyText } from '../../state/shopReplies';
 import { actions as navigationActions } from '../../state/NavigationSlice';
 import type { RootState } from '../../state/rootReducer';
 import { HomeNotice } from './HomeNotice';

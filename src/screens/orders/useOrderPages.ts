@@ -9,9 +9,9 @@ import { toast } from '../../common/Utils';
 import { useMounted } from '../../common/useMounted';
 import { actions as cartActions } from '../../state/CartsSlice';
 import { Languages } from '../../common/Languages';
-import { isFailureReply, isRecord, messageOf } from '../../state/catalogueReplies';
-import { ORDER_HISTORY_LANG_ID } from '../../state/orderHistory';
+import { historyOrdersOf, messageOf } from '../../state/shopReplies';
 import { useFailureWords, useReconnected } from '../shared/useReconnected';
+import { ORDER_HISTORY_LANG_ID } from '../../state/orderHistory';
 
 /** How long the logo spinner stays after the first page has come. */
 export const FIRST_PAGE_BUFFER_MS = 1000;
@@ -68,7 +68,8 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
     if (!current()) return;
     pageOut.current = false;
     // A reply without a list of orders is no page: shown as one it would say there are no orders.
-    if (!answered || isFailureReply(reply) || !Array.isArray(isRecord(reply) ? reply.orders : undefined)) {
+    const orders = answered ? historyOrdersOf(reply) : undefined;
+    if (orders === undefined) {
       nextPage.current = page;
       if (page === 1) {
         setFailure(failureWords(messageOf(reply, Languages.ErrorMessageRequest)));
@@ -78,7 +79,6 @@ export function useOrderPages(uid: string | number | undefined): OrderPages {
       }
       return;
     }
-    const orders = (reply as { orders: unknown[] }).orders;
     if (orders.length === 0) exhausted.current = true;
     if (page !== 1) return;
     enter('ready');

@@ -19,7 +19,7 @@ import { HEADER_COVER } from '../../navigation/NewHeader';
 import type { AppNavigation } from '../../navigation/navigation';
 import { isRTL } from '../../platform/direction';
 import type { SessionUser } from '../../services/ShopApi';
-import { failureText, noReplyText, textOf } from '../../state/catalogueReplies';
+import { failureText, noReplyText, textOf } from '../../state/shopReplies';
 import { isAccountReply } from '../account/signIn';
 import type { RootState } from '../../state/rootReducer';
 import { actions as userActions } from '../../state/UserSlice';
