@@ -13,6 +13,7 @@ import type { LaterRootRoute } from './navigationTree';
 import { navigatorRoutes } from './routeTable';
 import type { RouteOptions } from './routeEntry';
 import { noHeader } from './stackOptions';
+import { importAgainAfterFailure } from './wrappers/codeImport';
 import { lazyScreen, type LazyScreen } from './wrappers/lazyScreen';
 
 const Stack = createStackNavigator();
@@ -23,8 +24,10 @@ let tree: Tree | undefined;
 let treeArrived: () => void = () => undefined;
 const treeHere = new Promise<void>((resolve) => (treeArrived = resolve));
 
+const importTree = importAgainAfterFailure<Tree>(() => import('./navigationTree'));
+
 function loadTree(): Promise<Tree> {
-  return import('./navigationTree').then((module) => {
+  return importTree().then((module) => {
     tree = module;
     treeArrived();
     return module;

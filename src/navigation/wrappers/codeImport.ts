@@ -1,0 +1,31 @@
+// A browser remembers a code chunk it could not fetch: importing the same address again fails at
+// once, even with the connection back. So after a failure the next try asks for the file under a
+// fresh address (the failure names it), which the browser fetches anew.
+
+const chunkAddress = /\bhttps?:\/\/[^\s'"]+?\.m?js\b/;
+
+/** The address of the chunk a failed import names, if it names one. */
+export function failedChunk(error: unknown): string | undefined {
+  const text = error instanceof Error ? error.message : String(error);
+  return chunkAddress.exec(text)?.[0];
+}
+
+type Importer = (address: string) => Promise<unknown>;
+
+const importAddress: Importer = (address) => import(/* @vite-ignore */ address);
+
+/** `load`, made to fetch its chunk again after a failure instead of repeating the remembered one. */
+export function importAgainAfterFailure<T>(
+  load: () => Promise<T>,
+  importer: Importer = importAddress,
+): () => Promise<T> {
+  let failed: string | undefined;
+  let tries = 0;
+  return () => {
+    const attempt = failed === undefined ? load() : (importer(`${failed}?try=${++tries}`) as Promise<T>);
+    return attempt.catch((error: unknown) => {
+      failed ??= failedChunk(error);
+      throw error;
+    });
+  };
+}
