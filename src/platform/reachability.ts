@@ -9,7 +9,8 @@ export interface Reachability {
   subscribe(listener: ReachabilityListener): () => void;
 }
 
-function currentlyOnline(): boolean {
+/** Whether the device says it is connected now (the start's state, before any report). */
+export function currentlyOnline(): boolean {
   return typeof navigator === 'undefined' || navigator.onLine !== false;
 }
 
