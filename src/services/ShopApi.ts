@@ -1,6 +1,7 @@
 // The shop service client: every customer action that reaches the shop goes through `shopApi`.
 // A failed call resolves to undefined (no reply); only cartCheckout can reject, when its callback throws.
 import { settings } from '../common/Settings';
+import { reachability } from '../platform/reachability';
 import { Languages } from '../common/Languages';
 import { join as joinRecord, maskAddress, maskedJson, percentEncode } from './shopQuery';
 import type { ArgRecord, ArgValue } from './shopQuery';
@@ -241,6 +242,8 @@ export interface ShopApiOptions {
   /** Where request lines go (the debug console unless given). */
   log?: (line: string) => void;
   fetch?: typeof fetch;
+  /** Awaited after a request that got no reply at all, before the caller hears of it. */
+  onNoReply?: () => Promise<void>;
 }
 
 export class ShopApi {
@@ -251,6 +254,7 @@ export class ShopApi {
   private readonly languageId: () => string;
   private readonly log: (line: string) => void;
   private readonly fetchImpl: typeof fetch | undefined;
+  private readonly onNoReply: (() => Promise<void>) | undefined;
 
   constructor(options?: ShopApiOptions) {
     const opts = options ?? {};
@@ -259,6 +263,7 @@ export class ShopApi {
     this.languageId = opts.languageId ?? (() => String(Languages.langID));
     this.log = opts.log ?? ((line) => console.debug(line));
     this.fetchImpl = opts.fetch;
+    this.onNoReply = opts.onNoReply;
   }
 
   _setDefaultsOptions(options: ShopApiOptions): void {
@@ -614,7 +619,14 @@ export class ShopApi {
     const exchange = (async () => {
       try {
         const doFetch = this.fetchImpl ?? fetch;
-        const response = await doFetch(address, { ...init, signal: controller.signal });
+        let response: Response;
+        try {
+          response = await doFetch(address, { ...init, signal: controller.signal });
+        } catch {
+          // Not even an error page: the caller's words depend on whether the connection is there.
+          if (!controller.signal.aborted) await this.onNoReply?.();
+          return undefined;
+        }
         const text = await response.text();
         const parsed: unknown = JSON.parse(text);
         return parsed === null ? undefined : parsed;
@@ -633,4 +645,8 @@ export class ShopApi {
 export type CheckoutReply = ObjectReply<{ success?: number | string; OrderID?: string }>;
 
 /** The one client of the app. */
-export const shopApi = new ShopApi({ url: settings.shopBaseUrl, logo: '' });
+export const shopApi = new ShopApi({
+  url: settings.shopBaseUrl,
+  logo: '',
+  onNoReply: () => reachability.checkConnection(),
+});
