@@ -148,6 +148,30 @@ describe('offline before the home has shown', () => {
   });
 });
 
+describe('a screen whose code did not come', () => {
+  it('says "No connection" in its place, and draws the screen when the connection returns', async () => {
+    const code = /\/assets\/Setting-[^/]*\.js$/;
+    const { page, context } = await openApp({
+      platform: 'android',
+      // The connection goes while the app fetches the settings' code ahead of their opening.
+      beforeLoad: async (page, context) => {
+        await page.route(code, async (route) => {
+          await context.setOffline(true);
+          await route.abort('internetdisconnected');
+        });
+      },
+    });
+    await landOnHome(page);
+    await waitShown(page, 'no-connection');
+    await navigate(page, 'SettingScreen');
+    await expect.poll(() => page.getByTestId('offline-notice-text').last().innerText()).toBe('No connection');
+
+    await page.unroute(code);
+    await context.setOffline(false);
+    await waitShown(page, 'settings-panel');
+  });
+});
+
 describe('a checkout opened offline', () => {
   it('says "No connection" in the address picker, and lists the addresses and draws the pictures on return', async () => {
     const { page, context } = await openApp({ storage: signedInWithCart, platform: 'android' });

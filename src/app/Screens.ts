@@ -11,6 +11,7 @@ import { NewTabNavigation } from '../navigation/NewTabNavigation';
 import { MyCamera } from '../navigation/overlays/lazyCamera';
 import { MyNetInfo } from '../navigation/overlays/MyNetInfo';
 import { MyToast } from '../navigation/overlays/MyToast';
+import { codeOf, importAgainAfterFailure } from '../navigation/wrappers/codeImport';
 import { lazyScreen } from '../navigation/wrappers/lazyScreen';
 import { Home2 } from '../screens/home/Home2';
 import { NotificationView } from '../screens/NotificationView';
@@ -29,7 +30,9 @@ import { SplashScreen } from './SplashScreen';
 type AnyScreen = ComponentType<any>;
 
 // Account screens off the first road: one module holds the three steps of a password reset.
-const passwordReset = () => import('../screens/PasswordReset');
+const passwordResetModule = importAgainAfterFailure(() => import('../screens/PasswordReset'));
+const passwordReset = <K extends keyof typeof import('../screens/PasswordReset')>(name: K) =>
+  codeOf(passwordResetModule, name);
 
 export type ScreenName =
   | 'SplashScreen'
@@ -82,33 +85,55 @@ export const Screens: Record<ScreenName, AnyScreen> = {
   BrandCategory,
   BrandCategories,
   BrandSubCategories,
-  Detail: lazyScreen(() => import('../screens/Detail/Detail').then((m) => m.Detail)),
-  Cart: lazyScreen(() => import('../screens/Cart/Cart').then((m) => m.Cart)),
-  MyOrders: lazyScreen(() => import('../screens/orders/MyOrders').then((m) => m.MyOrders)),
-  OrderDetail: lazyScreen(() => import('../screens/orders/OrderDetail').then((m) => m.OrderDetail)),
+  Detail: lazyScreen(codeOf(() => import('../screens/Detail/Detail'), 'Detail')),
+  Cart: lazyScreen(codeOf(() => import('../screens/Cart/Cart'), 'Cart')),
+  MyOrders: lazyScreen(codeOf(() => import('../screens/orders/MyOrders'), 'MyOrders')),
+  OrderDetail: lazyScreen(codeOf(() => import('../screens/orders/OrderDetail'), 'OrderDetail')),
   WishList,
   NotificationView,
-  Search: lazyScreen(() => import('../components/Search').then((m) => m.Search)),
-  Login: lazyScreen(() => import('../screens/Login').then((m) => m.Login)),
-  SignUp: lazyScreen(() => import('../screens/SignUp').then((m) => m.SignUp)),
+  Search: lazyScreen(codeOf(() => import('../components/Search'), 'Search')),
+  Login: lazyScreen(codeOf(() => import('../screens/Login'), 'Login')),
+  SignUp: lazyScreen(codeOf(() => import('../screens/SignUp'), 'SignUp')),
   ProductList,
-  Setting: lazyScreen(() => import('../screens/Setting').then((m) => m.SettingScreen)),
-  MyProfile: lazyScreen(() => import('../screens/MyProfile').then((m) => m.MyProfile)),
-  EditProfile: lazyScreen(() => import('../screens/EditProfile').then((m) => m.EditProfile)),
-  MyAdresses: lazyScreen(() => import('../screens/MyAdresses').then((m) => m.MyAdresses)),
-  ForgotPassScreen: lazyScreen(() => passwordReset().then((m) => m.ForgotPassScreen)),
-  EmailVerifyOtp: lazyScreen(() => passwordReset().then((m) => m.EmailVerifyOtp)),
-  ChangePasswordScreen: lazyScreen(() => passwordReset().then((m) => m.ChangePasswordScreen)),
-  VerifyScreen: lazyScreen(() => import('../screens/VerifyScreen').then((m) => m.VerifyScreen)),
-  Home: lazyScreen(() => import('../screens/Home').then((m) => m.Home), 'whenOpened'),
-  Product: lazyScreen(() => import('../screens/Product').then((m) => m.Product), 'whenOpened'),
-  PostDetail: lazyScreen(() => import('../screens/PostDetail').then((m) => m.PostDetail), 'whenOpened'),
-  News: lazyScreen(() => import('../screens/News').then((m) => m.News), 'whenOpened'),
-  CustomPage: lazyScreen(() => import('../screens/CustomPage').then((m) => m.CustomPage), 'whenOpened'),
-  Register: lazyScreen(() => import('../screens/Register').then((m) => m.Register), 'whenOpened'),
+  Setting: lazyScreen(codeOf(() => import('../screens/Setting'), 'SettingScreen')),
+  MyProfile: lazyScreen(codeOf(() => import('../screens/MyProfile'), 'MyProfile')),
+  EditProfile: lazyScreen(codeOf(() => import('../screens/EditProfile'), 'EditProfile')),
+  MyAdresses: lazyScreen(codeOf(() => import('../screens/MyAdresses'), 'MyAdresses')),
+  ForgotPassScreen: lazyScreen(passwordReset('ForgotPassScreen')),
+  EmailVerifyOtp: lazyScreen(passwordReset('EmailVerifyOtp')),
+  ChangePasswordScreen: lazyScreen(passwordReset('ChangePasswordScreen')),
+  VerifyScreen: lazyScreen(codeOf(() => import('../screens/VerifyScreen'), 'VerifyScreen')),
+  Home: lazyScreen(
+    codeOf(() => import('../screens/Home'), 'Home'),
+    'whenOpened',
+  ),
+  Product: lazyScreen(
+    codeOf(() => import('../screens/Product'), 'Product'),
+    'whenOpened',
+  ),
+  PostDetail: lazyScreen(
+    codeOf(() => import('../screens/PostDetail'), 'PostDetail'),
+    'whenOpened',
+  ),
+  News: lazyScreen(
+    codeOf(() => import('../screens/News'), 'News'),
+    'whenOpened',
+  ),
+  CustomPage: lazyScreen(
+    codeOf(() => import('../screens/CustomPage'), 'CustomPage'),
+    'whenOpened',
+  ),
+  Register: lazyScreen(
+    codeOf(() => import('../screens/Register'), 'Register'),
+    'whenOpened',
+  ),
   NewHeader,
   NewTabNavigation,
-  MyBotNav: lazyScreen(() => import('../navigation/MyBotNav').then((m) => m.MyBotNav), 'whenOpened', 'nothing'),
+  MyBotNav: lazyScreen(
+    codeOf(() => import('../navigation/MyBotNav'), 'MyBotNav'),
+    'whenOpened',
+    'nothing',
+  ),
   MyToast,
   MyNetInfo,
   MyCamera,

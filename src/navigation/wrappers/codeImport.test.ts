@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { failedChunk, importAgainAfterFailure } from './codeImport';
+import { codeOf, failedChunk, importAgainAfterFailure } from './codeImport';
 
 const address = 'https://shop.example/assets/navigationTree-D0ngLQkr.js';
 
@@ -42,5 +42,12 @@ describe('importAgainAfterFailure', () => {
     await expect(fetchCode()).resolves.toBe('tree');
     await expect(fetchCode()).resolves.toBe('tree');
     expect(importer).not.toHaveBeenCalled();
+  });
+});
+
+describe('codeOf', () => {
+  it('gives the named export of the module', async () => {
+    const Screen = () => null;
+    await expect(codeOf(() => Promise.resolve({ Screen, other: 1 }), 'Screen')()).resolves.toBe(Screen);
   });
 });

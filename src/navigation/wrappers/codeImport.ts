@@ -29,3 +29,9 @@ export function importAgainAfterFailure<T>(
     });
   };
 }
+
+/** What a lazy screen loads: one export of the chunk `load` imports (fetched again after a failure). */
+export function codeOf<M, K extends keyof M>(load: () => Promise<M>, name: K): () => Promise<M[K]> {
+  const fetchModule = importAgainAfterFailure(load);
+  return () => fetchModule().then((module) => module[name]);
+}
