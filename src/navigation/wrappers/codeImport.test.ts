@@ -15,16 +15,19 @@ describe('failedChunk', () => {
 });
 
 describe('importAgainAfterFailure', () => {
-  it('asks for a failed chunk under a fresh address each time, and gives what arrives', async () => {
+  it('asks for a failed chunk under a fresh address each time, says when that failed too, and gives what arrives', async () => {
     const load = vi.fn(() => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`)));
     const importer = vi
       .fn<(at: string) => Promise<unknown>>()
       .mockRejectedValueOnce(new TypeError(`Failed to fetch dynamically imported module: ${address}?try=1`))
       .mockResolvedValueOnce({ here: true });
-    const fetchCode = importAgainAfterFailure(load, importer);
+    const onFreshFailure = vi.fn();
+    const fetchCode = importAgainAfterFailure(load, { importer, onFreshFailure });
 
     await expect(fetchCode()).rejects.toThrow(TypeError);
+    expect(onFreshFailure).not.toHaveBeenCalled();
     await expect(fetchCode()).rejects.toThrow(TypeError);
+    expect(onFreshFailure).toHaveBeenCalledTimes(1);
     await expect(fetchCode()).resolves.toEqual({ here: true });
     expect(load).toHaveBeenCalledTimes(1);
     expect(importer.mock.calls).toEqual([[`${address}?try=1`], [`${address}?try=2`]]);
@@ -36,7 +39,7 @@ describe('importAgainAfterFailure', () => {
       .mockRejectedValueOnce(new Error('Importing a module script failed.'))
       .mockResolvedValue('tree');
     const importer = vi.fn();
-    const fetchCode = importAgainAfterFailure(load, importer);
+    const fetchCode = importAgainAfterFailure(load, { importer });
 
     await expect(fetchCode()).rejects.toThrow();
     await expect(fetchCode()).resolves.toBe('tree');

@@ -14,17 +14,28 @@ type Importer = (address: string) => Promise<unknown>;
 
 const importAddress: Importer = (address) => import(/* @vite-ignore */ address);
 
+export interface ImportAgainOptions {
+  importer?: Importer;
+  /**
+   * A fetch under a fresh address failed too. A chunk it imports may have failed with it the
+   * first time, and that one the browser remembers as well: only a new start fetches it again.
+   */
+  onFreshFailure?: () => void;
+}
+
 /** `load`, made to fetch its chunk again after a failure instead of repeating the remembered one. */
 export function importAgainAfterFailure<T>(
   load: () => Promise<T>,
-  importer: Importer = importAddress,
+  { importer = importAddress, onFreshFailure }: ImportAgainOptions = {},
 ): () => Promise<T> {
   let failed: string | undefined;
   let tries = 0;
   return () => {
-    const attempt = failed === undefined ? load() : (importer(`${failed}?try=${++tries}`) as Promise<T>);
+    const fresh = failed !== undefined;
+    const attempt = fresh ? (importer(`${failed}?try=${++tries}`) as Promise<T>) : load();
     return attempt.catch((error: unknown) => {
       failed ??= failedChunk(error);
+      if (fresh) onFreshFailure?.();
       throw error;
     });
   };
