@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { clearLog, fault, requestsTo, reset } from '../test/shopControl';
+import { toastShown } from './account';
 import { openApp, type OpenAppOptions } from './harness';
 import { focusedRoutes, navState, shownCenter, tap, waitShown, type NavState, type RouteState } from './screen';
 
@@ -182,9 +183,10 @@ describe('the categories tab', () => {
   });
 
   it('says the categories could not be loaded, and leaves the home page shown', async () => {
+    // Refused from the start: neither the home nor the tab has a list to show.
+    await fault('categories', 'refused');
     const { page } = await openApp({ platform: 'android' });
     await waitShown(page, 'header-menu');
-    await fault('categories', 'refused');
     await tap(page, 'tab-CategoryStack');
     await expect
       .poll(() => shownTexts(page, '[data-testid="empty"]'), { timeout: 15000 })
@@ -193,6 +195,20 @@ describe('the categories tab', () => {
     await tap(page, 'tab-HomeStack');
     await expect.poll(async () => (await shownScreen(page))?.name).toBe('HomeScreen2');
     await expect.poll(() => isShown(page, 'logo-spinner')).toBe(false);
+  });
+
+  it('keeps the list the home loaded when its own reload fails, and says so in a toast', async () => {
+    const { page } = await openApp({ platform: 'android' });
+    await waitShown(page, 'header-menu');
+    await expect.poll(() => focusedRoutes(page), { timeout: 15000 }).toContain('HomeScreen2');
+    // The home's upper part is drawn once its category load has ended.
+    await page.getByTestId('home-top').first().waitFor({ timeout: 15000 });
+    await fault('categories', 'refused');
+    await tap(page, 'tab-CategoryStack');
+    await toastShown(page, "Can't get data from server", false);
+    await waitShown(page, 'categories-list');
+    expect(await page.locator('[data-testid^="category-tile-"]').count()).toBeGreaterThan(0);
+    expect(await shownTexts(page, '[data-testid="empty"]')).toEqual([]);
   });
 });
 

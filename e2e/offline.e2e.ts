@@ -127,24 +127,53 @@ describe('offline after the app has started once', () => {
 });
 
 describe('offline before the home has shown', () => {
-  it('says "No connection" where the code did not come, and draws the home when it returns', async () => {
-    const firstRoad = /\/assets\/navigationTree-[^/]*\.js$/;
+  it.each([
+    { cut: "the first road's code", files: /\/assets\/navigationTree-[^/]*\.js$/ },
+    { cut: 'it and a chunk it imports', files: /\/assets\/(navigationTree|AppImage)-[^/]*\.js$/ },
+  ])(
+    'says "No connection" where the code did not come ($cut), and draws the home when it returns',
+    async ({ files }) => {
+      const { page, context } = await openApp({
+        platform: 'android',
+        // The start-up script is here; the connection goes before the first road's code comes.
+        beforeLoad: async (page, context) => {
+          await page.route(files, async (route) => {
+            await context.setOffline(true);
+            await route.abort('internetdisconnected');
+          });
+        },
+      });
+      await waitShown(page, 'offline-notice');
+      expect(await page.getByTestId('offline-notice-text').innerText()).toBe('No connection');
+
+      await page.unroute(files);
+      await context.setOffline(false);
+      await landOnHome(page);
+    },
+  );
+});
+
+describe('a screen whose code did not come', () => {
+  it('says "No connection" in its place, and draws the screen when the connection returns', async () => {
+    const code = /\/assets\/Setting-[^/]*\.js$/;
     const { page, context } = await openApp({
       platform: 'android',
-      // The start-up script is here; the connection goes before the first road's code comes.
+      // The connection goes while the app fetches the settings' code ahead of their opening.
       beforeLoad: async (page, context) => {
-        await page.route(firstRoad, async (route) => {
+        await page.route(code, async (route) => {
           await context.setOffline(true);
           await route.abort('internetdisconnected');
         });
       },
     });
-    await waitShown(page, 'offline-notice');
-    expect(await page.getByTestId('offline-notice-text').innerText()).toBe('No connection');
-
-    await page.unroute(firstRoad);
-    await context.setOffline(false);
     await landOnHome(page);
+    await waitShown(page, 'no-connection');
+    await navigate(page, 'SettingScreen');
+    await expect.poll(() => page.getByTestId('offline-notice-text').last().innerText()).toBe('No connection');
+
+    await page.unroute(code);
+    await context.setOffline(false);
+    await waitShown(page, 'settings-panel');
   });
 });
 

@@ -14,15 +14,17 @@ export function controlledFetch(): HeldRequest[] {
   const held: HeldRequest[] = [];
   vi.stubGlobal(
     'fetch',
-    vi.fn(
-      (url: string) =>
-        new Promise<Response>((resolve, reject) => {
-          held.push({
-            url,
-            answer: (body) => resolve(new Response(JSON.stringify(body), { status: 200 })),
-            drop: () => reject(new TypeError('Failed to fetch')),
-          });
-        }),
+    vi.fn((url: string, init?: RequestInit) =>
+      // The app's connection check after a request with no reply: the shop's address answers.
+      init?.method === 'HEAD'
+        ? Promise.resolve(new Response(null, { status: 200 }))
+        : new Promise<Response>((resolve, reject) => {
+            held.push({
+              url,
+              answer: (body) => resolve(new Response(JSON.stringify(body), { status: 200 })),
+              drop: () => reject(new TypeError('Failed to fetch')),
+            });
+          }),
     ),
   );
   return held;

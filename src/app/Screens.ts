@@ -11,6 +11,7 @@ import { NewTabNavigation } from '../navigation/NewTabNavigation';
 import { MyCamera } from '../navigation/overlays/lazyCamera';
 import { MyNetInfo } from '../navigation/overlays/MyNetInfo';
 import { MyToast } from '../navigation/overlays/MyToast';
+import { codeOf, importAgainAfterFailure } from '../navigation/wrappers/codeImport';
 import { lazyScreen } from '../navigation/wrappers/lazyScreen';
 import { Home2 } from '../screens/home/Home2';
 import { NotificationView } from '../screens/notifications/NotificationView';
@@ -29,7 +30,9 @@ import { SplashScreen } from './SplashScreen';
 type AnyScreen = ComponentType<any>;
 
 // Account screens off the first road: one module holds the three steps of a password reset.
-const passwordReset = () => import('../screens/account/PasswordReset');
+const passwordResetModule = importAgainAfterFailure(() => import('../screens/account/PasswordReset'));
+const passwordReset = <K extends keyof typeof import('../screens/account/PasswordReset')>(name: K) =>
+  codeOf(passwordResetModule, name);
 
 export type ScreenName =
   | 'SplashScreen'
@@ -82,33 +85,55 @@ export const Screens: Record<ScreenName, AnyScreen> = {
   BrandCategory,
   BrandCategories,
   BrandSubCategories,
-  Detail: lazyScreen(() => import('../screens/detail/Detail').then((m) => m.Detail)),
-  Cart: lazyScreen(() => import('../screens/cart/Cart').then((m) => m.Cart)),
-  MyOrders: lazyScreen(() => import('../screens/orders/MyOrders').then((m) => m.MyOrders)),
-  OrderDetail: lazyScreen(() => import('../screens/orders/OrderDetail').then((m) => m.OrderDetail)),
+  Detail: lazyScreen(codeOf(() => import('../screens/detail/Detail'), 'Detail')),
+  Cart: lazyScreen(codeOf(() => import('../screens/cart/Cart'), 'Cart')),
+  MyOrders: lazyScreen(codeOf(() => import('../screens/orders/MyOrders'), 'MyOrders')),
+  OrderDetail: lazyScreen(codeOf(() => import('../screens/orders/OrderDetail'), 'OrderDetail')),
   WishList,
   NotificationView,
-  Search: lazyScreen(() => import('../components/Search').then((m) => m.Search)),
-  Login: lazyScreen(() => import('../screens/account/Login').then((m) => m.Login)),
-  SignUp: lazyScreen(() => import('../screens/account/SignUp').then((m) => m.SignUp)),
+  Search: lazyScreen(codeOf(() => import('../components/Search'), 'Search')),
+  Login: lazyScreen(codeOf(() => import('../screens/account/Login'), 'Login')),
+  SignUp: lazyScreen(codeOf(() => import('../screens/account/SignUp'), 'SignUp')),
   ProductList,
-  Setting: lazyScreen(() => import('../screens/settings/Setting').then((m) => m.SettingScreen)),
-  MyProfile: lazyScreen(() => import('../screens/profile/MyProfile').then((m) => m.MyProfile)),
-  EditProfile: lazyScreen(() => import('../screens/profile/EditProfile').then((m) => m.EditProfile)),
-  MyAdresses: lazyScreen(() => import('../screens/address/MyAdresses').then((m) => m.MyAdresses)),
-  ForgotPassScreen: lazyScreen(() => passwordReset().then((m) => m.ForgotPassScreen)),
-  EmailVerifyOtp: lazyScreen(() => passwordReset().then((m) => m.EmailVerifyOtp)),
-  ChangePasswordScreen: lazyScreen(() => passwordReset().then((m) => m.ChangePasswordScreen)),
-  VerifyScreen: lazyScreen(() => import('../screens/account/VerifyScreen').then((m) => m.VerifyScreen)),
-  Home: lazyScreen(() => import('../screens/home/Home').then((m) => m.Home), 'whenOpened'),
-  Product: lazyScreen(() => import('../screens/product/Product').then((m) => m.Product), 'whenOpened'),
-  PostDetail: lazyScreen(() => import('../screens/content/PostDetail').then((m) => m.PostDetail), 'whenOpened'),
-  News: lazyScreen(() => import('../screens/content/News').then((m) => m.News), 'whenOpened'),
-  CustomPage: lazyScreen(() => import('../screens/content/CustomPage').then((m) => m.CustomPage), 'whenOpened'),
-  Register: lazyScreen(() => import('../screens/account/Register').then((m) => m.Register), 'whenOpened'),
+  Setting: lazyScreen(codeOf(() => import('../screens/settings/Setting'), 'SettingScreen')),
+  MyProfile: lazyScreen(codeOf(() => import('../screens/profile/MyProfile'), 'MyProfile')),
+  EditProfile: lazyScreen(codeOf(() => import('../screens/profile/EditProfile'), 'EditProfile')),
+  MyAdresses: lazyScreen(codeOf(() => import('../screens/address/MyAdresses'), 'MyAdresses')),
+  ForgotPassScreen: lazyScreen(passwordReset('ForgotPassScreen')),
+  EmailVerifyOtp: lazyScreen(passwordReset('EmailVerifyOtp')),
+  ChangePasswordScreen: lazyScreen(passwordReset('ChangePasswordScreen')),
+  VerifyScreen: lazyScreen(codeOf(() => import('../screens/account/VerifyScreen'), 'VerifyScreen')),
+  Home: lazyScreen(
+    codeOf(() => import('../screens/home/Home'), 'Home'),
+    'whenOpened',
+  ),
+  Product: lazyScreen(
+    codeOf(() => import('../screens/product/Product'), 'Product'),
+    'whenOpened',
+  ),
+  PostDetail: lazyScreen(
+    codeOf(() => import('../screens/content/PostDetail'), 'PostDetail'),
+    'whenOpened',
+  ),
+  News: lazyScreen(
+    codeOf(() => import('../screens/content/News'), 'News'),
+    'whenOpened',
+  ),
+  CustomPage: lazyScreen(
+    codeOf(() => import('../screens/content/CustomPage'), 'CustomPage'),
+    'whenOpened',
+  ),
+  Register: lazyScreen(
+    codeOf(() => import('../screens/account/Register'), 'Register'),
+    'whenOpened',
+  ),
   NewHeader,
   NewTabNavigation,
-  MyBotNav: lazyScreen(() => import('../navigation/MyBotNav').then((m) => m.MyBotNav), 'whenOpened', 'nothing'),
+  MyBotNav: lazyScreen(
+    codeOf(() => import('../navigation/MyBotNav'), 'MyBotNav'),
+    'whenOpened',
+    'nothing',
+  ),
   MyToast,
   MyNetInfo,
   MyCamera,

@@ -6,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { Constants } from '../common/Constants';
 import { EventEmitter } from '../common/Utils';
 import { layoutDirection } from '../platform/direction';
+import { codeOf } from '../navigation/wrappers/codeImport';
 import { lazyScreen } from '../navigation/wrappers/lazyScreen';
 import { useBackPress } from '../platform/useBackPress';
 import type { GoToScreen } from '../navigation/navigation';
@@ -17,7 +18,7 @@ export interface SideMenuDrawerProps {
 
 // The menu's content, hidden until it opens, comes after the start-up screen has painted.
 const DrawerContent = lazyScreen(
-  () => import('../components/DrawerContent').then((module) => module.DrawerContent),
+  codeOf(() => import('../components/DrawerContent'), 'DrawerContent'),
   'atStart',
   'nothing',
 );

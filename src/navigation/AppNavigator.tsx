@@ -8,11 +8,14 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { SplashScreen } from '../app/SplashScreen';
 import { isRTL } from '../platform/direction';
+import { reachability } from '../platform/reachability';
+import { restartApp } from '../platform/restart';
 import { navigationRef } from './navigation';
 import type { LaterRootRoute } from './navigationTree';
 import { navigatorRoutes } from './routeTable';
 import type { RouteOptions } from './routeEntry';
 import { noHeader } from './stackOptions';
+import { importAgainAfterFailure } from './wrappers/codeImport';
 import { lazyScreen, type LazyScreen } from './wrappers/lazyScreen';
 
 const Stack = createStackNavigator();
@@ -23,8 +26,17 @@ let tree: Tree | undefined;
 let treeArrived: () => void = () => undefined;
 const treeHere = new Promise<void>((resolve) => (treeArrived = resolve));
 
+// Before the home has shown a new start loses nothing; it is the one way to fetch again a chunk
+// that failed with the tree, once the connection is there.
+const importTree = importAgainAfterFailure<Tree>(() => import('./navigationTree'), {
+  onFreshFailure: () =>
+    void reachability.checkConnection().then(() => {
+      if (reachability.isConnected()) restartApp();
+    }),
+});
+
 function loadTree(): Promise<Tree> {
-  return import('./navigationTree').then((module) => {
+  return importTree().then((module) => {
     tree = module;
     treeArrived();
     return module;

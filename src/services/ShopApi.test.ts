@@ -248,6 +248,33 @@ describe('replies', () => {
     expect(fetchImpl).toHaveBeenCalledTimes(2);
   }, 5000);
 
+  it.each([
+    ['a refused connection', 'refused', 1],
+    ['an HTML error page', 'not-json', 0],
+    ['no answer within the time limit', 'hang', 0],
+  ] as const)('checks the connection only when a request got nothing at all: %s', async (_name, kind, asked) => {
+    await fault('mainpage', kind);
+    const onNoReply = vi.fn(() => Promise.resolve());
+    const api = new ShopApi({ url: shopApi.url, timeoutMs: 300, log: () => {}, onNoReply });
+    expect(await api.getHomePage({ langid: '1' })).toBeUndefined();
+    expect(onNoReply).toHaveBeenCalledTimes(asked);
+  });
+
+  it('gives no reply back before the connection check has ended', async () => {
+    let checked: () => void = () => undefined;
+    const onNoReply = () => new Promise<void>((done) => (checked = done));
+    const fetchImpl = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    const api = new ShopApi({ url: shopApi.url, log: () => {}, fetch: fetchImpl, onNoReply });
+    let settled = false;
+    const reply = api.getHomePage({ langid: '1' }).then(() => (settled = true));
+    await vi.waitFor(() => expect(fetchImpl).toHaveBeenCalled());
+    await new Promise((done) => setTimeout(done, 0));
+    expect(settled).toBe(false);
+    checked();
+    await reply;
+    expect(settled).toBe(true);
+  });
+
   it('takes a JSON body sent with status 500 as a reply', async () => {
     await fault('mainpage', 'error-500', { message: 'Database down' });
     expect(await shopApi.getHomePage({ langid: '1' })).toEqual({ code: 500, message: 'Database down' });

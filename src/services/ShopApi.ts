@@ -1,6 +1,7 @@
 // The shop service client: every customer action that reaches the shop goes through `shopApi`.
 // A failed call resolves to undefined (no reply); only cartCheckout can reject, when its callback throws.
 import { settings } from '../common/Settings';
+import { reachability } from '../platform/reachability';
 import { Languages } from '../common/Languages';
 import { join as joinRecord, maskAddress, maskedJson, percentEncode } from './shopQuery';
 import type { ArgRecord, ArgValue } from './shopQuery';
@@ -41,6 +42,8 @@ export interface ShopApiOptions {
   /** Where request lines go (the debug console unless given). */
   log?: (line: string) => void;
   fetch?: typeof fetch;
+  /** Awaited after a request that got no reply at all, before the caller hears of it. */
+  onNoReply?: () => Promise<void>;
 }
 
 export class ShopApi {
@@ -54,7 +57,11 @@ export class ShopApi {
   constructor(options?: ShopApiOptions) {
     const opts = options ?? {};
     this._setDefaultsOptions(opts);
-    this.exchange = { timeoutMs: opts.timeoutMs ?? settings.requestTimeoutMs, fetch: opts.fetch };
+    this.exchange = {
+      timeoutMs: opts.timeoutMs ?? settings.requestTimeoutMs,
+      fetch: opts.fetch,
+      onNoReply: opts.onNoReply,
+    };
     this.languageId = opts.languageId ?? (() => String(Languages.langID));
     this.log = opts.log ?? ((line) => console.debug(line));
   }
@@ -341,4 +348,8 @@ export class ShopApi {
 }
 
 /** The one client of the app. */
-export const shopApi = new ShopApi({ url: settings.shopBaseUrl, logo: '' });
+export const shopApi = new ShopApi({
+  url: settings.shopBaseUrl,
+  logo: '',
+  onNoReply: () => reachability.checkConnection(),
+});

@@ -5,6 +5,8 @@ export interface ExchangeOptions {
   readonly timeoutMs: number;
   /** The fetch to use (the global one unless given). */
   readonly fetch?: typeof fetch | undefined;
+  /** Awaited after a request that got no reply at all, before the caller hears of it. */
+  readonly onNoReply?: (() => Promise<void>) | undefined;
 }
 
 /**
@@ -24,7 +26,14 @@ export async function fetchJson(address: string, init: RequestInit, options: Exc
   const exchange = (async () => {
     try {
       const doFetch = options.fetch ?? fetch;
-      const response = await doFetch(address, { ...init, signal: controller.signal });
+      let response: Response;
+      try {
+        response = await doFetch(address, { ...init, signal: controller.signal });
+      } catch {
+        // Not even an error page: the caller's words depend on whether the connection is there.
+        if (!controller.signal.aborted) await options.onNoReply?.();
+        return undefined;
+      }
       const text = await response.text();
       const parsed: unknown = JSON.parse(text);
       return parsed === null ? undefined : parsed;

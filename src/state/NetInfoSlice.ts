@@ -1,9 +1,12 @@
+import { currentlyOnline } from '../platform/reachability';
+
 export interface NetInfoState {
   isConnected: boolean;
 }
 
-// Connected until the network overlay reports otherwise.
-export const initialState: NetInfoState = { isConnected: true };
+// What the device says at start, so the first loads already know they are offline; the network
+// overlay keeps it current from then on.
+export const initialState: NetInfoState = { isConnected: currentlyOnline() };
 
 export const UPDATE_CONNECTION_STATUS = 'UPDATE_CONNECTION_STATUS';
 

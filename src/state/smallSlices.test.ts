@@ -95,3 +95,19 @@ describe('records and rules', () => {
     expect(dispatch).toHaveBeenCalledWith({ type: 'SWITCH_LANGUAGE', lang: 'en' });
   });
 });
+
+describe('the connection state at start', () => {
+  it.each([
+    { onLine: false, isConnected: false },
+    { onLine: true, isConnected: true },
+  ])('is what the device says (online: $onLine)', async ({ onLine, isConnected }) => {
+    vi.resetModules();
+    const spy = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(onLine);
+    try {
+      const fresh = await import('./NetInfoSlice');
+      expect(fresh.reducer(undefined, { type: '@@start' })).toEqual({ isConnected });
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});

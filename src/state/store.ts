@@ -11,7 +11,7 @@ import { persistStore, type KeyValueStorage, type Persistence, type StorageChang
  */
 export const notPersisted: readonly StoreKey[] = [
   'categories', // reloaded by the start-up sequence
-  'netInfo', // connected until the network overlay reports
+  'netInfo', // the device's state at start, then the network overlay's reports
   'toast', // toasts of the last run are gone
   'menu', // camera closed, no suggestions
   'products',
