@@ -21,7 +21,8 @@ if (compareAt >= 0 && !compareDir) {
 const wanted = args.filter((a, i) => !a.startsWith('--') && !(compareAt >= 0 && i === compareAt + 1));
 const outDir = process.env.GALLERY_DIR ?? '/tmp/gallery';
 const here = (p) => fileURLToPath(new URL(p, import.meta.url));
-const galleryTime = new Date('2026-06-01T09:00:00Z');
+// After every date the specimens show, so they read as past.
+const galleryTime = new Date('2026-12-31T09:00:00Z');
 // Far enough into the logo's pulse that it is neither at its smallest nor at its largest.
 const settleMs = 700;
 
