@@ -74,7 +74,8 @@ console.log(`gallery: ${base}gallery.html`);
 
 if (!serveOnly) {
   mkdirSync(outDir, { recursive: true });
-  const browser = await launchChromium();
+  // Whole tiles are drawn again on a change, so an edge's smoothing never depends on what was redrawn before.
+  const browser = await launchChromium(['--disable-partial-raster', '--force-color-profile=srgb']);
   try {
     const probe = await browser.newPage();
     await probe.goto(`${base}gallery.html?only=-`);
