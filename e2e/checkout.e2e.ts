@@ -8,7 +8,16 @@ import { clearLog, fault, placedOrders, requestsTo, reset } from '../test/shopCo
 import { toastShown } from './account';
 import { cartStorage, toConfirmation, toPayment, type StoredLine } from './checkoutRoad';
 import { appUrl, openApp } from './harness';
-import { badgeOf, landOnHome, rootRoutes, shownCenter, swipe, tap, waitShown } from './screen';
+import {
+  badgeOf,
+  landOnHome,
+  openProductScreen as openProduct,
+  rootRoutes,
+  shownCenter,
+  swipe,
+  tap,
+  waitShown,
+} from './screen';
 
 afterEach(async () => {
   await reset();
@@ -46,18 +55,6 @@ function checkoutQuery(path: string): Record<string, string> {
 
 const RING = '1066';
 const limitText = 'You can have at most 50 units of one product in the cart.';
-
-async function openProduct(page: Page, id: string): Promise<void> {
-  await page.evaluate(
-    (ID) =>
-      (window as unknown as { __zolvaNav: { navigate(name: string, params: unknown): boolean } }).__zolvaNav.navigate(
-        'DetailScreen',
-        { product: { ID } },
-      ),
-    id,
-  );
-  await waitShown(page, 'detail-add-to-cart');
-}
 
 async function priceOf(id: string): Promise<number> {
   const reply = (await (await fetch(appUrl(`/services/ProductGet?productid=${id}&langid=1`))).json()) as {

@@ -6,7 +6,7 @@ import { reset } from '../test/shopControl';
 import { seededCustomerStorage } from './account';
 import { cartStorage } from './checkoutRoad';
 import { appUrl, openApp } from './harness';
-import { landOnHome, tap, waitShown } from './screen';
+import { landOnHome, openProductScreen as openProduct, tap, waitShown } from './screen';
 
 afterEach(async () => {
   await reset();
@@ -66,18 +66,6 @@ async function openRecorded(storage: Record<string, string>) {
   await app.page.addInitScript(recordViolations);
   const response = await app.page.reload({ waitUntil: 'load' });
   return { ...app, response };
-}
-
-async function openProduct(page: Page, id: string): Promise<void> {
-  await page.evaluate(
-    (ID) =>
-      (window as unknown as { __zolvaNav: { navigate(name: string, params: unknown): boolean } }).__zolvaNav.navigate(
-        'DetailScreen',
-        { product: { ID } },
-      ),
-    id,
-  );
-  await waitShown(page, 'detail-add-to-cart');
 }
 
 describe('the page the app runs in', () => {

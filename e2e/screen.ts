@@ -22,6 +22,19 @@ export async function waitShown(page: Page, testId: string): Promise<{ x: number
   return (await shownCenter(page, testId))!;
 }
 
+/** Opens a product's screen through the test page's navigation hook and waits for it to draw. */
+export async function openProductScreen(page: Page, id: string): Promise<void> {
+  await page.evaluate(
+    (ID) =>
+      (window as unknown as { __zolvaNav: { navigate(name: string, params: unknown): boolean } }).__zolvaNav.navigate(
+        'DetailScreen',
+        { product: { ID } },
+      ),
+    id,
+  );
+  await waitShown(page, 'detail-add-to-cart');
+}
+
 export async function tap(page: Page, testId: string): Promise<void> {
   const { x, y } = await waitShown(page, testId);
   await page.mouse.click(x, y);
