@@ -37,6 +37,9 @@ const screenWidth = Dimensions.get('screen').width || windowWidth;
 const threeColumnWidth = screenWidth / 3 - 5;
 const cardWidth = windowWidth - 50;
 
+/** A three-column card is at least its picture and its one-line title tall, with its margins. */
+export const threeColumnCardLeastHeight = 150 + 6 + 20 + 12;
+
 function testIdOf(item: ProductSummary): string {
   const record = item as Partial<ProductSummary> & { id?: unknown };
   return `row-card-${String(record?.ID ?? record?.id ?? '')}`;
