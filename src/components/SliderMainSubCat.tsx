@@ -12,11 +12,11 @@ import { actions as navigationActions } from '../state/NavigationSlice';
 import type { RootState } from '../state/rootReducer';
 import { CachedImage } from './CachedImage';
 import { findCategory, tileRoute } from '../navigation/homeRouting';
-import { threeColumnCardLeastHeight, ThreeColumnItem } from './horizonCards';
+import { cardSpans, threeColumnCardLeastHeight, ThreeColumnItem } from './horizonCards';
 import { SeeAllHeader } from './SeeAllHeader';
 import { productPictureForWidth } from '../common/pictureAddress';
 import { productListPicture } from '../common/pictureUrls';
-import { rowWindow } from './listWindows';
+import { cellsOf, rowWindow } from './listWindows';
 
 export interface BlockTile {
   subID: string | number;
@@ -40,6 +40,7 @@ const tileWidth = widthAtLoad / 2 - 7;
 const tileHeight = tileHeightFor(widthAtLoad);
 
 const selectCategories = (state: RootState) => state.categories.list;
+const stripCells = cellsOf(cardSpans.three);
 
 const shownProducts = (products: SliderMainSubCatProps['products']) =>
   (products.products ?? []).filter((p) => p && p.ID !== '');
@@ -115,6 +116,7 @@ function Block({ mainID, subID, products, navigation }: SliderMainSubCatProps) {
         keyExtractor={(item, i) => `${String(item.ID)}-${i}`}
         showsHorizontalScrollIndicator={false}
         {...rowWindow}
+        getItemLayout={stripCells}
         renderItem={({ item }) => (
           <ThreeColumnItem
             imageURL={productListPicture(item.ThumbURL) ?? ''}
