@@ -82,6 +82,9 @@ describe('what the home screen shows', () => {
     const page = await openHome();
     await waitShown(page, 'featured-row');
     expect(await page.getByTestId('featured-row').innerText()).toContain('Featured Products');
+    // What lies below the first view follows the home's first frame.
+    await page.getByTestId('home-block-6').waitFor({ state: 'attached', timeout: 10000 });
+    await page.locator('[data-testid^="latest-card-"]').nth(9).waitFor({ state: 'attached', timeout: 10000 });
     const blocks = await page
       .locator('[data-testid^="home-block-"][data-testid$="1"], [data-testid^="home-block-"]')
       .evaluateAll((nodes) =>
@@ -315,6 +318,7 @@ describe('failed loads', () => {
     await page.reload();
     await landOnHome(page);
     await waitShown(page, 'featured-row');
+    await page.getByTestId('home-block-4').waitFor({ state: 'attached', timeout: 10000 });
     const blocks = await page
       .locator('[data-testid^="home-block-"]')
       .evaluateAll((nodes) =>

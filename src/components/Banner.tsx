@@ -15,6 +15,13 @@ import { bannerPictureUrl } from '../common/pictureAddress';
 
 export const BANNER_AUTOPLAY_MS = 5000;
 
+const bannerTop = () => (Device.isIphoneX ? 80 : 60);
+
+/** The height the carousel takes, its top margin included, in a window `width` wide. */
+export function bannerSpan(width: number): number {
+  return bannerTop() + width / 1.77;
+}
+
 export interface BannerProps {
   data?: readonly HomeBanner[];
   navigation: Pick<AppNavigation, 'navigate'>;
@@ -36,7 +43,7 @@ export function Banner({ data, navigation }: BannerProps) {
   };
 
   return (
-    <View style={{ marginTop: Device.isIphoneX ? 80 : 60 }} testID="home-banner">
+    <View style={{ marginTop: bannerTop() }} testID="home-banner">
       <Carousel
         data={data ?? []}
         width={width}

@@ -1,10 +1,12 @@
 // One item of a configured home row, drawn in the card form its layout code names.
 import type { ComponentType } from 'react';
+import { Dimensions } from 'react-native';
 import { Constants } from '../common/Constants';
 import { Tools } from '../common/Tools';
 import type { AppNavigation } from '../navigation/navigation';
 import type { CategoryRecord, ProductSummary } from '../services/ShopApi';
 import {
+  cardSpans,
   CardItem,
   MiniBannerItem,
   ThreeColumnItem,
@@ -40,6 +42,22 @@ export function cardForLayout(layout: unknown): ComponentType<HorizonCardProps> 
       return CardItem;
     default:
       return TwoColumnHighItem;
+  }
+}
+
+/** The width the card of a layout code takes in its row, as `cardForLayout` picks the card. */
+export function cardSpanForLayout(layout: unknown): number {
+  switch (layout) {
+    case twoColumn:
+      return cardSpans.two;
+    case threeColumn:
+      return cardSpans.three;
+    case miniBanner:
+      return Dimensions.get('window').width;
+    case card:
+      return cardSpans.card;
+    default:
+      return cardSpans.twoHigh;
   }
 }
 

@@ -1,5 +1,5 @@
 // The home screen's featured row: a heading and one horizontal row of product cards.
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../common/Constants';
@@ -9,9 +9,9 @@ import type { AppNavigation, RouteParams } from '../navigation/navigation';
 import type { ProductSummary } from '../services/ShopApi';
 import type { RootState } from '../state/rootReducer';
 import { AppText } from './AppText';
-import { HorizonLayout } from './HorizonLayout';
+import { cardSpanForLayout, HorizonLayout } from './HorizonLayout';
 import { fetchRowItems } from '../state/rowLoads';
-import { rowWindow } from './listWindows';
+import { cellsOf, rowWindow } from './listWindows';
 import { useMountEffect } from '../common/useMountEffect';
 
 export interface HorizontalListProps {
@@ -27,6 +27,8 @@ function HorizontalListRow({ data, config, index, navigation, onViewProductScree
   // Drawn again only when the row's stored collection changes.
   useSelector((state: RootState) => state.layouts[index]?.list);
 
+  const cells = useMemo(() => cellsOf(cardSpanForLayout(config.layout)), [config.layout]);
+
   useMountEffect(() => {
     fetchRowItems(dispatch, config, index);
   });
@@ -40,6 +42,7 @@ function HorizontalListRow({ data, config, index, navigation, onViewProductScree
         keyExtractor={(item, i) => `${String(item?.ID)}-${i}`}
         showsHorizontalScrollIndicator={false}
         {...rowWindow}
+        getItemLayout={cells}
         pagingEnabled={Boolean(config.paging)}
         renderItem={({ item, index: position }) => (
           <HorizonLayout

@@ -12,11 +12,11 @@ import { actions as navigationActions } from '../state/NavigationSlice';
 import type { RootState } from '../state/rootReducer';
 import { CachedImage } from './CachedImage';
 import { findCategory, tileRoute } from '../navigation/homeRouting';
-import { ThreeColumnItem } from './horizonCards';
+import { cardSpans, threeColumnCardLeastHeight, ThreeColumnItem } from './horizonCards';
 import { SeeAllHeader } from './SeeAllHeader';
 import { productPictureForWidth } from '../common/pictureAddress';
 import { productListPicture } from '../common/pictureUrls';
-import { rowWindow } from './listWindows';
+import { cellsOf, rowWindow } from './listWindows';
 
 export interface BlockTile {
   subID: string | number;
@@ -34,11 +34,31 @@ export interface SliderMainSubCatProps {
   setActiveTab?: (tab: number) => void;
 }
 
+const tileHeightFor = (width: number) => width / 2 / 1.77;
 const { width: widthAtLoad } = Dimensions.get('window');
 const tileWidth = widthAtLoad / 2 - 7;
-const tileHeight = widthAtLoad / 2 / 1.77;
+const tileHeight = tileHeightFor(widthAtLoad);
 
 const selectCategories = (state: RootState) => state.categories.list;
+const stripCells = cellsOf(cardSpans.three);
+
+const shownProducts = (products: SliderMainSubCatProps['products']) =>
+  (products.products ?? []).filter((p) => p && p.ID !== '');
+
+/**
+ * The height a block takes at least in a window `width` wide: its header picture, its rows of
+ * tiles and, with products, its strip of cards; its strip's heading and the cards' names and
+ * prices are left out.
+ */
+export function blockLeastHeight(
+  { subID, products }: Pick<SliderMainSubCatProps, 'subID' | 'products'>,
+  width: number,
+) {
+  const header = width / 1.77 + 10;
+  const tiles = Math.ceil(subID.length / 2) * (tileHeightFor(width) + 10);
+  const strip = shownProducts(products).length > 0 ? 10 + threeColumnCardLeastHeight + 15 : 0;
+  return header + tiles + strip + 8;
+}
 
 function Block({ mainID, subID, products, navigation }: SliderMainSubCatProps) {
   const categories = useSelector(selectCategories);
@@ -54,7 +74,7 @@ function Block({ mainID, subID, products, navigation }: SliderMainSubCatProps) {
     const route = tileRoute(category, backToHome);
     navigation.navigate(route.name, route.params);
   };
-  const shown = (products.products ?? []).filter((p) => p && p.ID !== '');
+  const shown = shownProducts(products);
   const blockId = String(mainID.ID);
 
   return (
@@ -96,6 +116,7 @@ function Block({ mainID, subID, products, navigation }: SliderMainSubCatProps) {
         keyExtractor={(item, i) => `${String(item.ID)}-${i}`}
         showsHorizontalScrollIndicator={false}
         {...rowWindow}
+        getItemLayout={stripCells}
         renderItem={({ item }) => (
           <ThreeColumnItem
             imageURL={productListPicture(item.ThumbURL) ?? ''}

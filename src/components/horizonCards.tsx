@@ -37,6 +37,20 @@ const screenWidth = Dimensions.get('screen').width || windowWidth;
 const threeColumnWidth = screenWidth / 3 - 5;
 const cardWidth = windowWidth - 50;
 
+/**
+ * The width each card form takes in its row, its margins included; the mini banner's is the
+ * window's width when drawn.
+ */
+export const cardSpans = {
+  twoHigh: 180 + 15,
+  two: 180 + 15,
+  three: threeColumnWidth + 2 * 3,
+  card: cardWidth + 15,
+} as const;
+
+/** A three-column card is at least its picture and its one-line title tall, with its margins. */
+export const threeColumnCardLeastHeight = 150 + 6 + 20 + 12;
+
 function testIdOf(item: ProductSummary): string {
   const record = item as Partial<ProductSummary> & { id?: unknown };
   return `row-card-${String(record?.ID ?? record?.id ?? '')}`;

@@ -10,3 +10,11 @@ export const rowWindow = { initialNumToRender: 4, maxToRenderPerBatch: 4, window
  * rows a batch and three screens either side keep a scroll's frames short and still ahead of it.
  */
 export const longListWindow = { initialNumToRender: 6, maxToRenderPerBatch: 2, windowSize: 7 } as const;
+
+/**
+ * The cell positions of a list whose cells are all `length` long, so that no cell is measured
+ * when it is drawn (a measured cell costs a layout and a redraw of the list).
+ */
+export function cellsOf(length: number) {
+  return (_data: unknown, index: number) => ({ length, offset: length * index, index });
+}

@@ -9,6 +9,9 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 import { StyleSheet, View } from 'react-native';
 import { OfflineNotice } from '../../components/OfflineNotice';
 import { onReconnect } from '../../platform/reconnect';
+import { afterPaint } from '../../common/afterPaint';
+
+export { afterPaint };
 
 // Screens take their inputs as the wrappers hand them; each screen types its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -85,11 +88,6 @@ export function lazyScreen(
   const screen = Object.assign(Lazy, { preload });
   if (preloadAt !== 'whenOpened') lazyScreens[preloadAt].push(screen);
   return screen;
-}
-
-/** Runs `work` once the frame being drawn has painted, so a fetch it starts never holds that paint back. */
-export function afterPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 type IdleScheduler = (work: () => void) => void;

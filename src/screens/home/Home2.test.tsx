@@ -2,6 +2,7 @@
 // a retry, "show more" in page order, and push routing.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import {
   clearFaults,
   clearLog,
@@ -25,6 +26,7 @@ import {
 } from '../../state/HomeSlice';
 import { actions as netInfoActions } from '../../state/NetInfoSlice';
 import { Home2 } from './Home2';
+import { firstView, homeBlocks } from './homeBlocks';
 
 vi.mock('../../components/AppImage', () => ({ AppImage: () => null }));
 
@@ -67,7 +69,7 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 describe('home blocks', () => {
-  it('draws only the blocks and tiles the home page holds', () => {
+  it('draws only the blocks and tiles the home page holds', async () => {
     renderHome((dispatch) =>
       dispatch(
         loadedPage([
@@ -78,7 +80,7 @@ describe('home blocks', () => {
         ]),
       ),
     );
-    expect(screen.getAllByTestId(/^home-block-\d+$/).map((b) => b.getAttribute('data-testid'))).toEqual([
+    expect((await screen.findAllByTestId(/^home-block-\d+$/)).map((b) => b.getAttribute('data-testid'))).toEqual([
       'home-block-1',
       'home-block-2',
       'home-block-3',
@@ -89,7 +91,7 @@ describe('home blocks', () => {
     expect(screen.queryByTestId('home-error')).toBeNull();
   });
 
-  it('hides the upper part while the category list loads and keeps the latest products', () => {
+  it('hides the upper part while the category list loads and keeps the latest products', async () => {
     const { store } = renderHome((dispatch) => {
       dispatch(loadedPage([block('1', ['11'])]));
       dispatch({ type: FETCH_HOME_LATEST_SUCCESS, data: [product('1001')], pages: 3, page: 1 });
@@ -99,7 +101,39 @@ describe('home blocks', () => {
     });
     expect(screen.queryByTestId('home-top')).toBeNull();
     expect(screen.getByTestId('home-top-loading')).toBeTruthy();
-    expect(screen.getByTestId('latest-card-1001')).toBeTruthy();
+    expect(await screen.findByTestId('latest-card-1001')).toBeTruthy();
+  });
+});
+
+describe('first view', () => {
+  const full = block('1', ['11', '12', '13', '14']);
+  const bare: HomeBlock = { category: '2', subcategories: [], products: [] };
+  it.each([
+    ['a phone, full blocks', [full, full, full], 844, { blocks: 1, latest: false }],
+    ['a taller window, full blocks', [full, full, full], 1000, { blocks: 2, latest: false }],
+    ['blocks of a header only', [bare, bare], 844, { blocks: 2, latest: true }],
+    ['no blocks', [], 844, { blocks: 0, latest: true }],
+    ['a window shorter than the banner', [full], 250, { blocks: 0, latest: false }],
+  ])('%s', (_name, entries, height, expected) => {
+    expect(firstView(homeBlocks(entries), { width: 390, height })).toEqual(expected);
+  });
+
+  it("lays out only the first view in the home's first frame and the rest once it has painted", async () => {
+    const phone = { width: 390, height: 844, scale: 1, fontScale: 1 };
+    vi.spyOn(Dimensions, 'get').mockReturnValue(phone);
+    try {
+      renderHome((dispatch) => {
+        dispatch(loadedPage([block('1', ['11']), block('2', ['21']), block('3', ['31'])]));
+        dispatch({ type: FETCH_HOME_LATEST_SUCCESS, data: [product('1001')], pages: 1, page: 1 });
+      });
+      const blockIds = () => screen.getAllByTestId(/^home-block-\d+$/).map((b) => b.getAttribute('data-testid'));
+      expect(blockIds()).toEqual(['home-block-1']);
+      expect(screen.queryByTestId('latest-card-1001')).toBeNull();
+      expect(await screen.findByTestId('latest-card-1001')).toBeTruthy();
+      expect(blockIds()).toEqual(['home-block-1', 'home-block-2', 'home-block-3']);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });
 
@@ -218,7 +252,7 @@ describe('show more', () => {
     }
   });
 
-  it('draws the sale badge only with an old price', () => {
+  it('draws the sale badge only with an old price', async () => {
     renderHome((dispatch) => {
       dispatch(loadedPage([]));
       dispatch({
@@ -228,7 +262,7 @@ describe('show more', () => {
         page: 1,
       });
     });
-    expect(screen.getByTestId('latest-badge-1').textContent).toBe('-25%');
+    expect((await screen.findByTestId('latest-badge-1')).textContent).toBe('-25%');
     expect(screen.queryByTestId('latest-badge-2')).toBeNull();
     expect(screen.queryByTestId('latest-badge-3')).toBeNull();
   });

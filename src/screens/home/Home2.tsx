@@ -1,10 +1,11 @@
 // The home screen: the upper part (banners, featured row, category blocks) above the latest
 // products, two to a row, with "show more" and pull-to-refresh; opened push notifications
 // lead to their product, category or brand.
-import { useCallback, useEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome/static';
 import { useDispatch, useSelector } from 'react-redux';
+import { usePaintedOnceReady } from '../../common/afterPaint';
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import { AppText } from '../../components/AppText';
@@ -15,6 +16,7 @@ import type { AppNavigation } from '../../navigation/navigation';
 import { getInitialNotification, onNotificationOpened } from '../../platform/pushNotifications';
 import type { ProductSummary } from '../../services/ShopApi';
 import type { RootState } from '../../state/rootReducer';
+import { firstView, homeBlocks } from './homeBlocks';
 import { HomeTop } from './HomeTop';
 import { LatestProductCard } from './LatestProductCard';
 import { routeNotification } from './pushRouting';
@@ -33,6 +35,15 @@ export function Home2({ navigation }: Home2Props) {
   const isFetchingLatest = useSelector((state: RootState) => state.home.isFetchingLatest);
   const moreToShow = useSelector((state: RootState) => hasMorePages(state.home));
   const { showMore, refresh } = useHomeLoads();
+  const listOfProducts = useSelector((state: RootState) => state.home.listOfProducts);
+  // The first frame of the loaded home lays out only what its first view shows; the rest is
+  // drawn as soon as that frame has painted, before the customer can scroll to it.
+  const whole = usePaintedOnceReady(finished);
+  const { width, height } = Dimensions.get('window');
+  const reach = useMemo(
+    () => firstView(homeBlocks(listOfProducts), { width, height }),
+    [listOfProducts, width, height],
+  );
 
   useEffect(() => {
     let live = true;
@@ -69,12 +80,14 @@ export function Home2({ navigation }: Home2Props) {
   return (
     <View style={styles.screen} testID="home-screen">
       <RefreshableList
-        data={finished ? latest : noProducts}
+        data={finished && (whole || reach.latest) ? latest : noProducts}
         numColumns={2}
         keyExtractor={(item, index) => `${String(item.ID)}-${index}`}
         renderItem={renderCard}
         columnWrapperStyle={styles.pair}
-        ListHeaderComponent={<HomeTop navigation={navigation} onRetry={refresh} />}
+        ListHeaderComponent={
+          <HomeTop navigation={navigation} onRetry={refresh} blocksShown={whole ? undefined : reach.blocks} />
+        }
         ListFooterComponent={footer}
         {...longListWindow}
         removeClippedSubviews

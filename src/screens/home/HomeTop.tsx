@@ -21,6 +21,8 @@ import { homeBlocks } from './homeBlocks';
 export interface HomeTopProps {
   navigation: Pick<AppNavigation, 'navigate'>;
   onRetry: () => void;
+  /** Draws only the first this many blocks (those in the first view); all when left out. */
+  blocksShown?: number;
 }
 
 /** A failure in words: the service's own message, or the app's text for no reply or no connection. */
@@ -29,7 +31,7 @@ export function failureWords(error: string | null | undefined, isConnected: bool
   return inCustomerLanguage(error || noReplyText);
 }
 
-function Top({ navigation, onRetry }: HomeTopProps) {
+function Top({ navigation, onRetry, blocksShown }: HomeTopProps) {
   // Only what the upper part shows: a new page of latest products does not draw it again.
   const home = useSelector(
     ({ home: h }: RootState) => ({
@@ -92,14 +94,16 @@ function Top({ navigation, onRetry }: HomeTopProps) {
       {featured}
       {loading
         ? null
-        : blocks.map((block) => (
-            <SliderMainSubCat
-              key={String(block.mainID.ID)}
-              {...block}
-              navigation={navigation}
-              setActiveTab={setActiveTab}
-            />
-          ))}
+        : blocks
+            .slice(0, blocksShown)
+            .map((block) => (
+              <SliderMainSubCat
+                key={String(block.mainID.ID)}
+                {...block}
+                navigation={navigation}
+                setActiveTab={setActiveTab}
+              />
+            ))}
     </View>
   );
 }

@@ -2,7 +2,8 @@
 // from the home page's block entries. A reply with fewer blocks, or a block with fewer than
 // four sub-categories, draws only what it holds.
 import { homeBlockPictures } from '../../images';
-import type { SliderMainSubCatProps } from '../../components/SliderMainSubCat';
+import { bannerSpan } from '../../components/Banner';
+import { blockLeastHeight, type SliderMainSubCatProps } from '../../components/SliderMainSubCat';
 import type { HomeBlock } from '../../services/ShopApi';
 
 export const blockTitles = ['Make up', 'Accessories', 'Swimming', 'Skin care', 'Home decor', 'Kids'] as const;
@@ -26,4 +27,26 @@ export function homeBlocks(entries: readonly HomeBlock[] | undefined): BlockInpu
     });
   });
   return blocks;
+}
+
+/** What a first view of the home shows: its first `blocks` blocks, and whether the latest products too. */
+export interface FirstView {
+  blocks: number;
+  latest: boolean;
+}
+
+/**
+ * The parts of the loaded home that a window of `size` can show before it scrolls, from the
+ * least height of each part above: a part counts unless what comes above it surely fills the
+ * window.
+ */
+export function firstView(blocks: readonly BlockInputs[], size: { width: number; height: number }): FirstView {
+  let top = bannerSpan(size.width);
+  let shown = 0;
+  for (const block of blocks) {
+    if (top >= size.height) break;
+    shown += 1;
+    top += blockLeastHeight(block, size.width);
+  }
+  return { blocks: shown, latest: top < size.height };
 }
