@@ -48,8 +48,17 @@ describe('barcode camera', () => {
       const { page, context, consoleLines } = await openApp({ platform });
       await context.grantPermissions(['camera']);
       await openSearch(page);
+      // A warm camera can read the code and close before a poll would see the overlay.
+      await page.evaluate(() => {
+        const seen = window as { cameraOverlaySeen?: boolean };
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="camera-overlay"]')) seen.cameraOverlaySeen = true;
+        }).observe(document.body, { childList: true, subtree: true });
+      });
       await tap(page, 'search-camera');
-      await waitShown(page, 'camera-overlay');
+      await expect
+        .poll(() => page.evaluate(() => (window as { cameraOverlaySeen?: boolean }).cameraOverlaySeen))
+        .toBe(true);
       await expect.poll(() => page.getByTestId('camera-overlay').count(), { timeout: 15000 }).toBe(0);
       await expect.poll(() => rootRoutes(page)).toEqual(['HomeScreen', 'Search', 'DetailScreen']);
       expect((await navState(page))?.routes[2]?.params).toEqual({ product: { ID: '1001' } });
