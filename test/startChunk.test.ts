@@ -56,6 +56,8 @@ describe('the start-up script', () => {
     ['the camera overlay', 'camera-overlay'],
     ["the commerce client's signer", 'oauth_signature'],
     ['the Arabic strings', 'لا يوجد منتجات حالياً في هذا القسم'],
+    // react-native-web's switch, drawn only by later screens.
+    ['a component only later screens draw', '0px 1px 3px rgba(0,0,0,0.5)'],
   ])('leaves %s to a chunk of its own', (_part, marker) => {
     expect(startScript).not.toContain(marker);
     expect(laterChunksHolding(marker)).not.toEqual([]);
