@@ -56,14 +56,6 @@ async function flush(): Promise<void> {
   });
 }
 
-/** Lets the frame after the start-up screen paint, after which its loads go out. */
-async function pastFirstPaint(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    vi.advanceTimersByTime(0);
-  });
-}
-
 function rootNames(): string[] {
   return (navigationRef.getRootState() as AnyState).routes.map((r) => r.name);
 }
@@ -132,7 +124,6 @@ describe('Router start', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(screen.queryByTestId('router-loading')).toBeNull();
 
-    await pastFirstPaint();
     vi.useRealTimers();
     await vi.waitFor(async () => expect((await requestLog()).length).toBeGreaterThan(0));
   });
@@ -185,7 +176,6 @@ describe('Router start', () => {
     render(<Router store={store} readLanguage={async () => null} />);
     await flush();
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    await pastFirstPaint();
     const carts = store.getState().carts;
     expect(carts).toMatchObject({ orderDetails: '', isDetailsFetching: false, isMyOrdersFetching: false, total: 2 });
     expect(carts.cartItems).toEqual([line]);
@@ -210,7 +200,6 @@ describe('Router start', () => {
     try {
       render(<Router store={store} readLanguage={async () => null} />);
       await flush();
-      await pastFirstPaint();
     } finally {
       subscription.remove();
     }
@@ -221,21 +210,6 @@ describe('Router start', () => {
     const paths = (await requestLog()).map((r) => r.path);
     expect(paths.some((p) => p.includes('/services/mainpage'))).toBe(true);
     expect(paths.some((p) => p.includes('/services/categories'))).toBe(false);
-  });
-
-  it('sends the loads the home needs only once the start-up screen has painted', async () => {
-    const sent: string[] = [];
-    const realFetch = globalThis.fetch;
-    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
-      sent.push(String(input instanceof Request ? input.url : input));
-      return realFetch(input, init);
-    });
-    render(<Router store={createAppStore(openStorage())} readLanguage={async () => null} />);
-    await flush();
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    expect(sent).toEqual([]);
-    await pastFirstPaint();
-    expect(sent.some((url) => url.includes('/services/mainpage'))).toBe(true);
   });
 
   it.each([

@@ -43,9 +43,11 @@ async function openLaunchLink(): Promise<void> {
   if (id !== undefined) navigateShown('DetailScreen', { ID: id });
 }
 
-/** The loads the home screens need, with the store as it stood when the start-up screen began. */
-function startLoads(state: RootState, dispatch: Dispatch): void {
+function initialSetup(state: RootState, dispatch: Dispatch, animation: StartAnimationHandle | null): void {
   const langID = Languages.langID;
+  // Never cancelled: the hand-over happens whatever the loads have done.
+  setTimeout(() => resetRoot([{ name: 'HomeScreen' }]), HAND_OVER_MS);
+  animation?.play();
   if (state.netInfo.isConnected) {
     void categoryActions.fetchCategories(dispatch, undefined, undefined, undefined, undefined, langID);
   } else {
@@ -59,14 +61,6 @@ function startLoads(state: RootState, dispatch: Dispatch): void {
     void wishListActions.getMyWishlist(dispatch, user, 1);
     void wishListActions.getMyWatchList(dispatch, user, 2);
   }
-}
-
-function initialSetup(state: RootState, dispatch: Dispatch, animation: StartAnimationHandle | null): void {
-  // Never cancelled: the hand-over happens whatever the loads have done.
-  setTimeout(() => resetRoot([{ name: 'HomeScreen' }]), HAND_OVER_MS);
-  animation?.play();
-  // Sending the requests costs the main thread a frame's worth; the screen paints first.
-  afterPaint(() => startLoads(state, dispatch));
   if (isAndroid()) setTimeout(() => void openLaunchLink(), LAUNCH_LINK_MS);
 }
 
