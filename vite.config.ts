@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { directWebImports } from './scripts/directWebImports.ts';
 import { iconFontSubset } from './scripts/iconFontSubset.ts';
 import { pagePolicyPlugin } from './scripts/pagePolicy.ts';
 
@@ -92,7 +93,15 @@ function appFilesWorker(): Plugin[] {
 }
 
 export default defineConfig({
-  plugins: [jsxInJs(), iconSetsAsPureModules(), iconFontSubset(), react(), pagePolicyPlugin(), appFilesWorker()],
+  plugins: [
+    jsxInJs(),
+    iconSetsAsPureModules(),
+    iconFontSubset(),
+    react(),
+    directWebImports(),
+    pagePolicyPlugin(),
+    appFilesWorker(),
+  ],
   resolve: {
     alias: webAliases,
     extensions: webExtensions,

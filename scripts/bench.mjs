@@ -2,11 +2,12 @@
 // redux, nothing else) and measures both in one run, so every figure is a ratio that holds on a
 // noisy machine: the bundles, over several cold loads in Chromium the start-up screen's first
 // paint, the home tabs being shown, the scripts loaded before that paint and every byte fetched
-// until the home shows, the same loads on an emulated slow phone, the main-thread cost of
+// until the home shows, the same loads on an emulated slow phone, a returning visit with the
+// caches of earlier visits warm, the main-thread cost of
 // restoring a 200-line cart, scrolling long lists beside a plain FlatList of the same products,
 // and the local shop service under 200 concurrent requests. Each figure is printed with its
-// goal. BENCH_RUNS sets the number of loads (default 5), BENCH_SLOW_RUNS those on the slow phone
-// (default 3). Then it puts the local shop service under 200 concurrent requests with 50
+// goal and whether it is met. BENCH_RUNS sets the number of loads (default 5) and of returning
+// visits, BENCH_SLOW_RUNS those on the slow phone (default 3). Then it puts the local shop service under 200 concurrent requests with 50
 // concurrent checkouts and registrations, and prints what it kept and its memory before and after.
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { runLoad } from '../shop-service/load.mjs';
 import { startShopService } from '../shop-service/server.mjs';
-import { coldLoad, slowPhone } from './benchLoad.mjs';
+import { coldLoad, returningVisit, slowPhone } from './benchLoad.mjs';
 import { CONCURRENT, serviceUnderLoad } from './benchService.mjs';
 import { buildScrollBaseline, frameSummary, lists, measureScroll, SCROLL_PRODUCTS } from './benchScroll.mjs';
 import { ensureChromium, launchChromium } from './chromium.mjs';
@@ -219,6 +220,7 @@ async function main() {
   const browser = await launchChromium();
   const cold = { app: [], baseline: [] };
   const slow = { app: [], baseline: [] };
+  const returning = { app: [], baseline: [] };
   let withCart = [];
   let service;
   let cart = {};
@@ -237,6 +239,14 @@ async function main() {
     for (let i = 0; i < slowRuns; i++) {
       for (const name of ['baseline', 'app'])
         slow[name].push(...(await loads(browser, pages[name], 1, { throttle: slowPhone })));
+    }
+    // The app keeps its files through its service worker, the baseline through the HTTP cache alone.
+    for (let i = 0; i < runs; i++) {
+      const order = i % 2 ? ['app', 'baseline'] : ['baseline', 'app'];
+      for (const name of order)
+        returning[name].push(
+          await returningVisit(browser, pages[name].url, { distDir: pages[name].dir, worker: name === 'app' }),
+        );
     }
     scroll.baseline = frameSummary(await measureScroll(browser, services.baselineList.url, lists.baseline));
     for (const name of Object.keys(scrolled)) {
@@ -263,6 +273,12 @@ async function main() {
   const beyond = { app: home.app - HAND_OVER_MS, baseline: home.baseline - HAND_OVER_MS };
   const slowSplash = m(slow, 'splash');
   const slowHome = m(slow, 'home');
+  const returningHome = m(returning, 'home');
+  const returningBeyond = { app: returningHome.app - HAND_OVER_MS, baseline: returningHome.baseline - HAND_OVER_MS };
+  const returningBytes = m(returning, 'bytesUntilHome');
+  /** The app's figure against the baseline's, with a goal of at most `most` times it. */
+  const ratioFigure = ({ app, baseline }, show, most) =>
+    figure(app, baseline, show, `≤ ${most.toFixed(2)} ×`, app <= most * baseline);
   // Loads with and without the cart alternate; the median of the pairs' differences is the restore.
   const restoreCost = median(withCart.map((load, i) => load.mainThreadAtSplashMs - cold.app[i].mainThreadAtSplashMs));
 
@@ -270,27 +286,23 @@ async function main() {
     `\nBundles: app ${kb(sizes.app.raw)} (gzip ${kb(sizes.app.gzip)}), baseline ${kb(sizes.baseline.raw)} (gzip ${kb(sizes.baseline.gzip)}); ratio ${(sizes.app.gzip / sizes.baseline.gzip).toFixed(2)} gzip`,
   );
   console.log(
-    `Medians over ${runs} cold loads (${slowRuns} on the slow phone) in Chromium, page time from navigation start:`,
+    `Medians over ${runs} cold loads (${slowRuns} on the slow phone) and ${runs} second visits in Chromium, page time from navigation start:`,
   );
   console.table({
-    'JS before splash paint (gzip)': figure(
-      scripts.app,
-      scripts.baseline,
-      kb,
-      '≤ 1.25 ×',
-      scripts.app <= 1.25 * scripts.baseline,
-    ),
-    'bytes fetched until home shown': figure(bytes.app, bytes.baseline, kb, '≤ 2 ×', bytes.app <= 2 * bytes.baseline),
-    'splash first paint': figure(splash.app, splash.baseline, ms, '≤ 1.3 ×', splash.app <= 1.3 * splash.baseline),
-    [`home shown beyond ${HAND_OVER_MS} ms`]: figure(
-      beyond.app,
-      beyond.baseline,
-      ms,
-      '≤ 1.5 ×',
-      beyond.app <= 1.5 * beyond.baseline,
-    ),
+    'JS before splash paint (gzip)': ratioFigure(scripts, kb, 1.1),
+    'bytes fetched until home shown': ratioFigure(bytes, kb, 1.5),
+    'splash first paint': ratioFigure(splash, ms, 1.15),
+    [`home shown beyond ${HAND_OVER_MS} ms`]: ratioFigure(beyond, ms, 1.3),
     'slow phone: splash first paint': figure(slowSplash.app, slowSplash.baseline, ms, 'reported', true),
-    'slow phone: home shown': figure(slowHome.app, slowHome.baseline, ms, '≤ 4500 ms', slowHome.app <= 4500),
+    'slow phone: home shown': ratioFigure(slowHome, ms, 1.15),
+    [`second visit: home shown beyond ${HAND_OVER_MS} ms`]: ratioFigure(returningBeyond, ms, 1.2),
+    'second visit: bytes fetched until home shown': figure(
+      returningBytes.app,
+      returningBytes.baseline,
+      kb,
+      'reported',
+      true,
+    ),
     ...scrollFigures(scroll),
     [`restore of ${CART_LINES} cart lines (main thread)`]: figure(
       restoreCost,
@@ -309,7 +321,7 @@ async function main() {
     ),
   });
   console.log(
-    'Slow phone: CPU 4 × slower, 1.6 Mbit/s down with 150 ms latency. The restore: the main-thread time until the splash paints of an app start with a stored cart, less that of the start next to it with none.',
+    'Slow phone: CPU 4 × slower, 1.6 Mbit/s down with 150 ms latency. A second visit: a load in a browser profile that has shown the home before (the timed one follows two such visits, with the service worker, for the app, active). The restore: the main-thread time until the splash paints of an app start with a stored cart, less that of the start next to it with none.',
   );
 }
 

@@ -1,5 +1,6 @@
-// Cold loads for `npm run bench`: one fresh browser context per load, timed in page time
-// from navigation start. Each load reports when the start-up screen is first painted, when the
+// Page loads for `npm run bench`, timed in page time from navigation start: cold loads, each in
+// a fresh browser context, and returning visits, in a context whose caches earlier visits have
+// filled. Each load reports when the start-up screen is first painted, when the
 // home tabs show, the script bytes loaded before that paint, every byte fetched until the home
 // shows (asked for by then, counted whole), and the main thread's busy time until the paint and
 // until the home shows.
@@ -47,22 +48,10 @@ function gzipSizeOf(distDir, url) {
   return gzipCache.get(file);
 }
 
-/**
- * One cold load of `url`, whose build is in `distDir`. `storage` entries are in localStorage
- * before the app starts; `throttle` is `slowPhone` or nothing.
- */
-export async function coldLoad(browser, url, { distDir, storage, throttle } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+/** Loads `url` in a new page of `context` and times it; `settle` is awaited before the page closes. */
+async function timedLoad(context, url, { distDir, throttle, settle } = {}) {
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
-    if (storage) {
-      await page.addInitScript((entries) => {
-        if (sessionStorage.getItem('bench-seeded')) return;
-        sessionStorage.setItem('bench-seeded', '1');
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, storage);
-    }
-    await page.addInitScript(installMarks);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     if (throttle) {
@@ -87,6 +76,7 @@ export async function coldLoad(browser, url, { distDir, storage, throttle } = {}
     // A fetch asked for before the home showed counts whole, so wait for those still under way.
     await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
     const fetched = await page.evaluate(fetchedEntries);
+    if (settle) await settle(page);
     const scriptsBeforeSplash = fetched.filter(
       (entry) => /\.js$/.test(new URL(entry.url).pathname) && entry.start < splash,
     );
@@ -100,6 +90,61 @@ export async function coldLoad(browser, url, { distDir, storage, throttle } = {}
       mainThreadMs: busyAtHome,
       mainThreadAtSplashMs: busyAtSplash,
     };
+  } finally {
+    await page.close();
+  }
+}
+
+const viewport = { width: 390, height: 844 };
+
+/**
+ * One cold load of `url`, whose build is in `distDir`. `storage` entries are in localStorage
+ * before the app starts; `throttle` is `slowPhone` or nothing. No service worker runs: a cold
+ * load is a first visit.
+ */
+export async function coldLoad(browser, url, { distDir, storage, throttle } = {}) {
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+  try {
+    if (storage) {
+      await context.addInitScript((entries) => {
+        if (sessionStorage.getItem('bench-seeded')) return;
+        sessionStorage.setItem('bench-seeded', '1');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, storage);
+    }
+    await context.addInitScript(installMarks);
+    return await timedLoad(context, url, { distDir, throttle });
+  } finally {
+    await context.close();
+  }
+}
+
+// Visits before the one measured. Chromium keeps the compiled code of a script from its HTTP
+// cache only once the script has run twice, while a service worker's cache gets it at once; two
+// earlier visits warm the baseline's caches as fully as the app's.
+const WARMING_VISITS = 2;
+
+/** Waits until the page's service worker is active, so that its files are all kept. */
+const workerActive = (page) =>
+  page.evaluate(() =>
+    Promise.race([
+      navigator.serviceWorker.ready.then(() => undefined),
+      new Promise((_, fail) => setTimeout(() => fail(new Error('no service worker became active')), 30000)),
+    ]),
+  );
+
+/**
+ * A returning visit to `url` in one browser context: earlier visits fill its HTTP cache (the
+ * shop service's headers: hashed files kept for good, the page revalidated) and, with
+ * `worker`, wait for the page's service worker to hold its files; then one more visit is timed.
+ */
+export async function returningVisit(browser, url, { distDir, worker = false } = {}) {
+  const context = await browser.newContext({ viewport });
+  try {
+    await context.addInitScript(installMarks);
+    for (let i = 0; i < WARMING_VISITS; i++)
+      await timedLoad(context, url, { distDir, settle: worker ? workerActive : undefined });
+    return await timedLoad(context, url, { distDir });
   } finally {
     await context.close();
   }

@@ -12,6 +12,10 @@ afterAll(async () => {
   await service.close();
 });
 
+// Tests switch to Arabic at once; the app itself waits for that table at start.
+const { loadLanguage } = await import('../src/common/Languages');
+await loadLanguage('ar');
+
 if (typeof globalThis.ResizeObserver === 'undefined') {
   globalThis.ResizeObserver = class {
     observe() {}

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The script the page loads first holds what paints the start-up screen; the tab frame, the
-// screens, the side menu's content, the camera and the commerce signer each come later in their
-// own chunk. A static import that pulls one of them back into the start shows up here.
+// screens, the side menu's content, the camera, the commerce signer and the Arabic strings each
+// come later in their own chunk. A static import that pulls one of them back into the start shows up here.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -55,6 +55,9 @@ describe('the start-up script', () => {
     ["the side menu's content", 'drawer-content'],
     ['the camera overlay', 'camera-overlay'],
     ["the commerce client's signer", 'oauth_signature'],
+    ['the Arabic strings', 'لا يوجد منتجات حالياً في هذا القسم'],
+    // react-native-web's switch, drawn only by later screens.
+    ['a component only later screens draw', '0px 1px 3px rgba(0,0,0,0.5)'],
   ])('leaves %s to a chunk of its own', (_part, marker) => {
     expect(startScript).not.toContain(marker);
     expect(laterChunksHolding(marker)).not.toEqual([]);

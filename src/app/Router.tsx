@@ -25,7 +25,7 @@ import { ScreenCoverHost } from '../platform/screenCover';
 import { checkNotificationPermission, requestNotificationPermission } from '../platform/permissions';
 import { appStore, type AppStore } from '../state/store';
 import { SideMenuDrawer } from './SideMenuDrawer';
-import { applyStoredLanguage, readStoredLanguage, type ReadLanguage } from './startLanguage';
+import { readStoredLanguage, startInStoredLanguage, type ReadLanguage } from './startLanguage';
 
 const CANNOT_NAVIGATE = 'Cannot navigate';
 
@@ -73,7 +73,7 @@ export function Router({ store = appStore, readLanguage = readStoredLanguage }: 
     // The start-up screen must see the stored user and cart, so both reads come first.
     const language = readLanguage()
       .catch(() => null)
-      .then(applyStoredLanguage);
+      .then(startInStoredLanguage);
     const restored = store.persistence.restored.catch(() => undefined);
     void Promise.all([language, restored]).then(() => {
       if (live) setLoading(false);

@@ -1,6 +1,6 @@
 // The interface language stored on the device, read at start.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Languages } from '../common/Languages';
+import { Languages, loadLanguage } from '../common/Languages';
 import { isRightToLeftLanguage, setDirection } from '../platform/direction';
 
 export const LANGUAGE_KEY = 'language';
@@ -19,10 +19,19 @@ export const readStoredLanguage: ReadLanguage = async () => {
 let directionFixed = false;
 
 /**
+ * Brings the strings of the stored language, then makes it the active one (see below). A
+ * table that cannot be loaded starts the app in English.
+ */
+export async function startInStoredLanguage(code: string | null | undefined): Promise<void> {
+  await loadLanguage(code);
+  applyStoredLanguage(code);
+}
+
+/**
  * Makes the stored language (English when none) the active one. The first call of a run
  * also fixes the layout direction, which stays for the life of the app.
  */
-export function applyStoredLanguage(code: string | null | undefined): void {
+function applyStoredLanguage(code: string | null | undefined): void {
   Languages.setLanguage(code ?? 'en');
   if (directionFixed) return;
   directionFixed = true;

@@ -9,8 +9,10 @@ afterEach(() => {
 
 async function loadDevice(platformName: 'ios' | 'android', width: number, height: number, scale: number) {
   vi.resetModules();
-  // The fresh module graph has its own Dimensions and PixelRatio.
-  const { Dimensions, PixelRatio } = await import('react-native');
+  // The fresh module graph has its own Dimensions and PixelRatio; the build takes each name
+  // from react-native-web's module for it, so the pixel ratio is read there.
+  const { Dimensions } = await import('react-native');
+  const { PixelRatio } = await import('react-native-web');
   const get = vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale, fontScale: 1 });
   vi.spyOn(PixelRatio, 'get').mockReturnValue(scale);
   const actual = await vi.importActual<typeof import('./Settings')>('./Settings');

@@ -33,6 +33,7 @@ describe('HorizonLayouts', () => {
   it('copies the name in the language active when it loads', async () => {
     vi.resetModules();
     const fresh = await import('./Languages');
+    await fresh.loadLanguage('ar');
     fresh.Languages.setLanguage('ar');
     const { HorizonLayouts: loadedInArabic } = await import('./HorizonLayouts');
     expect(loadedInArabic[4]?.name).toBe('تصانيف مختارة');

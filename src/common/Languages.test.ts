@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ar } from './ArabicStrings';
 import { Languages, type LanguageCode, type StringKey } from './Languages';
 
 afterEach(() => Languages.setLanguage('en'));
@@ -76,10 +77,53 @@ describe('Languages', () => {
     expect(Languages.Home).toBe('Home');
   });
 
+  it('reads every key of the Arabic table', () => {
+    expect(Object.keys(Languages)).toEqual(expect.arrayContaining(Object.keys(ar)));
+  });
+
   it('cannot be changed by a reader', () => {
     expect(() => (Languages.OrderStatus as string[]).push('x')).toThrow();
     expect(() => {
       (Languages as unknown as Record<string, unknown>).Home = 'x';
     }).toThrow();
+  });
+});
+
+describe('the Arabic table, a chunk of its own', () => {
+  afterEach(() => {
+    vi.doUnmock('./ArabicStrings');
+    vi.resetModules();
+  });
+
+  it('is not there until loaded: Arabic asked for before falls back to English', async () => {
+    vi.resetModules();
+    const fresh = await import('./Languages');
+    fresh.Languages.setLanguage('ar');
+    expect([fresh.Languages.getLanguage(), fresh.Languages.Home]).toEqual(['en', 'Home']);
+    expect(await fresh.loadLanguage('ar')).toBe(true);
+    fresh.Languages.setLanguage('ar');
+    expect([fresh.Languages.getLanguage(), fresh.Languages.Home]).toEqual(['ar', 'الرئيسية']);
+  });
+
+  it('leaves English in place when it cannot be loaded, and is tried again at the next call', async () => {
+    vi.resetModules();
+    vi.doMock('./ArabicStrings', () => {
+      throw new Error('chunk not fetched');
+    });
+    const fresh = await import('./Languages');
+    expect(await fresh.loadLanguage('ar')).toBe(false);
+    fresh.Languages.setLanguage('ar');
+    expect(fresh.Languages.getLanguage()).toBe('en');
+    vi.doUnmock('./ArabicStrings');
+    expect(await fresh.loadLanguage('ar')).toBe(true);
+  });
+
+  it.each([['en'], [null], ['fr']])('needs no load for %s (English)', async (code) => {
+    vi.resetModules();
+    vi.doMock('./ArabicStrings', () => {
+      throw new Error('not to be fetched');
+    });
+    const fresh = await import('./Languages');
+    expect(await fresh.loadLanguage(code)).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 // The app's texts in the active language (English or Arabic), and switching between them.
-import { ar } from './ArabicStrings';
+// English comes with the start-up script; the Arabic table is a chunk of its own, loaded only
+// when Arabic is the language the app starts in.
 import { en, type EnglishTable, type SharedKey } from './EnglishStrings';
 
 // Only the English table holds `phone` and only the Arabic one `password`.
@@ -11,10 +12,38 @@ export type StringKey = keyof StringTable;
 
 export type LanguageCode = 'en' | 'ar';
 
-const tables: Readonly<Record<LanguageCode, StringTable>> = {
-  en: Object.freeze(en),
-  ar: Object.freeze(ar),
+const tables: Partial<Record<LanguageCode, StringTable>> = { en: Object.freeze(en) };
+
+const loaders: Readonly<Record<LanguageCode, () => Promise<StringTable>>> = {
+  en: async () => en,
+  ar: async () => (await import('./ArabicStrings')).ar,
 };
+
+const loading = new Map<LanguageCode, Promise<boolean>>();
+
+/**
+ * Loads the table of `code` (an unknown code is English's, there already). Settles true once
+ * the table is there, false when it could not be loaded; a failed load is tried again at the next call.
+ */
+export function loadLanguage(code: string | null | undefined): Promise<boolean> {
+  const language = isLanguageCode(code) ? code : 'en';
+  if (tables[language]) return Promise.resolve(true);
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = loaders[language]().then(
+      (table) => {
+        tables[language] = Object.freeze(table);
+        return true;
+      },
+      () => {
+        loading.delete(language);
+        return false;
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending;
+}
 
 const availableLanguages: readonly LanguageCode[] = ['en', 'ar'];
 
@@ -25,7 +54,10 @@ export function isLanguageCode(code: unknown): code is LanguageCode {
 let activeLanguage: LanguageCode = 'en';
 
 interface LanguageControl {
-  /** Makes the table of `code` active; an unknown code falls back to English. */
+  /**
+   * Makes the table of `code` active; an unknown code, or one whose table `loadLanguage` has
+   * not brought yet, falls back to English.
+   */
   setLanguage(code: string): void;
   getLanguage(): LanguageCode;
   getAvailableLanguages(): LanguageCode[];
@@ -33,7 +65,7 @@ interface LanguageControl {
 
 const control: LanguageControl = {
   setLanguage(code) {
-    activeLanguage = isLanguageCode(code) ? code : 'en';
+    activeLanguage = isLanguageCode(code) && tables[code] ? code : 'en';
   },
   getLanguage() {
     return activeLanguage;
@@ -43,7 +75,9 @@ const control: LanguageControl = {
   },
 };
 
-const allKeys = [...new Set([...Object.keys(en), ...Object.keys(ar)])] as StringKey[];
+// The one key only the Arabic table holds (its type allows no other), known before that table is.
+const arabicOnlyKeys: readonly StringKey[] = ['password'];
+const allKeys = [...new Set([...(Object.keys(en) as StringKey[]), ...arabicOnlyKeys])];
 const languages: object = {};
 
 // Each key reads the active table when it is read, so `Languages.X` follows `setLanguage`.
@@ -51,7 +85,7 @@ const languages: object = {};
 for (const key of allKeys) {
   Object.defineProperty(languages, key, {
     enumerable: true,
-    get: () => tables[activeLanguage][key],
+    get: () => tables[activeLanguage]?.[key],
   });
 }
 for (const [name, method] of Object.entries(control)) {

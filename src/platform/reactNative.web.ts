@@ -1,8 +1,9 @@
-// `react-native` resolves here in the browser build: react-native-web plus the few
-// exports that libraries import from react-native but the web build lacks.
+// `react-native` resolves here in the browser build: the few exports that libraries import
+// from react-native but the web build lacks, and those we replace. Every other name comes from
+// react-native-web's module for it (scripts/directWebImports.ts), never through its index.
 import { installWindowColumn } from './windowColumn.web';
 
-export * from 'react-native-web';
+export { Dimensions, useWindowDimensions } from 'react-native-web';
 
 // Before any module reads the window's size: a desktop window reads as the app's phone column.
 installWindowColumn();
