@@ -394,6 +394,8 @@ describe('social sign-in', () => {
 
     await dialog.getByTestId('phone-input-country').click();
     await page.getByTestId('phone-input-picker-JO').click();
+    // The closed picker hands the focus back to the country button: a finger goes to the field first.
+    await dialog.getByTestId('phone-input-number').click();
     await dialog.getByTestId('phone-input-number').fill('0781112223');
     await page.getByTestId('completion-button').click();
     await page.getByTestId('verify-screen').waitFor();
