@@ -30,7 +30,9 @@ import { SplashScreen } from './SplashScreen';
 type AnyScreen = ComponentType<any>;
 
 // Account screens off the first road: one module holds the three steps of a password reset.
-const passwordResetModule = importAgainAfterFailure(() => import('../screens/account/PasswordReset'));
+const passwordResetModule = importAgainAfterFailure(() => import('../screens/account/PasswordReset'), {
+  exportName: 'ForgotPassScreen',
+});
 const passwordReset = <K extends keyof typeof import('../screens/account/PasswordReset')>(name: K) =>
   codeOf(passwordResetModule, name);
 

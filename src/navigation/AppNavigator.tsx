@@ -29,6 +29,7 @@ const treeHere = new Promise<void>((resolve) => (treeArrived = resolve));
 // Before the home has shown a new start loses nothing; it is the one way to fetch again a chunk
 // that failed with the tree, once the connection is there.
 const importTree = importAgainAfterFailure<Tree>(() => import('./navigationTree'), {
+  exportName: 'rootRoute' satisfies keyof Tree,
   onFreshFailure: () =>
     void reachability.checkConnection().then(() => {
       if (reachability.isConnected()) restartApp();

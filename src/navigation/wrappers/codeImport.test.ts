@@ -22,7 +22,7 @@ describe('importAgainAfterFailure', () => {
       .mockRejectedValueOnce(new TypeError(`Failed to fetch dynamically imported module: ${address}?try=1`))
       .mockResolvedValueOnce({ here: true });
     const onFreshFailure = vi.fn();
-    const fetchCode = importAgainAfterFailure(load, { importer, onFreshFailure });
+    const fetchCode = importAgainAfterFailure(load, { exportName: 'here', importer, onFreshFailure });
 
     await expect(fetchCode()).rejects.toThrow(TypeError);
     expect(onFreshFailure).not.toHaveBeenCalled();
@@ -39,7 +39,7 @@ describe('importAgainAfterFailure', () => {
       .mockRejectedValueOnce(new Error('Importing a module script failed.'))
       .mockResolvedValue('tree');
     const importer = vi.fn();
-    const fetchCode = importAgainAfterFailure(load, { importer });
+    const fetchCode = importAgainAfterFailure(load, { exportName: 'tree', importer });
 
     await expect(fetchCode()).rejects.toThrow();
     await expect(fetchCode()).resolves.toBe('tree');
@@ -52,5 +52,23 @@ describe('codeOf', () => {
   it('gives the named export of the module', async () => {
     const Screen = () => null;
     await expect(codeOf(() => Promise.resolve({ Screen, other: 1 }), 'Screen')()).resolves.toBe(Screen);
+  });
+});
+
+describe('a chunk fetched again', () => {
+  const Screen = () => null;
+  const failure = (): Promise<{ Screen: typeof Screen }> =>
+    Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`));
+
+  // Fetched under a fresh address, a chunk comes as the bundler wrote it: with the module's own
+  // names, or, when other chunks import from it too, with each module's namespace under a short name.
+  it.each([
+    ['a chunk of its own', { Screen, other: 1 }],
+    ['a chunk shared with other modules', { t: 'helper', n: { Screen, other: 1 }, r: { Other: () => null } }],
+  ])('finds the module again after a failure, in %s', async (_label, chunk) => {
+    const importer = vi.fn<(at: string) => Promise<unknown>>().mockResolvedValue(chunk);
+    const fetchModule = importAgainAfterFailure(failure, { exportName: 'Screen', importer });
+    await expect(fetchModule()).rejects.toThrow(TypeError);
+    expect((await fetchModule()).Screen).toBe(Screen);
   });
 });

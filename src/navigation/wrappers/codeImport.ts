@@ -1,6 +1,7 @@
 // A browser remembers a code chunk it could not fetch: importing the same address again fails at
 // once, even with the connection back. So after a failure the next try asks for the file under a
 // fresh address (the failure names it), which the browser fetches anew.
+import { isRecord } from '../../common/records';
 
 const chunkAddress = /\bhttps?:\/\/[^\s'"]+?\.m?js\b/;
 
@@ -14,7 +15,19 @@ type Importer = (address: string) => Promise<unknown>;
 
 const importAddress: Importer = (address) => import(/* @vite-ignore */ address);
 
+/**
+ * The module a chunk fetched by its address holds. A chunk that other chunks import from too
+ * exports each module's namespace under a short name (the bundler's own imports pick it out),
+ * so the module is the chunk itself or the namespace among its exports that has `exportName`.
+ */
+export function moduleOfChunk(chunk: unknown, exportName: string): unknown {
+  if (!isRecord(chunk) || exportName in chunk) return chunk;
+  return Object.values(chunk).find((value) => isRecord(value) && exportName in value) ?? chunk;
+}
+
 export interface ImportAgainOptions {
+  /** An export of the module, by which it is found in a chunk fetched under a fresh address. */
+  exportName: string;
   importer?: Importer;
   /**
    * A fetch under a fresh address failed too. A chunk it imports may have failed with it the
@@ -26,13 +39,15 @@ export interface ImportAgainOptions {
 /** `load`, made to fetch its chunk again after a failure instead of repeating the remembered one. */
 export function importAgainAfterFailure<T>(
   load: () => Promise<T>,
-  { importer = importAddress, onFreshFailure }: ImportAgainOptions = {},
+  { exportName, importer = importAddress, onFreshFailure }: ImportAgainOptions,
 ): () => Promise<T> {
   let failed: string | undefined;
   let tries = 0;
   return () => {
     const fresh = failed !== undefined;
-    const attempt = fresh ? (importer(`${failed}?try=${++tries}`) as Promise<T>) : load();
+    const attempt = fresh
+      ? importer(`${failed}?try=${++tries}`).then((chunk) => moduleOfChunk(chunk, exportName) as T)
+      : load();
     return attempt.catch((error: unknown) => {
       failed ??= failedChunk(error);
       if (fresh) onFreshFailure?.();
@@ -43,6 +58,6 @@ export function importAgainAfterFailure<T>(
 
 /** What a lazy screen loads: one export of the chunk `load` imports (fetched again after a failure). */
 export function codeOf<M, K extends keyof M>(load: () => Promise<M>, name: K): () => Promise<M[K]> {
-  const fetchModule = importAgainAfterFailure(load);
+  const fetchModule = importAgainAfterFailure(load, { exportName: String(name) });
   return () => fetchModule().then((module) => module[name]);
 }
