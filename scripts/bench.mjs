@@ -3,12 +3,12 @@
 // noisy machine: the bundles, over several cold loads in Chromium the start-up screen's first
 // paint, the home tabs being shown, the scripts loaded before that paint and every byte fetched
 // until the home shows, the same loads on an emulated slow phone, a returning visit with the
-// caches of earlier visits warm, the main-thread cost of
-// restoring a 200-line cart, scrolling long lists beside a plain FlatList of the same products,
-// and the local shop service under 200 concurrent requests. Each figure is printed with its
-// goal and whether it is met. BENCH_RUNS sets the number of loads (default 5) and of returning
-// visits, BENCH_SLOW_RUNS those on the slow phone (default 3). Then it puts the local shop service under 200 concurrent requests with 50
-// concurrent checkouts and registrations, and prints what it kept and its memory before and after.
+// caches of earlier visits warm, the main-thread cost of restoring a 200-line cart, scrolling
+// long lists beside a plain FlatList of the same products, and the local shop service under 200
+// concurrent requests. Each figure is printed with its goal and whether it is met. BENCH_RUNS
+// sets the number of loads (default 5) and of returning visits, BENCH_SLOW_RUNS those on the
+// slow phone (default 3). Then it puts the local shop service under 200 concurrent requests with
+// 50 concurrent checkouts and registrations, and prints what it kept and its memory before and after.
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';

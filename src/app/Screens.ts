@@ -11,7 +11,7 @@ import { NewTabNavigation } from '../navigation/NewTabNavigation';
 import { MyCamera } from '../navigation/overlays/lazyCamera';
 import { MyNetInfo } from '../navigation/overlays/MyNetInfo';
 import { MyToast } from '../navigation/overlays/MyToast';
-import { codeOf, importAgainAfterFailure } from '../navigation/wrappers/codeImport';
+import { codeOf } from '../navigation/wrappers/codeImport';
 import { lazyScreen } from '../navigation/wrappers/lazyScreen';
 import { Home2 } from '../screens/home/Home2';
 import { NotificationView } from '../screens/notifications/NotificationView';
@@ -30,9 +30,7 @@ import { SplashScreen } from './SplashScreen';
 type AnyScreen = ComponentType<any>;
 
 // Account screens off the first road: one module holds the three steps of a password reset.
-const passwordResetModule = importAgainAfterFailure(() => import('../screens/account/PasswordReset'), {
-  exportName: 'ForgotPassScreen',
-});
+const passwordResetModule = () => import('../screens/account/PasswordReset');
 const passwordReset = <K extends keyof typeof import('../screens/account/PasswordReset')>(name: K) =>
   codeOf(passwordResetModule, name);
 

@@ -14,8 +14,8 @@ export type LanguageCode = 'en' | 'ar';
 
 const tables: Partial<Record<LanguageCode, StringTable>> = { en: Object.freeze(en) };
 
-const loaders: Readonly<Record<LanguageCode, () => Promise<StringTable>>> = {
-  en: async () => en,
+// English is always there; only the other tables are fetched.
+const loaders: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<StringTable>>> = {
   ar: async () => (await import('./ArabicStrings')).ar,
 };
 
@@ -27,7 +27,7 @@ const loading = new Map<LanguageCode, Promise<boolean>>();
  */
 export function loadLanguage(code: string | null | undefined): Promise<boolean> {
   const language = isLanguageCode(code) ? code : 'en';
-  if (tables[language]) return Promise.resolve(true);
+  if (language === 'en' || tables[language]) return Promise.resolve(true);
   let pending = loading.get(language);
   if (!pending) {
     pending = loaders[language]().then(
