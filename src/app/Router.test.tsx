@@ -212,6 +212,28 @@ describe('Router start', () => {
     expect(paths.some((p) => p.includes('/services/categories'))).toBe(false);
   });
 
+  it('offline at start, online again before the hand-over: the start-up screen asks for the categories', async () => {
+    await clearLog();
+    let report: ((connected: boolean) => void) | undefined;
+    vi.spyOn(reachability, 'subscribe').mockImplementation((listener) => {
+      report = listener;
+      const first = setTimeout(() => listener(false), 0);
+      return () => clearTimeout(first);
+    });
+    const store = createAppStore(openStorage());
+    store.dispatch(netInfoActions.updateConnectionStatus(false));
+    render(<Router store={store} readLanguage={async () => null} />);
+    await flush();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+
+    act(() => report?.(true));
+    expect(rootNames()).toEqual(['SplashScreen']);
+    vi.useRealTimers();
+    await vi.waitFor(async () =>
+      expect((await requestLog()).some((r) => r.path.includes('/services/categories'))).toBe(true),
+    );
+  });
+
   it.each([
     ['denied', 0],
     ['granted', 0],

@@ -19,6 +19,8 @@ import { actions as navigationActions } from '../state/NavigationSlice';
 import { actions as splashActions } from '../state/SplashSlice';
 import type { RootState } from '../state/rootReducer';
 import { actions as wishListActions } from '../state/WishListSlice';
+import { retryFailedHomeLoads } from '../screens/home/retryFailedLoads';
+import { useReconnected } from '../screens/shared/useReconnected';
 import { StartAnimation, type StartAnimationHandle } from './StartAnimation';
 
 export const HAND_OVER_MS = 3250;
@@ -86,6 +88,8 @@ export function SplashScreen() {
     // The home screens' code comes while the start animation plays.
     afterPaint(() => void preloadStartScreens());
   }, [store, dispatch]);
+  // The home mounts after the hand-over: a connection back before then is for this screen to use.
+  useReconnected(() => retryFailedHomeLoads(store.getState(), dispatch));
 
   return (
     <View style={styles.screen} testID="splash-screen">

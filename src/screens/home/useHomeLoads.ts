@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Languages } from '../../common/Languages';
 import { toast } from '../../common/Utils';
-import { actions as categoryActions } from '../../state/CategoriesSlice';
 import { actions as homeActions } from '../../state/HomeSlice';
 import type { RootState } from '../../state/rootReducer';
+import { retryFailedHomeLoads } from './retryFailedLoads';
 
 export interface HomeLoads {
   /** Asks for the page after the last one shown, unless one is loading or the last is shown. */
@@ -32,14 +32,7 @@ export function useHomeLoads(): HomeLoads {
     [store],
   );
 
-  const retryFailed = useCallback(() => {
-    const { home, categories } = store.getState();
-    const langID = Languages.langID;
-    if (!home.finished && !home.fetching) void homeActions.fetchProducts(dispatch, langID);
-    if (!categories.isFetching && categories.list.length === 0) {
-      void categoryActions.fetchCategories(dispatch, undefined, undefined, undefined, undefined, langID);
-    }
-  }, [store, dispatch]);
+  const retryFailed = useCallback(() => retryFailedHomeLoads(store.getState(), dispatch), [store, dispatch]);
 
   const refresh = useCallback(() => {
     if (!store.getState().netInfo.isConnected) {
