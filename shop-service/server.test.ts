@@ -232,6 +232,11 @@ describe('web pages', () => {
     expect(await privacy.text()).toContain('Privacy policy');
   });
 
+  it('answers the root address with the page, also to a client that asks for no HTML', async () => {
+    const response = await ask('', { Accept: '*/*' });
+    expect([response.status, response.body]).toEqual([200, '<html><body>the app</body></html>']);
+  });
+
   it('sends the app compressed to a browser that takes it, and plain otherwise', async () => {
     const packed = await fetch(`${app.url}index.html`, { headers: { 'Accept-Encoding': 'gzip' } });
     expect(packed.headers.get('content-encoding')).toBe('gzip');

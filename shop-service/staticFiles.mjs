@@ -92,7 +92,8 @@ export async function sendStatic(staticDir, pathname, req, res) {
   } catch {
     decoded = '/';
   }
-  const wanted = path.resolve(root, '.' + decoded);
+  // The site's root address is the page itself, whoever asks for it.
+  const wanted = decoded === '/' ? page : path.resolve(root, '.' + decoded);
   /** @type {string | undefined} */
   let file = wanted.startsWith(root + path.sep) ? wanted : undefined;
   try {
