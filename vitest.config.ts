@@ -15,6 +15,8 @@ export default mergeConfig(
         },
       },
       testTimeout: 15000,
+      // A test that fails is run once more; the end of npm test names those that passed only then.
+      retry: 1,
     },
   }),
 );

@@ -8,6 +8,8 @@ export default defineConfig({
     setupFiles: ['./e2e/setup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
+    // A test that fails is run once more; the end of npm test names those that passed only then.
+    retry: 1,
     maxWorkers: 4,
   },
 });

@@ -156,6 +156,9 @@ describe('offline before the home has shown', () => {
 describe('a screen whose code did not come', () => {
   it('says "No connection" in its place, and draws the screen when the connection returns', async () => {
     const code = /\/assets\/Setting-[^/]*\.js$/;
+    let cut: () => void = () => {};
+    // The app fetches that code when it is idle, which a busy machine can put off for long.
+    const codeCut = new Promise<void>((resolve) => (cut = resolve));
     const { page, context } = await openApp({
       platform: 'android',
       // The connection goes while the app fetches the settings' code ahead of their opening.
@@ -163,10 +166,12 @@ describe('a screen whose code did not come', () => {
         await page.route(code, async (route) => {
           await context.setOffline(true);
           await route.abort('internetdisconnected');
+          cut();
         });
       },
     });
     await landOnHome(page);
+    await codeCut;
     await waitShown(page, 'no-connection');
     await navigate(page, 'SettingScreen');
     await expect.poll(() => page.getByTestId('offline-notice-text').last().innerText()).toBe('No connection');

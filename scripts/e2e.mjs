@@ -1,9 +1,9 @@
 // npm run test:e2e [files…]: builds the app and runs the browser tests against it.
 import { ensureChromium } from './chromium.mjs';
-import { run, vitest } from './run.mjs';
+import { printSummary, run, vitest } from './run.mjs';
 
 if (!run('vite', ['build', '--logLevel', 'warn'])) process.exit(1);
 if (!ensureChromium()) process.exit(1);
 const counts = vitest('vitest.e2e.config.ts', process.argv.slice(2));
-console.log(`\n${counts.passed} passed, ${counts.failed} failed`);
+printSummary(counts);
 process.exit(counts.ok ? 0 : 1);

@@ -15,24 +15,45 @@ export function run(name, args, env = {}) {
   return result.status === 0;
 }
 
-/** Runs a Vitest config and returns its counts (a crash before any report counts as one failure). */
+/**
+ * Runs a Vitest config and returns its counts with the names of the failed tests and of those
+ * that passed only when run again (a crash before any tally counts as one failure).
+ */
 export function vitest(config, extraArgs = []) {
-  const report = fileURLToPath(
+  const tallyFile = fileURLToPath(
     new URL(`../node_modules/.cache/vitest-${config.replace(/\W/g, '_')}.json`, import.meta.url),
   );
-  rmSync(report, { force: true });
+  rmSync(tallyFile, { force: true });
   const ok = run(
     'vitest',
-    ['run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...extraArgs],
-    { TZ: 'UTC' },
+    ['run', '--config', config, '--reporter=default', '--reporter=./scripts/vitestTally.mjs', ...extraArgs],
+    { TZ: 'UTC', VITEST_TALLY_FILE: tallyFile },
   );
-  if (!existsSync(report)) return { ok: false, passed: 0, failed: 1, skipped: 0 };
-  const counts = JSON.parse(readFileSync(report, 'utf8'));
-  const failed = counts.numFailedTests + (counts.numFailedTestSuites ?? 0);
-  return {
-    ok: ok && failed === 0,
-    passed: counts.numPassedTests,
-    failed: ok || failed > 0 ? failed : failed + 1,
-    skipped: counts.numPendingTests + (counts.numTodoTests ?? 0),
-  };
+  if (!existsSync(tallyFile)) {
+    return {
+      ok: false,
+      passed: 0,
+      failed: 1,
+      skipped: 0,
+      failures: [`${config}: Vitest ended before its tally`],
+      flaky: [],
+    };
+  }
+  const tally = JSON.parse(readFileSync(tallyFile, 'utf8'));
+  if (!ok && tally.failed === 0) {
+    tally.failed = 1;
+    tally.failures.push(`${config}: Vitest exited with an error`);
+  }
+  return { ok: ok && tally.failed === 0, ...tally };
+}
+
+/** Prints the names of what failed or passed only when run again, then "N passed, N failed". */
+export function printSummary({ passed, failed, skipped, failures, flaky }) {
+  for (const [title, names] of [
+    ['Passed only when run again', flaky],
+    ['Failed', failures],
+  ]) {
+    if (names.length > 0) console.log(`\n${title}:\n${names.map((name) => `  ${name}`).join('\n')}`);
+  }
+  console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 }

@@ -1,18 +1,24 @@
 // npm test: typecheck, lint, unit and component tests, then the browser tests against the built app.
-// Ends with one line "N passed, N failed" over every suite.
+// Ends with the names of what failed or passed only when run again, then one line
+// "N passed, N failed" over every suite.
 import { ensureChromium } from './chromium.mjs';
-import { run, vitest } from './run.mjs';
+import { printSummary, run, vitest } from './run.mjs';
 
-const totals = { passed: 0, failed: 0, skipped: 0 };
+const totals = { passed: 0, failed: 0, skipped: 0, failures: [], flaky: [] };
 function check(name, ok) {
   console.log(`\n${ok ? '✓' : '✗'} ${name}`);
   if (ok) totals.passed += 1;
-  else totals.failed += 1;
+  else {
+    totals.failed += 1;
+    totals.failures.push(name);
+  }
 }
-function add(counts) {
-  totals.passed += counts.passed;
-  totals.failed += counts.failed;
-  totals.skipped += counts.skipped;
+function add(tally) {
+  totals.passed += tally.passed;
+  totals.failed += tally.failed;
+  totals.skipped += tally.skipped;
+  totals.failures.push(...tally.failures);
+  totals.flaky.push(...tally.flaky);
 }
 
 check('typecheck', run('tsc', ['--noEmit', '-p', 'tsconfig.json']));
@@ -32,6 +38,5 @@ if (!run('vite', ['build', '--logLevel', 'warn'])) {
   add(vitest('vitest.e2e.config.ts'));
 }
 
-const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
-console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);
+printSummary(totals);
 process.exit(totals.failed === 0 ? 0 : 1);
