@@ -269,6 +269,8 @@ async function main() {
   const scripts = m(cold, 'scriptGzipBeforeSplash');
   const bytes = m(cold, 'bytesUntilHome');
   const splash = m(cold, 'splash');
+  const busyAtSplash = m(cold, 'mainThreadAtSplashMs');
+  const busyAtHome = m(cold, 'mainThreadMs');
   const home = m(cold, 'home');
   const beyond = { app: home.app - HAND_OVER_MS, baseline: home.baseline - HAND_OVER_MS };
   const slowSplash = m(slow, 'splash');
@@ -292,7 +294,9 @@ async function main() {
     'JS before splash paint (gzip)': ratioFigure(scripts, kb, 1.1),
     'bytes fetched until home shown': ratioFigure(bytes, kb, 1.5),
     'splash first paint': ratioFigure(splash, ms, 1.15),
+    'main thread busy until splash paint': figure(busyAtSplash.app, busyAtSplash.baseline, ms, 'reported', true),
     [`home shown beyond ${HAND_OVER_MS} ms`]: ratioFigure(beyond, ms, 1.3),
+    'main thread busy until home shown': figure(busyAtHome.app, busyAtHome.baseline, ms, 'reported', true),
     'slow phone: splash first paint': figure(slowSplash.app, slowSplash.baseline, ms, 'reported', true),
     'slow phone: home shown': ratioFigure(slowHome, ms, 1.15),
     [`second visit: home shown beyond ${HAND_OVER_MS} ms`]: ratioFigure(returningBeyond, ms, 1.2),
@@ -320,6 +324,17 @@ async function main() {
       service.dropped === 0,
     ),
   });
+  const kinds = [...new Set([...cold.app, ...cold.baseline].flatMap((load) => Object.keys(load.bytesUntilHomeByKind)))];
+  const kindMedian = (loads, kind) => median(loads.map((load) => load.bytesUntilHomeByKind[kind] ?? 0));
+  console.log('Bytes fetched until home shown, by kind (cold loads, medians):');
+  console.table(
+    Object.fromEntries(
+      kinds.map((kind) => [
+        kind,
+        { app: kb(kindMedian(cold.app, kind)), baseline: kb(kindMedian(cold.baseline, kind)) },
+      ]),
+    ),
+  );
   console.log(
     'Slow phone: CPU 4 × slower, 1.6 Mbit/s down with 150 ms latency. A second visit: a load in a browser profile that has shown the home before (the timed one follows two such visits, with the service worker, for the app, active). The restore: the main-thread time until the splash paints of an app start with a stored cart, less that of the start next to it with none.',
   );

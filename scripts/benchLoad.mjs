@@ -40,6 +40,16 @@ function fetchedEntries() {
   }));
 }
 
+/** What a fetched address is, for the breakdown of the bytes until the home shows. */
+export function kindOf(url) {
+  const { pathname } = new URL(url);
+  if (pathname.includes('/services/')) return 'shop replies';
+  if (/\.(woff2?|ttf|otf)$/.test(pathname)) return 'fonts';
+  if (pathname === '/' || /\.(js|css|html|webmanifest)$/.test(pathname)) return 'page and code';
+  if (pathname.startsWith('/assets/')) return 'app pictures';
+  return 'shop pictures';
+}
+
 const gzipCache = new Map();
 /** The gzip size of a built file, the way the bundle sizes are counted. */
 function gzipSizeOf(distDir, url) {
@@ -80,13 +90,18 @@ async function timedLoad(context, url, { distDir, throttle, settle } = {}) {
     const scriptsBeforeSplash = fetched.filter(
       (entry) => /\.js$/.test(new URL(entry.url).pathname) && entry.start < splash,
     );
+    const untilHome = fetched.filter((entry) => entry.start <= home);
     return {
       splash,
       home,
       scriptGzipBeforeSplash: distDir
         ? scriptsBeforeSplash.reduce((sum, entry) => sum + gzipSizeOf(distDir, entry.url), 0)
         : NaN,
-      bytesUntilHome: fetched.filter((entry) => entry.start <= home).reduce((sum, entry) => sum + entry.bytes, 0),
+      bytesUntilHome: untilHome.reduce((sum, entry) => sum + entry.bytes, 0),
+      bytesUntilHomeByKind: untilHome.reduce(
+        (kinds, entry) => ({ ...kinds, [kindOf(entry.url)]: (kinds[kindOf(entry.url)] ?? 0) + entry.bytes }),
+        {},
+      ),
       mainThreadMs: busyAtHome,
       mainThreadAtSplashMs: busyAtSplash,
     };
