@@ -7,7 +7,8 @@ import { seededCustomer } from '../test/seededData';
 import { reset } from '../test/shopControl';
 import { cartStorage } from './checkoutRoad';
 import { openApp } from './harness';
-import { landOnHome, tap, waitShown } from './screen';
+import { seededCustomerStorage } from './account';
+import { badgeOf, landOnHome, tap, waitShown } from './screen';
 
 afterEach(async () => {
   await reset();
@@ -179,6 +180,27 @@ describe('a screen whose code did not come', () => {
     await page.unroute(code);
     await context.setOffline(false);
     await waitShown(page, 'settings-panel');
+  });
+});
+
+describe("the customer's lists after a start offline", () => {
+  it('come when the connection returns, and the wish-list icon counts them', async () => {
+    const { page, context } = await openApp({
+      serviceWorkers: true,
+      storage: seededCustomerStorage,
+      platform: 'android',
+    });
+    await landOnHome(page);
+    await workerInCharge(page);
+    await expect.poll(() => badgeOf(page, 'header-wishlist')).toBe('1');
+
+    await goOffline(context, page);
+    await page.reload();
+    await landOnHome(page);
+    expect(await badgeOf(page, 'header-wishlist')).toBeNull();
+
+    await context.setOffline(false);
+    await expect.poll(() => badgeOf(page, 'header-wishlist'), { timeout: 15000 }).toBe('1');
   });
 });
 
