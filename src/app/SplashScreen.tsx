@@ -19,7 +19,7 @@ import { actions as navigationActions } from '../state/NavigationSlice';
 import { actions as splashActions } from '../state/SplashSlice';
 import type { RootState } from '../state/rootReducer';
 import { actions as wishListActions } from '../state/WishListSlice';
-import { retryFailedHomeLoads } from '../screens/home/retryFailedLoads';
+import { retryFailedStartLoads } from '../screens/home/retryFailedLoads';
 import { useReconnected } from '../screens/shared/useReconnected';
 import { StartAnimation, type StartAnimationHandle } from './StartAnimation';
 
@@ -89,7 +89,7 @@ export function SplashScreen() {
     afterPaint(() => void preloadStartScreens());
   }, [store, dispatch]);
   // The home mounts after the hand-over: a connection back before then is for this screen to use.
-  useReconnected(() => retryFailedHomeLoads(store.getState(), dispatch));
+  useReconnected(() => retryFailedStartLoads(store.getState(), dispatch));
 
   return (
     <View style={styles.screen} testID="splash-screen">

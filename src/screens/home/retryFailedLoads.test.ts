@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '../../state/rootReducer';
 import { createAppStore } from '../../state/store';
 import { actions as wishListActions } from '../../state/WishListSlice';
-import { retryFailedHomeLoads } from './retryFailedLoads';
+import { retryFailedStartLoads } from './retryFailedLoads';
 
 const customer = { uid: '41', name: 'Lina' };
 const item = { ID: '1001' };
@@ -31,7 +31,7 @@ describe('the start loads sent again', () => {
   ])('%s', (_case, user, wish, watch, wishTypes, watchTypes) => {
     const wishLoad = vi.spyOn(wishListActions, 'getMyWishlist').mockResolvedValue(undefined);
     const watchLoad = vi.spyOn(wishListActions, 'getMyWatchList').mockResolvedValue(undefined);
-    retryFailedHomeLoads(stateWith(user, wish, watch), vi.fn());
+    retryFailedStartLoads(stateWith(user, wish, watch), vi.fn());
     expect(wishLoad.mock.calls.map(([, who, type]) => [who, type])).toEqual(wishTypes.map((t) => [user, t]));
     expect(watchLoad.mock.calls.map(([, who, type]) => [who, type])).toEqual(watchTypes.map((t) => [user, t]));
   });

@@ -8,7 +8,7 @@ import { actions as homeActions } from '../../state/HomeSlice';
 import type { RootState } from '../../state/rootReducer';
 import { actions as wishListActions } from '../../state/WishListSlice';
 
-export function retryFailedHomeLoads({ home, categories, user, wishList }: RootState, dispatch: Dispatch): void {
+export function retryFailedStartLoads({ home, categories, user, wishList }: RootState, dispatch: Dispatch): void {
   const langID = Languages.langID;
   if (!home.finished && !home.fetching) void homeActions.fetchProducts(dispatch, langID);
   if (!categories.isFetching && categories.list.length === 0) {

@@ -6,7 +6,7 @@ import { Languages } from '../../common/Languages';
 import { toast } from '../../common/Utils';
 import { actions as homeActions } from '../../state/HomeSlice';
 import type { RootState } from '../../state/rootReducer';
-import { retryFailedHomeLoads } from './retryFailedLoads';
+import { retryFailedStartLoads } from './retryFailedLoads';
 
 export interface HomeLoads {
   /** Asks for the page after the last one shown, unless one is loading or the last is shown. */
@@ -32,7 +32,7 @@ export function useHomeLoads(): HomeLoads {
     [store],
   );
 
-  const retryFailed = useCallback(() => retryFailedHomeLoads(store.getState(), dispatch), [store, dispatch]);
+  const retryFailed = useCallback(() => retryFailedStartLoads(store.getState(), dispatch), [store, dispatch]);
 
   const refresh = useCallback(() => {
     if (!store.getState().netInfo.isConnected) {
