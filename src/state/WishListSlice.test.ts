@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, createStore, type Dispatch } from 'redux';
 import { thunk } from 'redux-thunk';
 import { Constants } from '../common/Constants';
 import { EventEmitter } from '../common/Utils';
@@ -221,6 +221,23 @@ describe('wish-list loads and emptying', () => {
       expect(seen.slice(2)).toEqual([`${prefix}_PENDING`, `${prefix}_FAILED`]);
       expect(lists()).toMatchObject({ wishListItems: [lamp], watchlistItems: [chair] });
     }
+  });
+
+  it.each([
+    ['a list load', (dispatch: Dispatch) => actions.getMyWishlist(dispatch, customer, 1)],
+    ["a toggle's reload", (dispatch: Dispatch) => actions.addWatchListItem(dispatch, chair, customer)],
+  ])('%s answered after the sign-out emptied the lists leaves them empty', async (_label, send) => {
+    let answer: (list: unknown) => void = () => undefined;
+    vi.spyOn(shopApi, 'addWishListItem').mockResolvedValue({ success: 1 });
+    vi.spyOn(shopApi, 'userWishListGet').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const { dispatch, lists } = listStore();
+    const sent = send(dispatch);
+    await vi.waitFor(() => expect(shopApi.userWishListGet).toHaveBeenCalled());
+    actions.emptyMyLists(dispatch);
+    answer([lamp]);
+    await sent;
+    expect(lists()).toMatchObject({ wishListItems: [], watchlistItems: [] });
+    expect(toasts).toEqual([]);
   });
 
   it('addTempProduct and emptyMyLists dispatch their records', () => {

@@ -151,6 +151,10 @@ const toggles = {
   },
 } as const satisfies Record<string, Toggle>;
 
+// Counts the emptyings at sign-out: a list asked for before the last one is the former
+// customer's, and its late reply must not fill the lists again.
+let listsEmptied = 0;
+
 // The service's add and remove are one toggle: a second tap before the reply would put the
 // product back, so one toggle per product and list may be in flight (toggle and reload).
 const togglesInFlight = new Set<string>();
@@ -190,7 +194,9 @@ async function toggle(dispatch: Dispatch, kind: Toggle, product: ListProduct, us
       dispatch({ type: kind.failed });
       return;
     }
+    const asked = listsEmptied;
     const list: unknown = await shopApi.userWishListGet({ uid: user.uid, langID, type: kind.listType });
+    if (asked !== listsEmptied) return;
     dispatch({ type: kind.success, payload: list, product });
   } finally {
     togglesInFlight.delete(key);
@@ -211,7 +217,9 @@ const watchListEmptying = stages(EMPTY_WATCHLIST_PENDING, EMPTY_WATCHLIST_SUCCES
 /** Loads a list into the slice; the list as loaded, or undefined when none came. */
 async function load(dispatch: Dispatch, kind: Load, user: ListUser, type: number): Promise<unknown[] | undefined> {
   dispatch({ type: kind.pending });
+  const asked = listsEmptied;
   const reply: unknown = await shopApi.userWishListGet({ uid: user?.uid, langID: Languages.langID, type });
+  if (asked !== listsEmptied) return undefined;
   if (reply === undefined || reply === null) {
     toast(somethingWrongText);
     dispatch({ type: kind.failed });
@@ -300,6 +308,7 @@ export const actions = {
   },
 
   emptyMyLists(dispatch: Dispatch): void {
+    listsEmptied += 1;
     dispatch({ type: EMPTY_MY_LISTS });
   },
 };
