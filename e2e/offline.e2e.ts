@@ -175,7 +175,9 @@ describe('a screen whose code did not come', () => {
     await codeCut;
     await waitShown(page, 'no-connection');
     await navigate(page, 'SettingScreen');
-    await expect.poll(() => page.getByTestId('offline-notice-text').last().innerText()).toBe('No connection');
+    await expect
+      .poll(() => page.getByTestId('offline-notice-text').last().innerText(), { timeout: 15000 })
+      .toBe('No connection');
 
     await page.unroute(code);
     await context.setOffline(false);

@@ -13,7 +13,11 @@ export default class VitestTally {
         const state = test.result().state;
         if (state === 'passed') {
           tally.passed += 1;
-          if (test.diagnostic()?.flaky) tally.flaky.push(`${where} > ${test.fullName}`);
+          if (test.diagnostic()?.flaky) {
+            // The earlier run's error is kept with the result: it says why the test failed then.
+            const [error] = test.result().errors ?? [];
+            tally.flaky.push(`${where} > ${test.fullName}${error ? ` (first run: ${firstLine(error)})` : ''}`);
+          }
         } else if (state === 'failed') {
           tally.failed += 1;
           failedHere += 1;

@@ -31,7 +31,9 @@ describe('the Vitest tally', () => {
         'test/tally/brokenHook.fixture.ts: the hook broke',
         'test/tally/results.fixture.ts > outer > inner > fails',
       ],
-      flaky: ['test/tally/results.fixture.ts > outer > inner > fails once'],
+      flaky: [
+        'test/tally/results.fixture.ts > outer > inner > fails once (first run: expected 1 to be 2 // Object.is equality)',
+      ],
     });
   }, 60000);
 });
