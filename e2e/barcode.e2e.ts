@@ -150,11 +150,15 @@ describe('barcode camera', () => {
 
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('camera-overlay').count()).toBe(0);
-    const states = await page.evaluate(() =>
-      ((window as unknown as { __tracks?: MediaStreamTrack[] }).__tracks ?? []).map((t) => t.readyState),
-    );
-    expect(states.length).toBeGreaterThan(0);
-    expect(states.every((state) => state === 'ended')).toBe(true);
+    // The camera is let go as the overlay unmounts; on a busy machine that can come a moment later.
+    const trackStates = () =>
+      page.evaluate(() =>
+        ((window as unknown as { __tracks?: MediaStreamTrack[] }).__tracks ?? []).map((t) => t.readyState),
+      );
+    expect((await trackStates()).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await trackStates()).every((state) => state === 'ended'), { timeout: 5000 })
+      .toBe(true);
     // Escape closed only the overlay, not the search screen under it.
     expect(await rootRoutes(page)).toEqual(['HomeScreen', 'Search']);
 
