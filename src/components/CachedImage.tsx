@@ -1,7 +1,7 @@
 // A picture from the shop's host that shows our placeholder until it has loaded, and for good
 // when it fails. The browser's cache keeps what it fetched; a new address fetches again.
 import { useMemo } from 'react';
-import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import type { ImageRequireSource, ImageResizeMode, ImageStyle, ImageURISource, StyleProp } from 'react-native';
 import { Images } from '../common/Images';
 import { AppImage } from './AppImage';
 
@@ -11,7 +11,7 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   /** What stands in while loading and after a failure; null for nothing. */
-  placeholder?: ImageSourcePropType | null;
+  placeholder?: ImageURISource | ImageRequireSource | null;
   /** Called once the load has ended, whether it succeeded or failed. */
   onLoadEnd?: () => void;
   testID?: string;

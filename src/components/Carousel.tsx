@@ -1,12 +1,11 @@
 // A paged horizontal carousel of our own (react-native's pager has no web build): one page per
 // item, as wide as the carousel, with optional dots, autoplay and looping.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
-  type ScrollViewInstance,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
@@ -54,7 +53,7 @@ export function Carousel<T>({
   activeDotStyle,
   testID = 'carousel',
 }: CarouselProps<T>) {
-  const scroller = useRef<ScrollViewInstance>(null);
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const [index, setIndex] = useState(0);
   const shown = useRef(0);
   const count = data.length;

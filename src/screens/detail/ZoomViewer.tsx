@@ -1,5 +1,5 @@
 // The pictures full screen, opened at the tapped one. "Close", Escape and a downward swipe shut it.
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import {
   Modal,
   PanResponder,
@@ -8,7 +8,6 @@ import {
   TouchableOpacity,
   useWindowDimensions,
   View,
-  type ScrollViewInstance,
 } from 'react-native';
 import { Languages } from '../../common/Languages';
 import { AppText } from '../../components/AppText';
@@ -27,7 +26,7 @@ const SWIPE_TO_CLOSE = 80;
 
 export function ZoomViewer({ visible, pictures, index, onClose }: ZoomViewerProps) {
   const { width, height } = useWindowDimensions();
-  const pager = useRef<ScrollViewInstance>(null);
+  const pager = useRef<ComponentRef<typeof ScrollView>>(null);
 
   // The back button (Escape in the browser) closes the viewer, not the screen.
   useBackPress(visible, onClose);
