@@ -3,9 +3,9 @@
 // noisy machine: the bundles, over several cold loads in Chromium the start-up screen's first
 // paint, the home tabs being shown, the scripts loaded before that paint and every byte fetched
 // until the home shows, the same loads on an emulated slow phone, a returning visit with the
-// caches of earlier visits warm, the main-thread cost of restoring a 200-line cart, scrolling
-// long lists beside a plain FlatList of the same products, and the local shop service under 200
-// concurrent requests. Each figure is printed with its goal and whether it is met. BENCH_RUNS
+// caches of earlier visits warm, the main-thread time of restoring a stored cart of 0, 50 and 200
+// lines (as the app times it), scrolling long lists beside a plain FlatList of the same products,
+// and the local shop service under 200 concurrent requests. Each figure is printed with its goal and whether it is met. BENCH_RUNS
 // sets the number of loads (default 5) and of returning visits, BENCH_SLOW_RUNS those on the
 // slow phone (default 3). Then it puts the local shop service under 200 concurrent requests with
 // 50 concurrent checkouts and registrations, and prints what it kept and its memory before and after.
@@ -25,6 +25,8 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const slowRuns = Math.max(1, Number(process.env.BENCH_SLOW_RUNS) || 3);
 const HAND_OVER_MS = 3250;
 const CART_LINES = 200;
+// The restore is timed with carts of these sizes, so its row shows how it grows with the lines.
+const RESTORED_LINES = [0, 50, CART_LINES];
 // The lists scrolled, by their name in benchScroll.mjs.
 const scrolled = {
   home: `home's ${SCROLL_PRODUCTS} latest products`,
@@ -221,20 +223,17 @@ async function main() {
   const cold = { app: [], baseline: [] };
   const slow = { app: [], baseline: [] };
   const returning = { app: [], baseline: [] };
-  let withCart = [];
+  const withCart = Object.fromEntries(RESTORED_LINES.map((lines) => [lines, []]));
   let service;
-  let cart = {};
+  const carts = {};
   const scroll = {};
   try {
-    cart = await storedCart(services.app.url, CART_LINES);
+    for (const lines of RESTORED_LINES) carts[lines] = await storedCart(services.app.url, lines);
     for (let i = 0; i < runs; i++) {
       cold.baseline.push(...(await loads(browser, pages.baseline, 1)));
-      // Which of the pair goes first changes each run, so neither gains from going second.
-      const pair = [() => loads(browser, pages.app, 1), () => loads(browser, pages.app, 1, { storage: cart })];
-      if (i % 2) pair.reverse();
-      const [first, second] = [await pair[0](), await pair[1]()];
-      cold.app.push(...(i % 2 ? second : first));
-      withCart.push(...(i % 2 ? first : second));
+      cold.app.push(...(await loads(browser, pages.app, 1)));
+      for (const lines of RESTORED_LINES)
+        withCart[lines].push(...(await loads(browser, pages.app, 1, { storage: carts[lines] })));
     }
     for (let i = 0; i < slowRuns; i++) {
       for (const name of ['baseline', 'app'])
@@ -250,7 +249,7 @@ async function main() {
     }
     scroll.baseline = frameSummary(await measureScroll(browser, services.baselineList.url, lists.baseline));
     for (const name of Object.keys(scrolled)) {
-      const storage = name === 'cart' ? { ...signedIn, ...cart } : {};
+      const storage = name === 'cart' ? { ...signedIn, ...carts[CART_LINES] } : {};
       scroll[name] = await measureScroll(browser, services.app.url, lists[name], storage).then(
         frameSummary,
         (error) => {
@@ -281,8 +280,17 @@ async function main() {
   /** The app's figure against the baseline's, with a goal of at most `most` times it. */
   const ratioFigure = ({ app, baseline }, show, most) =>
     figure(app, baseline, show, `≤ ${most.toFixed(2)} ×`, app <= most * baseline);
-  // Loads with and without the cart alternate; the median of the pairs' differences is the restore.
-  const restoreCost = median(withCart.map((load, i) => load.mainThreadAtSplashMs - cold.app[i].mainThreadAtSplashMs));
+  // The app times its restore where it runs, so each figure is a time of its own, never a
+  // difference of two noisy loads.
+  const restoreFigures = Object.fromEntries(
+    RESTORED_LINES.map((lines) => {
+      const restoreMs = medianOf(withCart[lines], 'restoreMs');
+      return [
+        `restore of ${lines} cart lines (main thread)`,
+        figure(restoreMs, undefined, ms1, '≤ 10 ms', restoreMs <= 10),
+      ];
+    }),
+  );
 
   console.log(
     `\nBundles: app ${kb(sizes.app.raw)} (gzip ${kb(sizes.app.gzip)}), baseline ${kb(sizes.baseline.raw)} (gzip ${kb(sizes.baseline.gzip)}); ratio ${(sizes.app.gzip / sizes.baseline.gzip).toFixed(2)} gzip`,
@@ -308,13 +316,7 @@ async function main() {
       true,
     ),
     ...scrollFigures(scroll),
-    [`restore of ${CART_LINES} cart lines (main thread)`]: figure(
-      restoreCost,
-      undefined,
-      ms1,
-      '≤ 10 ms',
-      restoreCost <= 10,
-    ),
+    ...restoreFigures,
     [`shop service p99 at ${CONCURRENT} at once`]: figure(service.p99, undefined, ms, 'reported', true),
     [`shop service requests dropped of ${service.requests}`]: figure(
       service.dropped,
@@ -336,7 +338,7 @@ async function main() {
     ),
   );
   console.log(
-    'Slow phone: CPU 4 × slower, 1.6 Mbit/s down with 150 ms latency. A second visit: a load in a browser profile that has shown the home before (the timed one follows two such visits, with the service worker, for the app, active). The restore: the main-thread time until the splash paints of an app start with a stored cart, less that of the start next to it with none.',
+    'Slow phone: CPU 4 × slower, 1.6 Mbit/s down with 150 ms latency. A second visit: a load in a browser profile that has shown the home before (the timed one follows two such visits, with the service worker, for the app, active). The restore: the main-thread time the app spends reading its stored slices and applying them at start (its own timing of the two), in cold loads with a stored cart of so many lines and nothing else stored.',
   );
 }
 

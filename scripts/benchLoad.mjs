@@ -2,8 +2,8 @@
 // a fresh browser context, and returning visits, in a context whose caches earlier visits have
 // filled. Each load reports when the start-up screen is first painted, when the
 // home tabs show, the script bytes loaded before that paint, every byte fetched until the home
-// shows (asked for by then, counted whole), and the main thread's busy time until the paint and
-// until the home shows.
+// shows (asked for by then, counted whole), the main thread's busy time until the paint and
+// until the home shows, and the app's own timing of its restore of the stored slices.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -38,6 +38,14 @@ function fetchedEntries() {
     end: entry.responseEnd,
     bytes: entry.transferSize,
   }));
+}
+
+// The main-thread time of the app's restore of its stored slices, from the spans its persister
+// leaves in the timeline (src/state/persistence.ts); NaN on a page without them (the baseline).
+function restoreSpansMs() {
+  const spans = performance.getEntriesByType('measure').filter((entry) => entry.name.startsWith('store restore: '));
+  if (!spans.some((entry) => entry.name === 'store restore: apply')) return NaN;
+  return spans.reduce((sum, entry) => sum + entry.duration, 0);
 }
 
 /** What a fetched address is, for the breakdown of the bytes until the home shows. */
@@ -86,6 +94,7 @@ async function timedLoad(context, url, { distDir, throttle, settle } = {}) {
     // A fetch asked for before the home showed counts whole, so wait for those still under way.
     await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
     const fetched = await page.evaluate(fetchedEntries);
+    const restoreMs = await page.evaluate(restoreSpansMs);
     if (settle) await settle(page);
     const scriptsBeforeSplash = fetched.filter(
       (entry) => /\.js$/.test(new URL(entry.url).pathname) && entry.start < splash,
@@ -104,6 +113,7 @@ async function timedLoad(context, url, { distDir, throttle, settle } = {}) {
       ),
       mainThreadMs: busyAtHome,
       mainThreadAtSplashMs: busyAtSplash,
+      restoreMs,
     };
   } finally {
     await page.close();

@@ -37,6 +37,8 @@ import * as storageChangesPhone from './storageChanges.ts';
 import * as storageChangesWeb from './storageChanges.web.ts';
 import * as testPagePhone from './testPage.ts';
 import * as testPageWeb from './testPage.web.ts';
+import * as userTimingPhone from './userTiming.ts';
+import * as userTimingWeb from './userTiming.web.ts';
 
 type Pair = readonly [name: string, phone: object, web: object];
 
@@ -64,6 +66,7 @@ const pairs: readonly Pair[] = [
   pair('share', sharePhone, shareWeb),
   pair('storageChanges', storageChangesPhone, storageChangesWeb),
   pair('testPage', testPagePhone, testPageWeb),
+  pair('userTiming', userTimingPhone, userTimingWeb),
 ];
 
 function kinds(module: object): Record<string, string> {

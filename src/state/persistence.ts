@@ -1,8 +1,12 @@
 // Our own small persister: one storage entry per persisted slice, one restore action at start,
 // and every later change of a persisted slice written back.
 import { isRecord } from '../common/records';
+import { measureSpan } from '../platform/userTiming';
 
 export const RESTORE = 'persist/RESTORE';
+
+/** The restore's timing spans, by the names `npm run bench` reads. */
+export const RESTORE_SPANS = { read: 'store restore: read', apply: 'store restore: apply' } as const;
 
 /** A slice's stored state: a record of fields, or a list (the home rows) whose fields are its positions. */
 export type StoredRecord = Record<string, unknown> | unknown[];
@@ -146,33 +150,32 @@ export interface PersistOptions<K extends string> {
   otherTabs?: { changes: StorageChanges; fields: Partial<Record<K, readonly string[]>> };
 }
 
-/** What one entry held: its text (null when absent) and the record it gave, if any. */
-interface StoredEntry {
-  text: string | null;
-  record?: StoredRecord;
-}
-
-/** Undefined when the storage itself failed: then what it holds is unknown and must not be overwritten. */
-async function readEntry(storage: KeyValueStorage, storeKey: string): Promise<StoredEntry | undefined> {
-  let text: string | null;
+/**
+ * An entry's text, null when absent; undefined when the storage itself failed: then what it
+ * holds is unknown and must not be overwritten.
+ */
+async function readText(storage: KeyValueStorage, storeKey: string): Promise<string | null | undefined> {
   try {
     const stored = await storage.getItem(storageKeyOf(storeKey));
-    text = typeof stored === 'string' ? stored : null;
+    return typeof stored === 'string' ? stored : null;
   } catch (error) {
     console.warn(`stored state of "${storeKey}" not read:`, error instanceof Error ? error.name : 'unreadable');
     return undefined;
   }
-  if (text === null) return { text };
+}
+
+/** The record an entry's text gives, if any. */
+function recordOf(storeKey: string, text: string): StoredRecord | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
-    if (isStoredRecord(parsed)) return { text, record: parsed };
+    if (isStoredRecord(parsed)) return parsed;
     console.warn(`stored state of "${storeKey}" dropped: not a record`);
   } catch (error) {
     // An unreadable entry leaves its slice at its initial state. The parser's message may quote
     // the stored text (the user's record among them), so only the kind of failure is logged.
     console.warn(`stored state of "${storeKey}" dropped:`, error instanceof Error ? error.name : 'unreadable');
   }
-  return { text };
+  return undefined;
 }
 
 /**
@@ -296,11 +299,12 @@ export function persistStore<S extends object>(
   let unsubscribe: (() => void) | undefined;
   let stopListening: (() => void) | undefined;
 
-  const restored = (async () => {
-    const entries = await Promise.all(persistedKeys.map((key) => readEntry(storage, key)));
+  /** Lays the stored records over the store, then writes back each slice that now differs from its entry. */
+  function applyRestore(texts: readonly (string | null | undefined)[]): void {
     const payload: RestoredRecords = {};
     persistedKeys.forEach((key, index) => {
-      const record = entries[index]?.record;
+      const text = texts[index];
+      const record = typeof text === 'string' ? recordOf(key, text) : undefined;
       if (record) payload[key] = record;
     });
     store.dispatch(restoreAction(payload));
@@ -308,11 +312,20 @@ export function persistStore<S extends object>(
     // now differs from storage: write it, or the change is lost at the next start.
     const state = store.getState() as Record<string, unknown>;
     persistedKeys.forEach((key, index) => {
-      const entry = entries[index];
+      const text = texts[index];
       // An entry that could not be read is left as it is until the slice changes.
-      if (stopped || entry === undefined) lastWritten.set(key, state[key]);
-      else write(key, state[key], entry.text);
+      if (stopped || text === undefined) lastWritten.set(key, state[key]);
+      else write(key, state[key], text);
     });
+  }
+
+  const restored = (async () => {
+    // Both spans are the restore's own main-thread time: the storage calls (the browser's
+    // storage reads as they are made), then the parsing, the restore action and the write-backs.
+    const texts = await measureSpan(RESTORE_SPANS.read, () =>
+      Promise.all(persistedKeys.map((key) => readText(storage, key))),
+    );
+    measureSpan(RESTORE_SPANS.apply, () => applyRestore(texts));
     restoredFlag = true;
     if (stopped) return;
     unsubscribe = store.subscribe(writeChanges);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appStore, createAppStore, notPersisted, persistedKeys, whenRestored, type AppStore } from './store';
 import { rootReducer, storeKeys, type RootState } from './rootReducer';
-import { RESTORE, storageKeyOf, type KeyValueStorage } from './persistence';
+import { RESTORE, RESTORE_SPANS, storageKeyOf, type KeyValueStorage } from './persistence';
 import * as NavigationSlice from './NavigationSlice';
 import * as LanguageSlice from './LanguageSlice';
 import * as ToastSlice from './ToastSlice';
@@ -253,6 +253,24 @@ describe('a restart', () => {
     const initial = store.getState();
     await store.persistence.restored;
     for (const key of storeKeys) expect(store.getState()[key], key).toEqual(initial[key]);
+  });
+
+  it('leaves one span for its reads and one for applying them in the performance timeline', async () => {
+    // The bench reads these spans as the restore's cost.
+    const spans = (name: string) => performance.getEntriesByName(name, 'measure');
+    const earlier = { read: spans(RESTORE_SPANS.read).length, apply: spans(RESTORE_SPANS.apply).length };
+    const storage = new MemoryStorage();
+    storage.entries.set(storageKeyOf('carts'), JSON.stringify({ cartItems: [], total: 0, totalPrice: 0 }));
+    const store = createAppStore(storage);
+    await store.persistence.restored;
+    const readEnds = spans(RESTORE_SPANS.read)
+      .slice(earlier.read)
+      .map((span) => span.startTime + span.duration);
+    const applyStarts = spans(RESTORE_SPANS.apply)
+      .slice(earlier.apply)
+      .map((span) => span.startTime);
+    expect([readEnds.length, applyStarts.length]).toEqual([1, 1]);
+    expect(Math.min(...applyStarts)).toBeGreaterThanOrEqual(Math.max(...readEnds));
   });
 });
 
