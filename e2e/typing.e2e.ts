@@ -172,9 +172,23 @@ describe('typing', () => {
     await typeIntoAll(book, addressFields('address-field-'));
   }, 120000);
 
-  it('keeps what is typed into the search', async () => {
-    const { page } = await openApp();
-    await tap(page, 'header-search');
-    await typeInto(page, 'search-input', words);
+  it('keeps what is typed into a review and the search', async () => {
+    const { page } = await openApp({
+      path: '/shop/product/1072/x',
+      platform: 'android',
+      storage: seededCustomerStorage,
+    });
+    await page.getByTestId('detail-tab-reviews').click({ timeout: 20000 });
+    await page.getByTestId('write-review').click();
+    await typeInto(page, 'review-text', words);
+    // A tap on the panel beside the field still hides the keyboard.
+    const panel = (await page.getByTestId('review-dialog').boundingBox())!;
+    await page.mouse.click(panel.x + 12, panel.y + 12);
+    await expect.poll(() => focusedValue(page, 'review-text')).toBeNull();
+    await tap(page, 'review-cancel');
+
+    const search = (await openApp()).page;
+    await tap(search, 'header-search');
+    await typeInto(search, 'search-input', words);
   }, 120000);
 });
