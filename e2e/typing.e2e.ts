@@ -44,7 +44,7 @@ function focusedValue(page: Page, testId: string): Promise<string | null> {
 
 async function expectValue(page: Page, testId: string, typed: string, typing: Typing): Promise<void> {
   const expected = typing.shown ? typing.shown(typed) : typed;
-  await expect.poll(() => focusedValue(page, testId), { message: testId }).toBe(expected);
+  await expect.poll(() => focusedValue(page, testId), { message: testId, timeout: 5000 }).toBe(expected);
 }
 
 /** Types into the shown field both ways, reads each back, and leaves the steady text in it. */
@@ -81,6 +81,15 @@ function addressFields(prefix: string): Record<string, Typing> {
     [`${prefix}phone1`]: phone,
     [`${prefix}phone2`]: phone,
   };
+}
+
+/** A guest on the profile tab, which shows the login screen. */
+async function openLogin(): Promise<Page> {
+  const { page } = await openApp({ platform: 'android' });
+  await landOnHome(page);
+  await tap(page, 'tab-ProfileStack');
+  await waitShown(page, 'login-screen');
+  return page;
 }
 
 const blush = { ID: '1006', Name: 'Soft Blush', Price: 12.5, ThumbURL: 'p1006' };
@@ -121,10 +130,7 @@ describe('typing', () => {
   }, 120000);
 
   it('keeps what is typed into the sign-in, the sign-up with its country search, and the phone code', async () => {
-    const { page } = await openApp({ platform: 'android' });
-    await landOnHome(page);
-    await tap(page, 'tab-ProfileStack');
-    await waitShown(page, 'login-screen');
+    const page = await openLogin();
     await typeIntoAll(page, { 'login-email': words, 'login-password': words });
 
     await tap(page, 'signup-link');
@@ -147,9 +153,7 @@ describe('typing', () => {
   }, 120000);
 
   it("keeps what is typed into the password reset's e-mail, code and new password", async () => {
-    const { page } = await openApp({ platform: 'android' });
-    await landOnHome(page);
-    await tap(page, 'tab-ProfileStack');
+    const page = await openLogin();
     await tap(page, 'forgot-password');
     await waitShown(page, 'forgot-screen');
     await typeInto(page, 'reset-email', words);
