@@ -8,7 +8,16 @@ export interface AppTextInputProps extends TextInputProps {
 }
 
 export function AppTextInput({ style, ref, ...rest }: AppTextInputProps) {
-  return <TextInput ref={ref} style={[styles.font, style]} {...rest} />;
+  return (
+    <TextInput
+      ref={ref}
+      style={[styles.font, style]}
+      // A field takes its own taps, as a phone's does: in the browser a touchable around it (one
+      // that hides the keyboard) would take the tap and blur the field it has just focused.
+      onStartShouldSetResponder={() => true}
+      {...rest}
+    />
+  );
 }
 
 export default AppTextInput;

@@ -185,8 +185,6 @@ export function Search({ navigation }: SearchProps) {
             onSubmitEditing={onSubmit}
             returnKeyType="search"
             autoCorrect={false}
-            // The field takes its own taps, so the screen's tap does not hide the keyboard it opens.
-            onStartShouldSetResponder={() => true}
           />
           <TouchableOpacity
             accessibilityRole="button"

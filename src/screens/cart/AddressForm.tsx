@@ -1,4 +1,5 @@
 // The delivery step's new-address form, over the whole screen below the header.
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
@@ -10,14 +11,24 @@ import type { AddressField, AddressFields } from '../address/addressFields';
 import { HEADER_SPACE } from './cartLayout';
 
 export interface AddressFormProps {
-  fields: AddressFields;
+  /** What the fields hold when the form opens. */
+  initialFields: AddressFields;
   saving: boolean;
-  onChange: (field: AddressField, text: string) => void;
-  onSave: () => void;
+  /** Every change, so that the form can open again with what was typed. */
+  onChange: (fields: AddressFields) => void;
+  onSave: (fields: AddressFields) => void;
   onClose: () => void;
 }
 
-export function AddressForm({ fields, saving, onChange, onSave, onClose }: AddressFormProps) {
+export function AddressForm({ initialFields, saving, onChange, onSave, onClose }: AddressFormProps) {
+  // The fields live where the inputs are drawn: the checkout's overlay gets the step's props a
+  // render late, and an input given its value from there is set back to it between two keys.
+  const [fields, setFields] = useState(initialFields);
+  const change = (field: AddressField, text: string) => {
+    const typed = { ...fields, [field]: text };
+    setFields(typed);
+    onChange(typed);
+  };
   return (
     <View style={styles.screen} testID="delivery-address-form">
       <CloseButton
@@ -30,11 +41,16 @@ export function AddressForm({ fields, saving, onChange, onSave, onClose }: Addre
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AddressFieldInputs
           fields={fields}
-          onChange={onChange}
+          onChange={change}
           testIDPrefix="delivery-address-"
           inputStyle={styles.input}
         />
-        <Button testID="delivery-address-save" text={Languages.AddAddress} style={styles.save} onPress={onSave} />
+        <Button
+          testID="delivery-address-save"
+          text={Languages.AddAddress}
+          style={styles.save}
+          onPress={() => onSave(fields)}
+        />
       </ScrollView>
       {saving ? <LogoSpinner /> : null}
     </View>

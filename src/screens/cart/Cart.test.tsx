@@ -112,6 +112,24 @@ describe('the step machine', () => {
     expect(screen.getByTestId('summary-address').textContent).toBe('Home');
   });
 
+  it('opens the address form again with what was typed before it was closed, by its X or the back button', async () => {
+    await renderCart(storeWith(1));
+    next();
+    const field = (name: string) => screen.getByTestId<HTMLInputElement>(`delivery-address-${name}`);
+    fireEvent.click(screen.getByTestId('delivery-address-add'));
+    fireEvent.change(field('label'), { target: { value: 'Office' } });
+    fireEvent.change(field('city'), { target: { value: 'عبدون' } });
+    fireEvent.click(screen.getByTestId('delivery-address-form-close'));
+    expect(screen.queryByTestId('delivery-address-form')).toBeNull();
+    fireEvent.click(screen.getByTestId('delivery-address-add'));
+    expect([field('label').value, field('city').value]).toEqual(['Office', 'عبدون']);
+    fireEvent.change(field('address1'), { target: { value: 'Street 1' } });
+    act(() => void fireHardwareBack());
+    expect(screen.queryByTestId('delivery-address-form')).toBeNull();
+    fireEvent.click(screen.getByTestId('delivery-address-add'));
+    expect(field('address1').value).toBe('Street 1');
+  });
+
   it('steps back with the back button on later steps, lets it leave on the first, and moves back only by the indicator', async () => {
     await renderCart(storeWith(1));
     expect(fireHardwareBack()).toBe(false);

@@ -1,5 +1,5 @@
 // The checkout's second page: pick a saved delivery address or add one.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
@@ -55,34 +55,38 @@ export function DeliveryStep({
   const dispatch = useDispatch();
   const uid = useSelector((state: RootState) => state.user.user?.uid);
   const [opened, setOpened] = useState<Opened>('none');
-  const [fields, setFields] = useState<AddressFields>(emptyAddressFields);
+  // The form owns its fields while it is open; this keeps what was typed for its next opening.
+  const draft = useRef<AddressFields>(emptyAddressFields);
   const [saving, setSaving] = useState(false);
   const close = useCallback(() => setOpened('none'), []);
   useBackPress(opened !== 'none', close);
 
   const pickable = useMemo(() => addres.filter(hasAddressId), [addres]);
 
-  const save = useCallback(async () => {
-    if (saving) return;
-    if (!isComplete(fields)) {
-      alert(Languages.FillInfo);
-      return;
-    }
-    if (uid === undefined) return;
-    const sent = trimmedFields(fields);
-    setSaving(true);
-    await addressActions.saveAddress(dispatch, saveRecord(uid, sent), (reply) => {
-      const outcome = saveOutcome(reply);
-      setSaving(false);
-      if (!outcome.saved) {
-        toast(outcome.message);
+  const save = useCallback(
+    async (fields: AddressFields) => {
+      if (saving) return;
+      if (!isComplete(fields)) {
+        alert(Languages.FillInfo);
         return;
       }
-      toast(Languages.Done);
-      setOpened('none');
-      onAddressSaved(outcome.id, sent);
-    });
-  }, [dispatch, fields, saving, uid, onAddressSaved]);
+      if (uid === undefined) return;
+      const sent = trimmedFields(fields);
+      setSaving(true);
+      await addressActions.saveAddress(dispatch, saveRecord(uid, sent), (reply) => {
+        const outcome = saveOutcome(reply);
+        setSaving(false);
+        if (!outcome.saved) {
+          toast(outcome.message);
+          return;
+        }
+        toast(Languages.Done);
+        setOpened('none');
+        onAddressSaved(outcome.id, sent);
+      });
+    },
+    [dispatch, saving, uid, onAddressSaved],
+  );
 
   const overlay = useMemo(() => {
     if (opened === 'picker') {
@@ -101,16 +105,18 @@ export function DeliveryStep({
     if (opened === 'form') {
       return (
         <AddressForm
-          fields={fields}
+          initialFields={draft.current}
           saving={saving}
-          onChange={(name, text) => setFields((held) => ({ ...held, [name]: text }))}
-          onSave={() => void save()}
+          onChange={(typed) => {
+            draft.current = typed;
+          }}
+          onSave={(typed) => void save(typed)}
           onClose={close}
         />
       );
     }
     return null;
-  }, [opened, pickable, addressesMissing, fields, saving, close, save, onAddressSelected]);
+  }, [opened, pickable, addressesMissing, saving, close, save, onAddressSelected]);
   useCheckoutOverlay(overlay);
 
   return (

@@ -1,6 +1,6 @@
 // The dialog in which a customer rates the product and writes a review. It lies over the
 // screen rather than in a window of its own, so the app's alerts ("Please rate") show above it.
-import { Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Color } from '../../common/Color';
 import { ScreenCover } from '../../platform/screenCover';
 import { Languages } from '../../common/Languages';
@@ -29,46 +29,50 @@ export function ReviewDialog(props: ReviewDialogProps) {
   return (
     <ScreenCover>
       <View style={styles.backdrop}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.panel} testID="review-dialog">
-            <AppText style={styles.question}>{Languages.HowYouExp}</AppText>
-            <View style={styles.stars}>
-              {[1, 2, 3, 4, 5].map((k) => (
-                <TouchableOpacity
-                  key={k}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${k}`}
-                  accessibilityState={{ selected: starCount >= k }}
-                  testID={`review-star-${k}`}
-                  onPress={() => onStarRatingPress(k)}
-                  style={styles.star}
-                >
-                  <Icon name={starCount >= k ? 'star' : 'star-outline'} size={36} color={Color.accent} />
-                </TouchableOpacity>
-              ))}
-            </View>
-            <TextInput
-              testID="review-text"
-              multiline
-              numberOfLines={5}
-              placeholder="Feedback Text"
-              value={review}
-              maxLength={REVIEW_TEXT_LIMIT}
-              onChangeText={onChangeReview}
-              inputStyle={styles.field}
-            />
-            <View style={styles.buttons}>
-              <Button testID="review-send" text="Send Review" onPress={onSubmit} style={styles.send} />
-              <Button
-                testID="review-cancel"
-                text="Cancel"
-                onPress={onCancel}
-                style={styles.cancel}
-                textStyle={styles.cancelText}
-              />
-            </View>
+        {/* A tap on the panel outside the field hides the keyboard; the field takes its own taps. */}
+        <View
+          style={styles.panel}
+          testID="review-dialog"
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => Keyboard.dismiss()}
+        >
+          <AppText style={styles.question}>{Languages.HowYouExp}</AppText>
+          <View style={styles.stars}>
+            {[1, 2, 3, 4, 5].map((k) => (
+              <TouchableOpacity
+                key={k}
+                accessibilityRole="button"
+                accessibilityLabel={`${k}`}
+                accessibilityState={{ selected: starCount >= k }}
+                testID={`review-star-${k}`}
+                onPress={() => onStarRatingPress(k)}
+                style={styles.star}
+              >
+                <Icon name={starCount >= k ? 'star' : 'star-outline'} size={36} color={Color.accent} />
+              </TouchableOpacity>
+            ))}
           </View>
-        </TouchableWithoutFeedback>
+          <TextInput
+            testID="review-text"
+            multiline
+            numberOfLines={5}
+            placeholder="Feedback Text"
+            value={review}
+            maxLength={REVIEW_TEXT_LIMIT}
+            onChangeText={onChangeReview}
+            inputStyle={styles.field}
+          />
+          <View style={styles.buttons}>
+            <Button testID="review-send" text="Send Review" onPress={onSubmit} style={styles.send} />
+            <Button
+              testID="review-cancel"
+              text="Cancel"
+              onPress={onCancel}
+              style={styles.cancel}
+              textStyle={styles.cancelText}
+            />
+          </View>
+        </View>
       </View>
     </ScreenCover>
   );
