@@ -1,0 +1,95 @@
+// What a keyboard meets in Chromium: the side menu is in the Tab order only while it is open.
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { reset } from '../test/shopControl';
+import { openApp } from './harness';
+import { landOnHome, sideMenuShown } from './screen';
+
+afterEach(async () => {
+  await reset();
+});
+
+const languages = [
+  ['English', 'en'],
+  ['Arabic', 'ar'],
+] as const;
+
+const menuEntries = ['home', 'orders', 'watchlist', 'categories', 'brands', 'session'].map((e) => `drawer-${e}`);
+
+interface Stop {
+  id: string | null;
+  label: string | null;
+  inMenu: boolean;
+  onScreen: boolean;
+}
+
+/** Presses the key and reads where focus went; null while it is on the page itself. */
+async function nextStop(page: Page, key: 'Tab' | 'Shift+Tab'): Promise<Stop | null> {
+  await page.keyboard.press(key);
+  return page.evaluate(() => {
+    const node = document.activeElement;
+    if (!(node instanceof HTMLElement) || node === document.body) return null;
+    // The centre: the header's buttons answer touches a little past their picture, so their
+    // boxes reach past the edge of the screen.
+    const box = node.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    return {
+      id: node.dataset.testid ?? null,
+      label: node.getAttribute('aria-label'),
+      inMenu: node.closest('[data-testid="side-menu"]') !== null,
+      onScreen: x >= 0 && x <= window.innerWidth && y >= 0 && y <= window.innerHeight,
+    };
+  });
+}
+
+async function stops(page: Page, key: 'Tab' | 'Shift+Tab', count: number): Promise<(Stop | null)[]> {
+  const reached: (Stop | null)[] = [];
+  for (let i = 0; i < count; i++) reached.push(await nextStop(page, key));
+  return reached;
+}
+
+const isCloser = (stop: Stop | null) => stop?.label === 'Close side menu';
+
+/** The stops a closed menu must never give: its own buttons, its closer, anything off the screen. */
+const outOfPlace = (reached: (Stop | null)[]) =>
+  reached.filter((stop) => stop !== null && (stop.inMenu || isCloser(stop) || !stop.onScreen));
+
+/** The home with the menu's content drawn (it comes after the first paint), closed. */
+async function homeWithMenuLoaded(page: Page): Promise<void> {
+  await landOnHome(page);
+  await page.getByTestId('drawer-home').waitFor({ state: 'attached' });
+}
+
+describe.each(languages)('the side menu and the Tab key, in %s', (_name, language) => {
+  it.each([
+    ['Tab', 'header-menu'],
+    ['Shift+Tab', 'tab-ProfileStack'],
+  ] as const)('closed, the first stops of %s lie on the screen, none in the menu', async (key, first) => {
+    const { page } = await openApp({ storage: { language } });
+    await homeWithMenuLoaded(page);
+    const reached = await stops(page, key, 8);
+    expect(reached[0]?.id).toBe(first);
+    expect(outOfPlace(reached)).toEqual([]);
+  });
+
+  it('opened from the keyboard, puts its entries in reach; Escape takes them out again', async () => {
+    const { page } = await openApp({ storage: { language } });
+    await homeWithMenuLoaded(page);
+    expect((await nextStop(page, 'Tab'))?.id).toBe('header-menu');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => sideMenuShown(page)).toBe(true);
+
+    const reached: (Stop | null)[] = [];
+    while (reached.length < 12 && !menuEntries.every((id) => reached.some((stop) => stop?.id === id))) {
+      reached.push(await nextStop(page, 'Tab'));
+    }
+    expect(menuEntries.filter((id) => !reached.some((stop) => stop?.id === id))).toEqual([]);
+    // Nothing under the dimmed cover takes focus meanwhile: only the menu and its closer.
+    expect(reached.filter((stop) => stop !== null && !stop.inMenu && !isCloser(stop))).toEqual([]);
+
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sideMenuShown(page)).toBe(false);
+    expect(outOfPlace(await stops(page, 'Tab', 8))).toEqual([]);
+  });
+});
