@@ -1,8 +1,9 @@
-// What a keyboard meets in Chromium: the side menu is in the Tab order only while it is open.
+// What a keyboard meets in Chromium: the side menu is in the Tab order only while it is open,
+// and the first load logs no error (its icon included).
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { reset } from '../test/shopControl';
-import { openApp } from './harness';
+import { appUrl, openApp } from './harness';
 import { landOnHome, sideMenuShown } from './screen';
 
 afterEach(async () => {
@@ -91,5 +92,32 @@ describe.each(languages)('the side menu and the Tab key, in %s', (_name, languag
     await page.keyboard.press('Escape');
     await expect.poll(() => sideMenuShown(page)).toBe(false);
     expect(outOfPlace(await stops(page, 'Tab', 8))).toEqual([]);
+  });
+});
+
+describe('the first load', () => {
+  it('logs no error, its icon answered as a picture, at the old address too', async () => {
+    const errors: string[] = [];
+    const icons: { status: number; type: string }[] = [];
+    const { page } = await openApp({
+      beforeLoad: async (tab) => {
+        tab.on('console', (message) => {
+          if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
+        });
+        tab.on('response', (response) => {
+          if (/^\/favicon\.\w+$/.test(new URL(response.url()).pathname))
+            icons.push({ status: response.status(), type: response.headers()['content-type'] ?? '' });
+        });
+      },
+    });
+    await landOnHome(page);
+    // The browser asks for the icon once the page has loaded: it is answered, or its failure logged.
+    await expect.poll(() => icons.length + errors.length, { timeout: 15000 }).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    expect(icons).toEqual([{ status: 200, type: expect.stringMatching(/^image\//) }]);
+
+    const oldAddress = await fetch(appUrl('/favicon.ico'));
+    expect(oldAddress.status).toBe(200);
+    expect(oldAddress.headers.get('content-type')).toMatch(/^image\//);
   });
 });
