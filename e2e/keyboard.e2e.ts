@@ -1,10 +1,11 @@
 // What a keyboard meets in Chromium: the side menu is in the Tab order only while it is open,
-// and the first load logs no error (its icon included).
+// the first load logs no error (its icon included), and a field's placeholder starts on the
+// side the language writes from, as typed text does.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { reset } from '../test/shopControl';
 import { appUrl, openApp } from './harness';
-import { landOnHome, sideMenuShown } from './screen';
+import { landOnHome, sideMenuShown, tap, waitShown } from './screen';
 
 afterEach(async () => {
   await reset();
@@ -119,5 +120,34 @@ describe('the first load', () => {
     const oldAddress = await fetch(appUrl('/favicon.ico'));
     expect(oldAddress.status).toBe(200);
     expect(oldAddress.headers.get('content-type')).toMatch(/^image\//);
+  });
+});
+
+/** Where the field's lines start, and the direction its text (the placeholder's too) runs in. */
+async function fieldLook(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((field) => {
+    const { textAlign, direction } = window.getComputedStyle(field);
+    const startSide = direction === 'rtl' ? 'right' : 'left';
+    const endSide = direction === 'rtl' ? 'left' : 'right';
+    const side = textAlign === 'start' ? startSide : textAlign === 'end' ? endSide : textAlign;
+    return { side, direction };
+  });
+}
+
+describe('the search field', () => {
+  it.each([
+    ['English', 'en', 'What are you looking for?', 'cream', 'left', 'ltr'],
+    ['Arabic', 'ar', 'عن ماذا تبحث؟', 'كريم', 'right', 'rtl'],
+  ] as const)('in %s, starts its placeholder on the side its typed text starts', async (...row) => {
+    const [, language, placeholder, typed, side, direction] = row;
+    const { page } = await openApp({ storage: { language } });
+    await landOnHome(page);
+    await tap(page, 'header-search');
+    await waitShown(page, 'search-input');
+    const field = page.getByTestId('search-input');
+    expect(await field.getAttribute('placeholder')).toBe(placeholder);
+    expect(await fieldLook(page, 'search-input')).toEqual({ side, direction });
+    await field.fill(typed);
+    expect(await fieldLook(page, 'search-input')).toEqual({ side, direction });
   });
 });
