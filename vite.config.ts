@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { appIconPlugin } from './scripts/appIcon.ts';
 import { directWebImports } from './scripts/directWebImports.ts';
 import { iconFontSubset } from './scripts/iconFontSubset.ts';
 import { pagePolicyPlugin } from './scripts/pagePolicy.ts';
@@ -100,6 +101,7 @@ export default defineConfig({
     react(),
     directWebImports(),
     pagePolicyPlugin(),
+    appIconPlugin(),
     appFilesWorker(),
   ],
   resolve: {

@@ -55,6 +55,13 @@ export async function badgeOf(page: Page, testId: string): Promise<string | null
 export const markedTab = (page: Page) =>
   page.locator('[data-testid="tab-bar"] [role="tab"][aria-selected="true"] [data-testid="tab-label"]').innerText();
 
+/** Whether the side menu lies wholly on screen; it slides in from the start side. */
+export async function sideMenuShown(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('side-menu').boundingBox();
+  const width = page.viewportSize()?.width ?? 390;
+  return box !== null && box.x >= 0 && box.x + box.width <= width + 0.5;
+}
+
 export async function landOnHome(page: Page): Promise<void> {
   await waitShown(page, 'header-menu');
   await waitShown(page, 'home-screen');

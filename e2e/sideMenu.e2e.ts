@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { seededCustomer } from '../test/seededData';
 import { reset } from '../test/shopControl';
 import { openApp } from './harness';
-import { focusedRouteStates, tap, waitShown } from './screen';
+import { focusedRouteStates, sideMenuShown, tap, waitShown } from './screen';
 
 afterEach(async () => {
   await reset();
@@ -22,14 +22,7 @@ async function shownScreen(page: Page): Promise<{ name: string; params?: Record<
 
 async function openMenu(page: Page): Promise<void> {
   await tap(page, 'header-menu');
-  await expect.poll(() => drawerShown(page)).toBe(true);
-}
-
-/** Whether the drawer lies wholly on screen; it slides in from the start side. */
-async function drawerShown(page: Page): Promise<boolean> {
-  const box = await page.getByTestId('side-menu').boundingBox();
-  const width = page.viewportSize()?.width ?? 390;
-  return box !== null && box.x >= 0 && box.x + box.width <= width + 0.5;
+  await expect.poll(() => sideMenuShown(page)).toBe(true);
 }
 
 async function menuTexts(page: Page): Promise<string[]> {
@@ -83,7 +76,7 @@ describe('side menu entries', () => {
     await openMenu(page);
     await tap(page, `drawer-${entry}`);
     await expect.poll(() => shownScreen(page)).toEqual({ name: route, params });
-    await expect.poll(() => drawerShown(page)).toBe(false);
+    await expect.poll(() => sideMenuShown(page)).toBe(false);
   });
 
   it('switches to the categories, the brands and back to the home tab, closing the menu each time', async () => {
@@ -100,7 +93,7 @@ describe('side menu entries', () => {
       const path = await focusedRouteStates(page);
       expect(path[0]?.name).toBe('HomeScreen');
       if (params) expect(path[1]?.params).toMatchObject(params);
-      await expect.poll(() => drawerShown(page)).toBe(false);
+      await expect.poll(() => sideMenuShown(page)).toBe(false);
     }
     // Tabs were switched, not pushed: the root stack still holds the tab navigator alone.
     expect((await focusedRouteStates(page)).map((r) => r.name)).toEqual(['HomeScreen', 'HomeStack', 'HomeScreen2']);
@@ -116,7 +109,7 @@ describe('log-out', () => {
     await openMenu(page);
     await tap(page, 'drawer-session');
     await expect.poll(() => shownScreen(page)).toEqual({ name: 'LoginScreen', params: {} });
-    await expect.poll(() => drawerShown(page)).toBe(false);
+    await expect.poll(() => sideMenuShown(page)).toBe(false);
     expect(await page.locator('[data-testid="header-wishlist-badge"]').count()).toBe(0);
     await expect
       .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('persist:user') ?? '{}').user ?? null))

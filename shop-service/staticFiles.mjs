@@ -35,6 +35,10 @@ export const fileHeaders = {
 /** The bundler names every file under assets/ by its content: a new build is a new name. */
 export const immutableCache = 'public, max-age=31536000, immutable';
 
+// Browsers and crawlers that never read the page ask for the site's icon at its old address: they
+// get the icon the build writes beside the page (scripts/appIcon.ts), as the picture it is.
+const aliases = new Map([['/favicon.ico', '/favicon.svg']]);
+
 /** @param {string} pathname */
 const isHashedAsset = (pathname) => pathname.startsWith('/assets/');
 
@@ -93,7 +97,7 @@ export async function sendStatic(staticDir, pathname, req, res) {
     decoded = '/';
   }
   // The site's root address is the page itself, whoever asks for it.
-  const wanted = decoded === '/' ? page : path.resolve(root, '.' + decoded);
+  const wanted = decoded === '/' ? page : path.resolve(root, '.' + (aliases.get(decoded) ?? decoded));
   /** @type {string | undefined} */
   let file = wanted.startsWith(root + path.sep) ? wanted : undefined;
   try {

@@ -1,13 +1,14 @@
 // The side drawer around the whole frame. It opens only on "emit.side.open" (no drag-open),
 // lies over the content on 70 % of the width, and a tap on the free 30 % closes it.
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Constants } from '../common/Constants';
 import { EventEmitter } from '../common/Utils';
 import { layoutDirection } from '../platform/direction';
 import { codeOf } from '../navigation/wrappers/codeImport';
 import { lazyScreen } from '../navigation/wrappers/lazyScreen';
+import { InertView } from '../platform/InertView';
 import { useBackPress } from '../platform/useBackPress';
 import type { GoToScreen } from '../navigation/navigation';
 
@@ -57,13 +58,17 @@ export function SideMenuDrawer({ goToScreen, routes }: SideMenuDrawerProps) {
       swipeEdgeWidth={0}
       swipeMinDistance={Math.max(1, width * DRAG_THRESHOLD)}
       configureGestureHandler={(gesture) => gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10])}
+      // Closed, the menu lies off the screen; open, it covers the frame: whichever is out of
+      // sight is out of the Tab order and out of the screen reader's way.
       renderDrawerContent={() => (
-        <View style={styles.fill} testID="side-menu">
+        <InertView inert={!open} style={styles.fill} testID="side-menu">
           <DrawerContent goToScreen={goToScreen} closeSideMenu={closeSideMenu} />
-        </View>
+        </InertView>
       )}
     >
-      <View style={[styles.fill, styles.content]}>{routes}</View>
+      <InertView inert={open} style={[styles.fill, styles.content]}>
+        {routes}
+      </InertView>
     </Drawer>
   );
 }

@@ -1,7 +1,6 @@
 // The rounded text field.
 import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, type StyleProp, type TextInput as PlatformTextInput, type TextStyle } from 'react-native';
-import { isRTL } from '../platform/direction';
 import { AppTextInput, type AppTextInputProps } from './AppTextInput';
 
 export interface RoundedTextInputProps extends Omit<AppTextInputProps, 'ref'> {
@@ -13,8 +12,7 @@ export function TextInput({ inputStyle, ref, ...rest }: RoundedTextInputProps) {
   return (
     <AppTextInput
       ref={ref}
-      // The browser does not mirror a fixed alignment: the start of the line follows the direction.
-      style={[styles.input, isRTL() && styles.rtl, inputStyle]}
+      style={[styles.input, inputStyle]}
       autoCorrect={false}
       underlineColorAndroid="transparent"
       placeholderTextColor="#C7C7C7"
@@ -33,8 +31,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#d4dce1',
     backgroundColor: '#F6F7F9',
-    textAlign: 'left',
     paddingHorizontal: 20,
   },
-  rtl: { textAlign: 'right' },
 });

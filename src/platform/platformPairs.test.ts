@@ -5,6 +5,8 @@ import * as BarcodeCameraViewPhone from './BarcodeCameraView.tsx';
 import * as BarcodeCameraViewWeb from './BarcodeCameraView.web.tsx';
 import * as HtmlViewPhone from './HtmlView.tsx';
 import * as HtmlViewWeb from './HtmlView.web.tsx';
+import * as InertViewPhone from './InertView.tsx';
+import * as InertViewWeb from './InertView.web.tsx';
 import * as WebFramePhone from './WebFrame.tsx';
 import * as WebFrameWeb from './WebFrame.web.tsx';
 import * as alertPhone from './alert.ts';
@@ -50,6 +52,7 @@ function pair<T extends object>(name: string, phone: T, web: NoInfer<T>): Pair {
 const pairs: readonly Pair[] = [
   pair('BarcodeCameraView', BarcodeCameraViewPhone, BarcodeCameraViewWeb),
   pair('HtmlView', HtmlViewPhone, HtmlViewWeb),
+  pair('InertView', InertViewPhone, InertViewWeb),
   pair('WebFrame', WebFramePhone, WebFrameWeb),
   pair('alert', alertPhone, alertWeb),
   pair('appFiles', appFilesPhone, appFilesWeb),
