@@ -45,7 +45,9 @@ export function installWindowColumn(): void {
   const measure = Dimensions.get.bind(Dimensions);
   const listen = Dimensions.addEventListener.bind(Dimensions);
   Dimensions.get = (dimension: string) =>
-    dimension === 'window' || dimension === 'screen' ? narrow[dimension](measure(dimension)) : measure(dimension as Measured);
+    dimension === 'window' || dimension === 'screen'
+      ? narrow[dimension](measure(dimension))
+      : measure(dimension as Measured);
   Dimensions.addEventListener = (type: string, handler: (sizes: Record<Measured, Size>) => void) =>
     listen(type as 'change', (sizes: Record<Measured, Size>) =>
       handler({ window: narrow.window(sizes.window), screen: narrow.screen(sizes.screen) }),

@@ -1,14 +1,6 @@
 // The pictures full screen, opened at the tapped one. "Close", Escape and a downward swipe shut it.
 import { useRef, type ComponentRef } from 'react';
-import {
-  Modal,
-  PanResponder,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, PanResponder, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Languages } from '../../common/Languages';
 import { AppText } from '../../components/AppText';
 import { useBackPress } from '../../platform/useBackPress';
