@@ -13,7 +13,7 @@ import { Cart } from './Cart';
 import { FinishOrderStep } from './FinishOrderStep';
 import { placeOrder } from './placeOrder';
 
-const product = { ID: '1001', Name: 'Royal Foundation', Price: 7.35, ThumbURL: 'p1001' };
+const product = { ID: '1001', Name: 'Royal Foundation', Price: 7.35, ThumbURL: 'p1001', Specs: [] };
 const home = { id: '401', name: 'Home', address1: 'Rainbow Street 12', address2: '4', phone1: '0790', city: 'Amman' };
 
 let recorder: ReturnType<typeof recordToasts>;
