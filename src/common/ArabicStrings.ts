@@ -94,6 +94,7 @@ export const ar: Pick<EnglishTable, SharedKey> & { password: string } = {
   AddedToCart: 'أُضيف إلى السلة: {names}.',
   ChooseChoiceFirst: 'يجب اختيار المقاس أو اللون أولاً: {names}. اضغط على اسم المنتج لفتحه والاختيار.',
   ChoicesUnchecked: 'تعذّر التحقق من المقاسات والألوان: {names}. يرجى المحاولة مرة أخرى.',
+  ChoiceMissing: 'لم يتم اختيار المقاس أو اللون: {names}. يرجى حذفه من السلة وإضافته مرة أخرى من صفحة المنتج.',
   NextStep: 'الخطوة التالية',
   ConfirmOrder: 'أكد الطلب',
   RequireEnterAllFileds: 'الرجاء إدخال جميع الحقول',

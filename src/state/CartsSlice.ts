@@ -49,6 +49,7 @@ import { plainRecord } from './replyShape';
 export {
   ADD_CART_ITEM,
   GIFT_WRAP_NOTE,
+  lacksChoice,
   lineNotes,
   linePrice,
   mayAddUnit,

@@ -91,6 +91,12 @@ export function addRefusal(
   return need === 'none' ? undefined : need;
 }
 
+/** A line the order must not carry: its product offers sizes or colours and it has none chosen. */
+export function lacksChoice(line: CartLine): boolean {
+  const need = choiceNeed(line.product);
+  return (need === 'size' || need === 'colour') && !carriesChoice(line.variation);
+}
+
 function hasVariationPrice(variation: CartVariation | null | undefined): variation is CartVariation {
   return hasVariation(variation) && variation.Price !== undefined && variation.Price !== null;
 }

@@ -1,11 +1,19 @@
 // The cart's rule that a product offering sizes or colours goes in only with one chosen, through
-// every way an add reaches the cart.
+// every way an add reaches the cart, and the order that must not carry a line without it.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopApi, type ProductSpec } from '../services/ShopApi';
 import { recorder } from '../../test/actionRecorder';
 import { reset, requestsTo } from '../../test/shopControl';
 import { recordToasts } from '../../test/toastRecorder';
-import { actions, initialState, reducer, type CartLine, type CartProduct, type CartVariation } from './CartsSlice';
+import {
+  actions,
+  initialState,
+  lacksChoice,
+  reducer,
+  type CartLine,
+  type CartProduct,
+  type CartVariation,
+} from './CartsSlice';
 import { choiceNeed } from './productChoice';
 
 const colours: ProductSpec = { Type: 5, Source: 'colors', Name: 'Color', Value: '12,13' };
@@ -123,5 +131,18 @@ describe('"Add all to cart"', () => {
       'Added to the cart: Silk Eyeliner. Could not check for sizes or colours: Royal Mascara. Please try again. ' +
         'You can have at most 50 units of one product in the cart.',
     ]);
+  });
+});
+
+describe('the order carries no line without its chosen option', () => {
+  it.each([
+    ['colours, none chosen (kept by an older build)', { product: powder, quantity: 1 }, true],
+    ['colours, a variation naming none', { product: powder, quantity: 1, variation: bare }, true],
+    ['colours, one chosen', { product: powder, quantity: 1, variation: rose }, false],
+    ['nothing to choose', { product: soap, quantity: 1 }, false],
+    // The line does not say; the shop is left to judge it, as before.
+    ['a list entry', { product: listed, quantity: 1 }, false],
+  ])('%s', (_label, line, lacking) => {
+    expect(lacksChoice(line)).toBe(lacking);
   });
 });
