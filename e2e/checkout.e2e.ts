@@ -382,6 +382,32 @@ describe('faults', () => {
     expect(await requestsTo('addresses')).toHaveLength(0);
   }, 60000);
 
+  it('sends no order while a line kept by an older build lacks the colour its product offers', async () => {
+    const colours = [{ Type: 5, Source: 'colors', Name: 'Color', Value: '12,13,15,16' }];
+    const powder = {
+      ID: '1009',
+      Name: 'Velvet Powder',
+      Price: await priceOf('1009'),
+      ThumbURL: 'p1009',
+      Specs: colours,
+    };
+    const page = await openCart([
+      { product: foundation, quantity: 1 },
+      { product: powder, quantity: 1 },
+    ]);
+    await toConfirmation(page);
+    await clearLog();
+    await tap(page, 'step-next');
+    await toastShown(
+      page,
+      'No size or colour is chosen for: Velvet Powder. Please remove it from the cart and add it again from the product page.',
+    );
+    await waitShown(page, 'finish-order-step');
+    expect(await shownCenter(page, 'logo-spinner')).toBeNull();
+    expect(await requestsTo('CartCheckout')).toEqual([]);
+    expect(await badgeOf(page, 'header-cart')).toBe('2');
+  }, 60000);
+
   it('places one order for a double tap on "Confirm Order"', async () => {
     const page = await openCart([{ product: foundation, quantity: 1 }]);
     await toConfirmation(page);

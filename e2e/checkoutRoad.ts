@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 import { tap, waitShown } from './screen';
 
 export interface StoredLine {
-  product: { ID: string; Name: string; Price: number; ThumbURL: string };
+  product: {
+    ID: string;
+    Name: string;
+    Price: number;
+    ThumbURL: string;
+    Specs?: { Type: number; Source: string; Name: string; Value: string }[];
+  };
   quantity: number;
   variation?: { ID: string; Name: string; attributes: { name: string; option: string }[] };
 }

@@ -2,8 +2,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { queryPairs } from '../test/sliceStore';
-import { callShop, clearLog, fault, requestsTo, reset } from '../test/shopControl';
+import { callShop, clearLog, fault, placedOrders, requestsTo, reset } from '../test/shopControl';
 import { seededCustomerStorage, toastShown } from './account';
+import { toConfirmation } from './checkoutRoad';
 import { openApp } from './harness';
 import { badgeOf, focusedRoutes, landOnHome, shownCenter, swipe, tap, waitShown } from './screen';
 
@@ -161,7 +162,8 @@ describe('wish list screen', () => {
   });
 
   it('"Add all to cart" raises the cart badge by the number of products', async () => {
-    await listAdd(1, '1010', '1020');
+    // Mascara and eyeliner, like the seeded foundation, come in no sizes or colours.
+    await listAdd(1, '1013', '1020');
     const page = await openWishList();
     await waitShown(page, 'wishlist-tab');
     expect(await badgeOf(page, 'header-cart')).toBeNull();
@@ -172,7 +174,7 @@ describe('wish list screen', () => {
   });
 
   it('"Add all to cart" leaves a line already at 50 units at 50', async () => {
-    await listAdd(1, '1010');
+    await listAdd(1, '1020');
     const full = { product: { ID: '1002', Name: 'Full', Price: 5, ThumbURL: 'p1002' }, quantity: 50 };
     const carts = JSON.stringify({ cartItems: [full], total: 50, totalPrice: 250 });
     const page = await openWishList({ ...seededCustomerStorage, 'persist:carts': carts });
@@ -181,6 +183,82 @@ describe('wish list screen', () => {
     await tap(page, 'wishlist-add-all');
     await expect.poll(() => badgeOf(page, 'header-cart')).toBe('51');
     await toastShown(page, 'You can have at most 50 units of one product in the cart.');
+  });
+
+  describe('a product that offers colours', () => {
+    // Velvet Powder comes in colours; the seeded Bright Foundation in none.
+    const POWDER = '1009';
+    const added = (foundation: string) => `Added to the cart: ${foundation}.`;
+    const chooseFirst = (powder: string) =>
+      `Choose a size or colour first for: ${powder}. Tap a name to open the product and choose.`;
+    const cartIds = (page: Page) =>
+      page.evaluate(() => {
+        const stored = JSON.parse(localStorage.getItem('persist:carts') ?? '{}') as {
+          cartItems?: { product: { ID: string } }[];
+        };
+        return (stored.cartItems ?? []).map((line) => line.product.ID);
+      });
+
+    it('"Add all to cart" adds only the one that needs no choice, names the other, and the order carries the colour chosen', async () => {
+      await listAdd(1, POWDER);
+      const page = await openWishList();
+      await waitShown(page, `wishlist-row-${POWDER}-front`);
+      await tap(page, 'wishlist-add-all');
+      await toastShown(page, `${added('Bright Foundation')} ${chooseFirst('Velvet Powder')}`);
+      await expect.poll(() => badgeOf(page, 'header-cart')).toBe('1');
+      await expect.poll(() => cartIds(page)).toEqual(['1002']);
+      // Both stay on the list; the powder opens from it, and there its colour is asked for.
+      expect(await rowIds(page, 'wishlist')).toEqual(['1002', POWDER]);
+      await tap(page, `wishlist-item-${POWDER}-name`);
+      await tap(page, 'detail-add-to-cart');
+      await toastShown(page, 'Please choose a colour first.');
+      await tap(page, 'detail-color-12');
+      await tap(page, 'detail-add-to-cart');
+      await expect.poll(() => badgeOf(page, 'header-cart')).toBe('2');
+
+      await tap(page, 'header-cart');
+      await waitShown(page, 'cart-step');
+      await toConfirmation(page);
+      const before = (await placedOrders()).length;
+      await tap(page, 'step-next');
+      await waitShown(page, 'order-detail');
+      const orders = await placedOrders();
+      expect(orders).toHaveLength(before + 1);
+      expect(orders.at(-1)!.lines.map(({ productId, notes }) => ({ productId, notes }))).toEqual([
+        { productId: '1002', notes: '' },
+        { productId: POWDER, notes: 'Color: #E84393' },
+      ]);
+    }, 60000);
+
+    it('in Arabic, names the added one and the one that needs a choice in Arabic', async () => {
+      await listAdd(1, POWDER);
+      const page = await openWishList({ ...seededCustomerStorage, language: 'ar' });
+      await waitShown(page, `wishlist-row-${POWDER}-front`);
+      const name = (id: string) => page.getByTestId(`wishlist-item-${id}-name`).innerText();
+      const foundation = await name('1002');
+      const powder = await name(POWDER);
+      await tap(page, 'wishlist-add-all');
+      await toastShown(
+        page,
+        `أُضيف إلى السلة: ${foundation}. يجب اختيار المقاس أو اللون أولاً: ${powder}. اضغط على اسم المنتج لفتحه والاختيار.`,
+      );
+      await expect.poll(() => cartIds(page)).toEqual(['1002']);
+      expect(await badgeOf(page, 'header-cart')).toBe('1');
+    });
+
+    it('adds nothing it could not check with the shop, and says so', async () => {
+      await listAdd(1, POWDER);
+      const page = await openWishList();
+      await waitShown(page, `wishlist-row-${POWDER}-front`);
+      await fault('ProductGet', 'not-json');
+      await tap(page, 'wishlist-add-all');
+      await toastShown(
+        page,
+        'Could not check for sizes or colours: Bright Foundation, Velvet Powder. Please try again.',
+      );
+      expect(await cartIds(page)).toEqual([]);
+      expect(await badgeOf(page, 'header-cart')).toBeNull();
+    });
   });
 
   it('a guest sees both empty views, and "Shop Now" goes back', async () => {

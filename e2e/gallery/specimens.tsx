@@ -246,6 +246,7 @@ export const specimens: Specimen[] = [
         Name: 'Royal Foundation with a rather long name that wraps',
         ThumbURL: 'p1001',
         Price: 12.5,
+        Specs: [],
       };
       for (let i = 0; i < 3; i++) CartsSlice.actions.addCartItem(store.dispatch, lamp);
       CartsSlice.actions.addCartItem(

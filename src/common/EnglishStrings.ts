@@ -90,6 +90,12 @@ export const en = {
   ChooseSize: 'Please choose a size first.',
   ChooseColour: 'Please choose a colour first.',
   ChoicesLoading: 'The sizes and colours of this product could not be loaded yet. Please try again.',
+  OpenProductToAdd: 'Please open this product to add it to the cart.',
+  AddedToCart: 'Added to the cart: {names}.',
+  ChooseChoiceFirst: 'Choose a size or colour first for: {names}. Tap a name to open the product and choose.',
+  ChoicesUnchecked: 'Could not check for sizes or colours: {names}. Please try again.',
+  ChoiceMissing:
+    'No size or colour is chosen for: {names}. Please remove it from the cart and add it again from the product page.',
   NextStep: 'Next Step',
   ConfirmOrder: 'Confirm Order',
   RequireEnterAllFileds: 'Please enter all fields',

@@ -10,7 +10,7 @@ import { swatchColour } from './VariationOptions';
 
 afterEach(cleanup);
 
-const lamp = { ID: '1010', Name: 'Desk lamp', ThumbURL: 'p1010', Price: 12.5 };
+const lamp = { ID: '1010', Name: 'Desk lamp', ThumbURL: 'p1010', Price: 12.5, Specs: [] };
 const red = {
   ID: '77',
   Price: 10,

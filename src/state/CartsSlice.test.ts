@@ -29,8 +29,8 @@ import { RESTORE } from './persistence';
 const { createOrder } = vi.hoisted(() => ({ createOrder: vi.fn() }));
 vi.mock('../services/WooWorker', () => ({ WooWorker: { createOrder } }));
 
-const shirt: CartProduct = Object.freeze({ ID: '11', Name: 'Shirt', Price: 19.99 });
-const socks: CartProduct = Object.freeze({ ID: '12', Name: 'Socks', Price: '7.35' });
+const shirt: CartProduct = Object.freeze({ ID: '11', Name: 'Shirt', Price: 19.99, Specs: [] });
+const socks: CartProduct = Object.freeze({ ID: '12', Name: 'Socks', Price: '7.35', Specs: [] });
 const red: CartVariation = Object.freeze({ ID: 'r', Price: '21.5' });
 const blue: CartVariation = Object.freeze({ ID: 'b', Price: 22 });
 
@@ -100,9 +100,9 @@ describe('cart reducer', () => {
   it.each([
     ['five at 19.99', shirt, 5, 99.95],
     ['three at the text 7.35', socks, 3, 22.05],
-    ['two at the text 12.5', { ID: 'x', Price: '12.5' }, 2, 25],
+    ['two at the text 12.5', { ID: 'x', Price: '12.5', Specs: [] }, 2, 25],
     // the card shows this price as 1,234.50: the cart charges the same
-    ['two at the grouped text 1,234.5', { ID: 'y', Price: '1,234.5' }, 2, 2469],
+    ['two at the grouped text 1,234.5', { ID: 'y', Price: '1,234.5', Specs: [] }, 2, 2469],
   ])('sums %s without drift', (_label, product, times, expected) => {
     const state = run(initialState, ...Array.from({ length: times }, () => add(product)));
     expect(state.totalPrice).toBe(expected);
@@ -313,7 +313,7 @@ describe('cart reducer', () => {
   it('keeps of replies only plain records, so the stored cart can always be written', () => {
     let deep: unknown = { OrderID: 'Z-9' };
     for (let level = 0; level < 200000; level++) deep = [deep];
-    const product = { ID: '31', Name: 'Scarf', Price: 5, Reviews: deep, ImageList: ['a.jpg'] };
+    const product = { ID: '31', Name: 'Scarf', Price: 5, Reviews: deep, ImageList: ['a.jpg'], Specs: [] };
     const order = { OrderID: 'Z-1', OrderAddress: { Label: 'Amman' }, Items: [{ ID: '31', Qty: 1 }], Extra: deep };
     const state = run(
       initialState,

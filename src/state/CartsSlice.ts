@@ -4,18 +4,22 @@ import type { Dispatch } from 'redux';
 import { Languages } from '../common/Languages';
 import { toast } from '../common/Utils';
 import {
+  ADD_CART_ITEM,
+  addRefusal,
   addUnit,
   deleteLine,
-  mayAddUnit,
   removeUnit,
   repriced,
   sentFrom,
   storedLine,
   withLines,
+  type AddRefusal,
   type CartLine,
   type CartProduct,
+  type CartTotals,
   type CartVariation,
 } from './cartLines';
+import { addAllText, listedName, productRecordsOf } from './cartListAdds';
 import {
   checkoutActions,
   CHECK_COUPON_FAILURE,
@@ -43,7 +47,9 @@ import { RESTORE } from './persistence';
 import { plainRecord } from './replyShape';
 
 export {
+  ADD_CART_ITEM,
   GIFT_WRAP_NOTE,
+  lacksChoice,
   lineNotes,
   linePrice,
   mayAddUnit,
@@ -111,7 +117,6 @@ export const initialState: CartsState = {
   orderInFlight: null,
 };
 
-export const ADD_CART_ITEM = 'ADD_CART_ITEM';
 export const REMOVE_CART_ITEM = 'REMOVE_CART_ITEM';
 export const DELETE_CART_ITEM = 'DELETE_CART_ITEM';
 export const EMPTY_CART = 'EMPTY_CART';
@@ -257,10 +262,28 @@ export function reducer(state: CartsState = initialState, action: CartsAction | 
   }
 }
 
+/** The words for an add the cart refuses. */
+function refusalText(refusal: AddRefusal): string {
+  switch (refusal) {
+    case 'limit':
+      return Languages.CartLimitReached;
+    case 'size':
+      return Languages.ChooseSize;
+    case 'colour':
+      return Languages.ChooseColour;
+    case 'unknown':
+      return Languages.OpenProductToAdd;
+  }
+}
+
+/** Long enough to read the names in an "Add all to cart" outcome. */
+const ADD_ALL_TOAST_MS = 8000;
+
 export const actions = {
   /**
-   * One unit more of the product (of this choice). With the cart's lines given, an add at the
-   * product's limit is refused in words; the reducer refuses it in any case.
+   * One unit more of the product (of this choice). With the cart's lines given, an add the cart
+   * refuses (the limit, a size or colour not chosen) is refused in words; the reducer refuses it in
+   * any case.
    */
   addCartItem(
     dispatch: Dispatch,
@@ -268,21 +291,48 @@ export const actions = {
     variation?: CartVariation | null,
     cartItems?: readonly CartLine[],
   ): boolean {
-    if (cartItems && !mayAddUnit(cartItems, product)) {
-      toast(Languages.CartLimitReached);
+    const refusal = cartItems ? addRefusal(cartItems, product, variation) : undefined;
+    if (refusal !== undefined) {
+      toast(refusalText(refusal));
       return false;
     }
     dispatch({ type: ADD_CART_ITEM, product, variation });
     return true;
   },
 
-  /** One unit more of each product; those at their limit are left, and the customer told once. */
-  addAllToCart(dispatch: Dispatch, products: readonly CartProduct[], cartItems: readonly CartLine[]): void {
-    const refused = products.filter((product) => !mayAddUnit(cartItems, product));
-    for (const product of products) {
-      if (!refused.includes(product)) dispatch({ type: ADD_CART_ITEM, product });
-    }
-    if (refused.length > 0) toast(Languages.CartLimitReached);
+  /**
+   * One unit more of each listed product that asks for no size or colour, by the shop's own record
+   * of it; the others stay out, and the customer is told in words what went in and what asks for a
+   * choice first. `currentLines` gives the cart as it stands once the records have come.
+   */
+  async addAllToCart(
+    dispatch: Dispatch,
+    products: readonly CartProduct[],
+    currentLines: () => readonly CartLine[],
+    langID: string,
+  ): Promise<void> {
+    const records = await productRecordsOf(products, langID);
+    let cart: CartTotals = withLines({ cartItems: [], total: 0, totalPrice: 0 }, currentLines());
+    const added: string[] = [];
+    const needChoice: string[] = [];
+    const unchecked: string[] = [];
+    let atLimit = false;
+    products.forEach((listed, index) => {
+      const product = records[index];
+      const refusal = product ? addRefusal(cart.cartItems, product, undefined) : 'unknown';
+      if (product && refusal === undefined) {
+        dispatch({ type: ADD_CART_ITEM, product });
+        cart = addUnit(cart, { product });
+        added.push(listedName(listed));
+      } else if (refusal === 'limit') {
+        atLimit = true;
+      } else if (refusal === 'unknown') {
+        unchecked.push(listedName(listed));
+      } else {
+        needChoice.push(listedName(listed));
+      }
+    });
+    toast(addAllText({ added, needChoice, unchecked, atLimit }), ADD_ALL_TOAST_MS);
   },
 
   /** The shop's current unit prices by product id, taken into the lines that differ. */

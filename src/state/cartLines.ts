@@ -1,8 +1,11 @@
 // A cart's lines and the money they add up to: matching a tapped product to its line, the unit
-// limit, each line's price and notes, and the line changes the cart's reducer makes.
+// limit and the size or colour a product asks for, each line's price and notes, and the line
+// changes the cart's reducer makes.
 import { Constants } from '../common/Constants';
 import { addUnits, priceValue } from '../common/money';
+import type { ProductSpec } from '../services/ShopApi';
 import type { SentLine } from './orderInFlight';
+import { carriesChoice, choiceNeed } from './productChoice';
 import { plainRecord } from './replyShape';
 
 export type CartProduct = {
@@ -11,6 +14,8 @@ export type CartProduct = {
   readonly Name?: string;
   readonly ThumbURL?: string;
   readonly OldPrice?: string | number | null;
+  /** The shop's product record has them; a list's entry does not. */
+  readonly Specs?: readonly ProductSpec[] | null;
 };
 
 export type CartVariation = {
@@ -67,6 +72,31 @@ export function mayAddUnit(cartItems: readonly CartLine[], product: CartProduct)
   return productUnits(cartItems, product.ID) < Constants.LimitAddToCart;
 }
 
+/** Why one unit more of the product (of this choice) may not go in the cart. */
+export type AddRefusal = 'limit' | 'size' | 'colour' | 'unknown';
+
+/**
+ * The cart's rules for one unit more: at most `LimitAddToCart` units of a product, and a product
+ * that offers sizes or colours only with one chosen. A record that does not say whether it offers
+ * them (a list's entry) is refused too: the shop could not know what to send.
+ */
+export function addRefusal(
+  cartItems: readonly CartLine[],
+  product: CartProduct,
+  variation: CartVariation | null | undefined,
+): AddRefusal | undefined {
+  if (!mayAddUnit(cartItems, product)) return 'limit';
+  if (carriesChoice(variation)) return undefined;
+  const need = choiceNeed(product);
+  return need === 'none' ? undefined : need;
+}
+
+/** A line the order must not carry: its product offers sizes or colours and it has none chosen. */
+export function lacksChoice(line: CartLine): boolean {
+  const need = choiceNeed(line.product);
+  return (need === 'size' || need === 'colour') && !carriesChoice(line.variation);
+}
+
 function hasVariationPrice(variation: CartVariation | null | undefined): variation is CartVariation {
   return hasVariation(variation) && variation.Price !== undefined && variation.Price !== null;
 }
@@ -113,6 +143,9 @@ export function prodsjsonOf(cartItems: readonly CartLine[], giftWrap = false): s
     cartItems.map((line) => ({ id: line.product.ID, qty: line.quantity, notes: lineNotes(line, giftWrap) })),
   );
 }
+
+/** One unit more of a product, of the choice the action carries. */
+export const ADD_CART_ITEM = 'ADD_CART_ITEM';
 
 export type LineAction = { product: CartProduct; variation?: CartVariation | null };
 
@@ -171,7 +204,7 @@ export function sentFrom(item: CartLine, sent: SentLine): boolean {
 }
 
 export function addUnit<S extends CartTotals>(state: S, action: LineAction): S {
-  if (!mayAddUnit(state.cartItems, action.product)) return state;
+  if (addRefusal(state.cartItems, action.product, action.variation) !== undefined) return state;
   const at = state.cartItems.findIndex((line) => sameLine(line, action.product, action.variation));
   if (at < 0) {
     const line = newLine(action);

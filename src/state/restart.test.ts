@@ -4,8 +4,8 @@ import { actions, type CartProduct } from './CartsSlice';
 import { actions as userActions } from './UserSlice';
 import { memoryStorage, startApp } from '../../test/restartKit';
 
-const shirt: CartProduct = Object.freeze({ ID: '11', Name: 'Shirt', Price: 19.99 });
-const socks: CartProduct = Object.freeze({ ID: '12', Name: 'Socks', Price: '7.35' });
+const shirt: CartProduct = Object.freeze({ ID: '11', Name: 'Shirt', Price: 19.99, Specs: [] });
+const socks: CartProduct = Object.freeze({ ID: '12', Name: 'Socks', Price: '7.35', Specs: [] });
 
 describe('cart persistence set-up', () => {
   it('after a restart keeps the lines and totals and clears the busy flags and the order detail', async () => {

@@ -59,7 +59,7 @@ const storeOrder = [
   'notificationRe',
 ];
 
-const product = { ID: '17', Name: 'Red Dress', ThumbURL: 'dress', Price: 12.5, OldPrice: 0 };
+const product = { ID: '17', Name: 'Red Dress', ThumbURL: 'dress', Price: 12.5, OldPrice: 0, Specs: [] };
 
 /** One change to every persisted slice, by the action types the slices answer. */
 function changePersistedSlices(store: AppStore): void {

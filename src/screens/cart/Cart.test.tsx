@@ -13,7 +13,7 @@ import { Cart } from './Cart';
 import { FinishOrderStep } from './FinishOrderStep';
 import { placeOrder } from './placeOrder';
 
-const product = { ID: '1001', Name: 'Royal Foundation', Price: 7.35, ThumbURL: 'p1001' };
+const product = { ID: '1001', Name: 'Royal Foundation', Price: 7.35, ThumbURL: 'p1001', Specs: [] };
 const home = { id: '401', name: 'Home', address1: 'Rainbow Street 12', address2: '4', phone1: '0790', city: 'Amman' };
 
 let recorder: ReturnType<typeof recordToasts>;
@@ -424,6 +424,33 @@ describe('placing the order', () => {
     );
     expect(result).toBe('not-sent');
     expect(urls).toEqual([]);
+  });
+
+  it('sends nothing while a line of a product that offers colours has none chosen, and names it', async () => {
+    const powder = {
+      ID: '1009',
+      Name: 'Velvet Powder',
+      Price: 9.5,
+      ThumbURL: 'p1009',
+      Specs: [{ Type: 5, Source: 'colors', Name: 'Color', Value: '12,13' }],
+    };
+    const rose = { ID: '12', Name: '#E84393', attributes: [{ name: 'Color', option: '#E84393' }] };
+    const store = storeWith(1);
+    // A cart an older build kept: the product screen then put the powder in without a colour.
+    const cartItems = [...store.getState().carts.cartItems, { product: powder, quantity: 1 }];
+    const urls = routeFetch({ CartCheckout: () => ({ success: 1, OrderID: '77' }) });
+    const settled = vi.fn();
+    const effects = { dispatch: store.dispatch, navigation: recordingNavigation(), onSettled: settled };
+    expect(await placeOrder({ ...order(store), cartItems }, effects)).toBe('not-sent');
+    expect(urls).toEqual([]);
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(recorder.texts).toEqual([
+      'No size or colour is chosen for: Velvet Powder. Please remove it from the cart and add it again from the product page.',
+    ]);
+
+    const chosen = [...store.getState().carts.cartItems, { product: powder, quantity: 1, variation: rose }];
+    routeFetch({ CartCheckout: () => ({ success: 1, OrderID: '77' }), UserOrdersGet: () => ({ orders: [] }) });
+    expect(await placeOrder({ ...order(store), cartItems: chosen }, effects)).toBe('placed');
   });
 
   it('sends one request for two presses of "Confirm Order" while the first waits', async () => {

@@ -10,7 +10,7 @@ import type { AppNavigation } from '../../navigation/navigation';
 import type { UserAddress } from '../../services/ShopApi';
 import { isOne, messageOf, noReplyText } from '../../state/shopReplies';
 import { isRecord } from '../../common/records';
-import { actions as cartActions, prodsjsonOf, type CartLine, type Reply } from '../../state/CartsSlice';
+import { actions as cartActions, lacksChoice, prodsjsonOf, type CartLine, type Reply } from '../../state/CartsSlice';
 import { orderInFlightOf, type OrderInFlight } from '../../state/orderInFlight';
 import { hasAddressId } from '../address/addressForm';
 import { findSentOrder, knownOrderIds } from './sentOrder';
@@ -127,6 +127,15 @@ export async function placeOrder(order: OrderToPlace, effects: PlacingEffects): 
   }
   if (order.cartItems.length === 0) {
     toast(Languages.ShoppingCartIsEmpty);
+    onSettled();
+    return 'not-sent';
+  }
+  // A line of a product that offers sizes or colours, with none chosen (a cart an older build
+  // kept), would leave the shop guessing what to send.
+  const unchosen = order.cartItems.filter(lacksChoice);
+  if (unchosen.length > 0) {
+    const names = [...new Set(unchosen.map((line) => String(line.product.Name ?? line.product.ID)))];
+    toast(Languages.ChoiceMissing.replace('{names}', names.join(', ')));
     onSettled();
     return 'not-sent';
   }

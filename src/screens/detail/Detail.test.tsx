@@ -63,7 +63,7 @@ describe('Detail', () => {
       lines: [
         [{ ID: '1072', Price: 36.5 }, 40, M],
         [{ ID: '1072', Price: 36.5 }, 8, S],
-        [{ ID: '1071', Price: 48.5 }, 1],
+        [{ ID: '1071', Price: 48.5, Specs: [] }, 1],
       ],
     });
     const quantities = () => store.getState().carts.cartItems.map((line) => line.quantity);

@@ -31,15 +31,8 @@ import { ProductReviewsTab } from './ProductReviewsTab';
 import { loadRelatedProducts } from './relatedProducts';
 import { ReviewDialog } from './ReviewDialog';
 import { SpecRow } from './SpecRow';
-import {
-  missingChoice,
-  offeredValues,
-  selectableSpec,
-  selectValue,
-  specLabel,
-  variationOf,
-  type SpecLoad,
-} from './specValues';
+import { selectableSpec, specLabel } from '../../state/productChoice';
+import { choicesNotReady, offeredValues, selectValue, variationOf, type SpecLoad } from './specValues';
 import { useListMark } from './useListMark';
 import { useProductLoad } from './useProductLoad';
 import { ZoomViewer } from './ZoomViewer';
@@ -155,13 +148,14 @@ export function Detail({ product: input, navigation, onViewProductScreen }: Deta
   const shown = load.product;
 
   const addToCart = () => {
-    const missing = missingChoice(spec.load, spec.label, spec.values);
-    if (missing !== undefined) {
-      toast(missing);
+    const notReady = choicesNotReady(spec.load);
+    if (notReady !== undefined) {
+      toast(notReady);
       const source = selectableSpec(shown.Specs);
       if (spec.load === 'failed' && source) loadSpecValues(source);
       return;
     }
+    // The cart refuses, in words, a product that offers sizes or colours without one chosen.
     cartActions.addCartItem(dispatch, shown, variationOf(spec.source, spec.values), cartItems);
   };
 

@@ -4,7 +4,7 @@ import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { AppText } from '../../components/AppText';
 import type { SpecValue } from '../../services/ShopApi';
-import { showsSizes } from './specValues';
+import { showsSizes } from '../../state/productChoice';
 
 export interface SpecRowProps {
   label: string;

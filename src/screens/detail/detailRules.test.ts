@@ -4,7 +4,8 @@ import { shopApi, type ProductSpec, type ProductSummary } from '../../services/S
 import { hasOldPrice, pagerPictures, shareContent, shareLink, viewerPictures } from './productDetail';
 import { loadRelatedProducts } from './relatedProducts';
 import { formatReviewDate } from './reviewDate';
-import { offeredValues, selectableSpec, selectValue, showsSizes, specLabel, variationOf } from './specValues';
+import { selectableSpec, showsSizes, specLabel } from '../../state/productChoice';
+import { offeredValues, selectValue, variationOf } from './specValues';
 import { fetchProduct } from './useProductLoad';
 
 const base = settings.shopBaseUrl;

@@ -4,23 +4,6 @@ import { Languages } from '../../common/Languages';
 import type { ProductSpec, SpecValue } from '../../services/ShopApi';
 import type { CartVariation } from '../../state/CartsSlice';
 
-const SELECTABLE = 5;
-
-export function selectableSpec(specs: readonly ProductSpec[] | null | undefined): ProductSpec | undefined {
-  if (!Array.isArray(specs)) return undefined;
-  const list: readonly ProductSpec[] = specs;
-  return list.find((spec) => Number(spec.Type) === SELECTABLE);
-}
-
-export function specLabel(spec: ProductSpec): string {
-  return `${spec.Name}: `;
-}
-
-/** Size buttons for a label that reads "size:" (any case, white space around); colour dots otherwise. */
-export function showsSizes(label: string): boolean {
-  return label.trim().toLowerCase() === 'size:';
-}
-
 /**
  * The product's values in the order its spec lists their ids. The reply's first value comes
  * selected, so a value starts chosen only when that first one is among the product's.
@@ -49,11 +32,9 @@ export function variationOf(spec: ProductSpec | undefined, values: readonly Spec
 export type SpecLoad = 'none' | 'loading' | 'loaded' | 'failed';
 
 /**
- * What the customer must be told before the product may go in the cart, or undefined when it may:
- * a product that offers sizes or colours goes in only with one chosen, so its values must have come.
+ * What the customer must be told while the product's sizes or colours are not there to choose
+ * from; whether the product may go in without a choice is the cart's to say.
  */
-export function missingChoice(load: SpecLoad, label: string, values: readonly SpecValue[]): string | undefined {
-  if (load === 'loading' || load === 'failed') return Languages.ChoicesLoading;
-  if (values.length === 0 || values.some((value) => value.selected)) return undefined;
-  return showsSizes(label) ? Languages.ChooseSize : Languages.ChooseColour;
+export function choicesNotReady(load: SpecLoad): string | undefined {
+  return load === 'loading' || load === 'failed' ? Languages.ChoicesLoading : undefined;
 }

@@ -1,9 +1,11 @@
 // The customer's wish list and watch list on two tabs. The screen loads nothing: it draws the
 // wish-list slice, which start-up and login fill (a guest's lists are empty).
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Languages } from '../../common/Languages';
+import { useMounted } from '../../common/useMounted';
+import { LogoSpinner } from '../../components/LogoSpinner';
 import { HEADER_COVER } from '../../navigation/NewHeader';
 import type { AppNavigation } from '../../navigation/navigation';
 import { actions as cartActions, type CartProduct } from '../../state/CartsSlice';
@@ -22,7 +24,6 @@ export interface WishListProps {
 const selectUser = (state: RootState) => state.user.user;
 const selectWishList = (state: RootState) => state.wishList.wishListItems;
 const selectWatchList = (state: RootState) => state.wishList.watchlistItems;
-const selectCartItems = (state: RootState) => state.carts.cartItems;
 
 /** The products of a list the service sent; anything without an `ID` is no row. */
 function listProducts(list: readonly unknown[]): CartProduct[] {
@@ -37,7 +38,11 @@ export function WishList({ navigation, onViewProduct }: WishListProps) {
   const user = useSelector(selectUser);
   const wishList = listProducts(useSelector(selectWishList));
   const watchList = listProducts(useSelector(selectWatchList));
-  const cartItems = useSelector(selectCartItems);
+  const store = useStore<RootState>();
+  const mounted = useMounted();
+  // The shop is asked about the listed products first; one press at a time.
+  const [adding, setAdding] = useState(false);
+  const addingNow = useRef(false);
   // The tab is chosen once, from the parameters the screen opened with.
   const [index, setIndex] = useState(() => (navigation.getParam<unknown>('type', undefined) === 'watchlist' ? 1 : 0));
   const wishRemovals = useRemovals();
@@ -47,6 +52,17 @@ export function WishList({ navigation, onViewProduct }: WishListProps) {
     { key: 'wishList', title: Languages.wishList },
     { key: 'watchList', title: Languages.watchList },
   ];
+
+  const addAllToCart = (products: readonly CartProduct[]) => {
+    if (addingNow.current) return;
+    addingNow.current = true;
+    setAdding(true);
+    const cartNow = () => store.getState().carts.cartItems;
+    void cartActions.addAllToCart(dispatch, products, cartNow, Languages.langID).finally(() => {
+      addingNow.current = false;
+      if (mounted.current) setAdding(false);
+    });
+  };
 
   const renderList = (kind: ListKind) => {
     const wish = kind === 'wishlist';
@@ -65,7 +81,7 @@ export function WishList({ navigation, onViewProduct }: WishListProps) {
         onCleanAll={() =>
           void (wish ? listActions.emptyWishList(dispatch, user, -1) : listActions.emptyWatchList(dispatch, user, -2))
         }
-        onAddAllToCart={() => cartActions.addAllToCart(dispatch, products, cartItems)}
+        onAddAllToCart={() => addAllToCart(products)}
       />
     );
   };
@@ -79,6 +95,7 @@ export function WishList({ navigation, onViewProduct }: WishListProps) {
         onIndexChange={setIndex}
         renderScene={(route) => renderList(route.key === 'watchList' ? 'watchlist' : 'wishlist')}
       />
+      {adding ? <LogoSpinner testID="wishlist-adding" /> : null}
     </View>
   );
 }
