@@ -79,6 +79,45 @@ function answers(page: Page, path: string): Promise<boolean> {
   );
 }
 
+/**
+ * The connection goes as the page asks for this code, which fails. `gone` settles once it has:
+ * the app fetches code ahead when it is idle, which a busy machine can put off for long.
+ */
+function goesAt(code: RegExp): {
+  beforeLoad: (page: Page, context: BrowserContext) => Promise<void>;
+  gone: Promise<void>;
+} {
+  let cut: () => void = () => {};
+  const gone = new Promise<void>((resolve) => (cut = resolve));
+  const beforeLoad = async (page: Page, context: BrowserContext) => {
+    await page.route(code, async (route) => {
+      await context.setOffline(true);
+      await route.abort('internetdisconnected');
+      cut();
+    });
+  };
+  return { beforeLoad, gone };
+}
+
+/**
+ * Makes the page act as a browser that remembers the chunks it could not fetch (this Chromium
+ * fetches them again): each fails again at its own address until the app starts anew, and comes
+ * only under a fresh one.
+ */
+async function rememberFailedChunks(page: Page): Promise<void> {
+  const failed = new Set<string>();
+  let startedAnew = false;
+  page.on('requestfailed', (request) => {
+    if (!startedAnew && /\/assets\/[^?]*\.js$/.test(request.url())) failed.add(request.url());
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && failed.size > 0) startedAnew = true;
+  });
+  await page.route(/\/assets\/[^?]*\.js$/, (route) =>
+    !startedAnew && failed.has(route.request().url()) ? route.abort('failed') : route.fallback(),
+  );
+}
+
 async function goOffline(context: BrowserContext, page: Page): Promise<void> {
   await context.setOffline(true);
   await waitShown(page, 'no-connection');
@@ -131,13 +170,19 @@ describe('offline before the home has shown', () => {
   it.each([
     { cut: "the first road's code", files: /\/assets\/navigationTree-[^/]*\.js$/ },
     { cut: 'it and a chunk it imports', files: /\/assets\/(navigationTree|AppImage)-[^/]*\.js$/ },
+    {
+      cut: 'it and a chunk, remembered',
+      files: /\/assets\/(navigationTree|AppImage)-[^/]*\.js$/,
+      remembered: true,
+    },
   ])(
     'says "No connection" where the code did not come ($cut), and draws the home when it returns',
-    async ({ files }) => {
+    async ({ files, remembered }) => {
       const { page, context } = await openApp({
         platform: 'android',
         // The start-up script is here; the connection goes before the first road's code comes.
         beforeLoad: async (page, context) => {
+          if (remembered) await rememberFailedChunks(page);
           await page.route(files, async (route) => {
             await context.setOffline(true);
             await route.abort('internetdisconnected');
@@ -157,22 +202,11 @@ describe('offline before the home has shown', () => {
 describe('a screen whose code did not come', () => {
   it('says "No connection" in its place, and draws the screen when the connection returns', async () => {
     const code = /\/assets\/Setting-[^/]*\.js$/;
-    let cut: () => void = () => {};
-    // The app fetches that code when it is idle, which a busy machine can put off for long.
-    const codeCut = new Promise<void>((resolve) => (cut = resolve));
-    const { page, context } = await openApp({
-      platform: 'android',
-      // The connection goes while the app fetches the settings' code ahead of their opening.
-      beforeLoad: async (page, context) => {
-        await page.route(code, async (route) => {
-          await context.setOffline(true);
-          await route.abort('internetdisconnected');
-          cut();
-        });
-      },
-    });
+    // The connection goes while the app fetches the settings' code ahead of their opening.
+    const connection = goesAt(code);
+    const { page, context } = await openApp({ platform: 'android', beforeLoad: connection.beforeLoad });
     await landOnHome(page);
-    await codeCut;
+    await connection.gone;
     await waitShown(page, 'no-connection');
     await navigate(page, 'SettingScreen');
     await expect
@@ -183,6 +217,43 @@ describe('a screen whose code did not come', () => {
     await context.setOffline(false);
     await waitShown(page, 'settings-panel');
   });
+});
+
+describe('screens whose code and the code it imports did not come', () => {
+  it.each([
+    // The cart's line says the customer is still signed in, with the cart as it was.
+    { screen: 'cart', opener: 'header-cart', content: 'cart-line-0' },
+    { screen: 'search', opener: 'header-search', content: 'search-input' },
+  ])(
+    'the $screen says "No connection" offline, and draws itself when the connection returns',
+    async ({ opener, content }) => {
+      // The first screen's code fetched while the app is idle after the home shows.
+      const firstIdleCode = /\/assets\/Detail-[^/]*\.js$/;
+      // The connection goes as the screens' code starts to come: the chunks after it, the
+      // cart's and the search's and those they import, are asked for offline and fail.
+      const connection = goesAt(firstIdleCode);
+      const { page, context } = await openApp({
+        serviceWorkers: true,
+        storage: signedInWithCart,
+        platform: 'android',
+        beforeLoad: async (page, context) => {
+          await rememberFailedChunks(page);
+          await connection.beforeLoad(page, context);
+        },
+      });
+      await landOnHome(page);
+      await connection.gone;
+      await waitShown(page, 'no-connection');
+      await tap(page, opener);
+      await expect
+        .poll(() => page.getByTestId('offline-notice-text').last().innerText(), { timeout: 15000 })
+        .toBe('No connection');
+
+      await page.unroute(firstIdleCode);
+      await context.setOffline(false);
+      await waitShown(page, content);
+    },
+  );
 });
 
 describe("the customer's lists after a start offline", () => {

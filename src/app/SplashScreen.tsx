@@ -1,6 +1,6 @@
 // The start-up screen: plays the start animation, starts the loads the home screens need,
-// and hands over to the home tabs after 3250 ms (and, on Android, opens the product of the
-// launch link after 4250 ms).
+// and hands over to the home tabs after 3250 ms, opening above them the screen a restart for
+// missing code left (and, on Android, opens the product of the launch link after 4250 ms).
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -8,6 +8,7 @@ import type { Dispatch } from 'redux';
 import { Languages } from '../common/Languages';
 import { toast } from '../common/Utils';
 import { navigateShown, resetRoot } from '../navigation/navigation';
+import { takeReopenedScreen } from '../navigation/wrappers/codeRestart';
 import { afterPaint, preloadStartScreens } from '../navigation/wrappers/lazyScreen';
 import { getInitialLink } from '../platform/launchLink';
 import { hideNativeSplash } from '../platform/nativeSplash';
@@ -45,10 +46,17 @@ async function openLaunchLink(): Promise<void> {
   if (id !== undefined) navigateShown('DetailScreen', { ID: id });
 }
 
+/** Shows the home tabs, with the screen a restart for missing code left above them. */
+export function handOver(): void {
+  resetRoot([{ name: 'HomeScreen' }]);
+  const reopened = takeReopenedScreen();
+  if (reopened) navigateShown(reopened.name, reopened.params);
+}
+
 function initialSetup(state: RootState, dispatch: Dispatch, animation: StartAnimationHandle | null): void {
   const langID = Languages.langID;
   // Never cancelled: the hand-over happens whatever the loads have done.
-  setTimeout(() => resetRoot([{ name: 'HomeScreen' }]), HAND_OVER_MS);
+  setTimeout(handOver, HAND_OVER_MS);
   animation?.play();
   if (state.netInfo.isConnected) {
     void categoryActions.fetchCategories(dispatch, undefined, undefined, undefined, undefined, langID);

@@ -8,8 +8,6 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { SplashScreen } from '../app/SplashScreen';
 import { isRTL } from '../platform/direction';
-import { reachability } from '../platform/reachability';
-import { restartApp } from '../platform/restart';
 import { navigationRef } from './navigation';
 import type { LaterRootRoute } from './navigationTree';
 import { navigatorRoutes } from './routeTable';
@@ -26,14 +24,10 @@ let tree: Tree | undefined;
 let treeArrived: () => void = () => undefined;
 const treeHere = new Promise<void>((resolve) => (treeArrived = resolve));
 
-// Before the home has shown a new start loses nothing; it is the one way to fetch again a chunk
-// that failed with the tree, once the connection is there.
+// A chunk that failed with the tree and still fails under a fresh address restarts the app once
+// the connection is there; before the home has shown a new start loses nothing.
 const importTree = importAgainAfterFailure<Tree>(() => import('./navigationTree'), {
   exportName: 'rootRoute' satisfies keyof Tree,
-  onFreshFailure: () =>
-    void reachability.checkConnection().then(() => {
-      if (reachability.isConnected()) restartApp();
-    }),
 });
 
 function loadTree(): Promise<Tree> {

@@ -318,6 +318,16 @@ export function resetRoot(routes: readonly RouteSpec[]): boolean {
   return true;
 }
 
+/** The route of the screen being shown, with its parameters; undefined while the container is not ready. */
+export function shownRoute(): RouteSpec | undefined {
+  const root = rootState();
+  if (!root) return undefined;
+  const frames = pathToFocused(root);
+  const last = frames[frames.length - 1]!;
+  const route = last.state.routes[last.index];
+  return route && { name: route.name, params: route.params as RouteParams | undefined };
+}
+
 /** Navigate from the screen being shown; false while the container is not ready. */
 export function navigateShown(name: string, params?: RouteParams): boolean {
   return openFromShown('navigate', name, params);

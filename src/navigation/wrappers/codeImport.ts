@@ -2,6 +2,7 @@
 // once, even with the connection back. So after a failure the next try asks for the file under a
 // fresh address (the failure names it), which the browser fetches anew.
 import { isRecord } from '../../common/records';
+import { restartForMissingCode } from './codeRestart';
 
 const chunkAddress = /\bhttps?:\/\/[^\s'"]+?\.m?js\b/;
 
@@ -31,7 +32,8 @@ export interface ImportAgainOptions {
   importer?: Importer;
   /**
    * A fetch under a fresh address failed too. A chunk it imports may have failed with it the
-   * first time, and that one the browser remembers as well: only a new start fetches it again.
+   * first time, and that one the browser remembers as well: only a new start fetches it again
+   * (by default the app restarts, once the connection is there).
    */
   onFreshFailure?: () => void;
 }
@@ -39,7 +41,7 @@ export interface ImportAgainOptions {
 /** `load`, made to fetch its chunk again after a failure instead of repeating the remembered one. */
 export function importAgainAfterFailure<T>(
   load: () => Promise<T>,
-  { exportName, importer = importAddress, onFreshFailure }: ImportAgainOptions,
+  { exportName, importer = importAddress, onFreshFailure = restartForMissingCode }: ImportAgainOptions,
 ): () => Promise<T> {
   let failed: string | undefined;
   let tries = 0;
@@ -50,7 +52,7 @@ export function importAgainAfterFailure<T>(
       : load();
     return attempt.catch((error: unknown) => {
       failed ??= failedChunk(error);
-      if (fresh) onFreshFailure?.();
+      if (fresh) onFreshFailure();
       throw error;
     });
   };

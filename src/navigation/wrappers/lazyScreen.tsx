@@ -4,12 +4,16 @@
 // start-up screen has painted, well before its hand-over to the home; the others while the app
 // is idle after the home shows, so an opening draws at once. One opened before its code is
 // there draws an empty view until it comes; when its code could not be fetched (offline) it says
-// "No connection" and fetches it again as soon as the connection comes back.
+// "No connection" and fetches it again as soon as the connection comes back. Code that cannot
+// come in this start even with the connection there restarts the app (./codeRestart); when the
+// app has given up doing that by itself, the screen says so and restarts at a tap.
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Languages } from '../../common/Languages';
 import { OfflineNotice } from '../../components/OfflineNotice';
 import { onReconnect } from '../../platform/reconnect';
 import { afterPaint } from '../../common/afterPaint';
+import { restartWhenAsked, useCodeGivenUp } from './codeRestart';
 
 export { afterPaint };
 
@@ -55,6 +59,7 @@ export function lazyScreen(
   function Lazy(props: Record<string, unknown>) {
     const [, setArrived] = useState(0);
     const [failed, setFailed] = useState(false);
+    const givenUp = useCodeGivenUp();
     useEffect(() => {
       let live = true;
       let stopListening: (() => void) | undefined;
@@ -80,7 +85,12 @@ export function lazyScreen(
     }, []);
     if (!loaded) {
       if (standin === 'nothing') return null;
-      return failed ? <OfflineNotice /> : <View style={styles.fill} />;
+      if (!failed) return <View style={styles.fill} />;
+      return givenUp ? (
+        <OfflineNotice text={Languages.SomethingWentWrong} onRetry={restartWhenAsked} />
+      ) : (
+        <OfflineNotice />
+      );
     }
     const Screen = loaded;
     return <Screen {...props} />;
