@@ -319,6 +319,9 @@ export const ar: Pick<EnglishTable, SharedKey> & { password: string } = {
   Delete: 'حذف',
   OneMore: 'واحدة أخرى',
   OneLess: 'واحدة أقل',
+  ListMode: 'قائمة',
+  GridMode: 'شبكة',
+  CardMode: 'بطاقات',
   OutOfFive: 'من 5',
   password: 'كلمه المرور',
 };

@@ -321,6 +321,9 @@ export const en = {
   Delete: 'Delete',
   OneMore: 'One more',
   OneLess: 'One less',
+  ListMode: 'List',
+  GridMode: 'Grid',
+  CardMode: 'Cards',
   // Follows a rating: "4.5 of 5".
   OutOfFive: 'of 5',
 };
