@@ -25,12 +25,12 @@ function jsxInJs(): Plugin {
 
 // The icon packages build each icon set when its module loads, which keeps every set (and its
 // glyph table) in whichever chunk imports the package; nothing else happens there, so an icon
-// set comes only with the code that draws it.
+// set comes only with the code that draws it. The same holds for our module that wraps two sets.
 function iconSetsAsPureModules(): Plugin {
   return {
     name: 'icon-sets-as-pure-modules',
     transform: {
-      filter: { id: /node_modules\/@react-native-vector-icons\// },
+      filter: { id: /node_modules\/@react-native-vector-icons\/|\/src\/common\/iconFonts\.ts$/ },
       handler: () => ({ moduleSideEffects: false }),
     },
   };

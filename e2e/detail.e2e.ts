@@ -79,7 +79,7 @@ describe('opening a product', () => {
     await page.getByTestId('detail-size-3').waitFor();
     const sizes = await page.locator('[data-testid^="detail-size-"]').allInnerTexts();
     expect(sizes).toEqual(['S', 'M', 'XL']);
-    expect(await page.locator('[data-testid^="detail-size-"][aria-selected="true"]').count()).toBe(0);
+    expect(await page.locator('[data-testid^="detail-size-"][aria-checked="true"]').count()).toBe(0);
 
     const stem = `${serviceUrl()}content/products/p${RING}`;
     await expect

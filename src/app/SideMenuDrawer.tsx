@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Constants } from '../common/Constants';
+import { Languages } from '../common/Languages';
 import { EventEmitter } from '../common/Utils';
 import { layoutDirection } from '../platform/direction';
 import { codeOf } from '../navigation/wrappers/codeImport';
@@ -54,7 +55,7 @@ export function SideMenuDrawer({ goToScreen, routes }: SideMenuDrawerProps) {
       drawerType="front"
       drawerStyle={styles.drawer}
       overlayStyle={styles.dimming}
-      overlayAccessibilityLabel="Close side menu"
+      overlayAccessibilityLabel={Languages.CloseSideMenu}
       swipeEdgeWidth={0}
       swipeMinDistance={Math.max(1, width * DRAG_THRESHOLD)}
       configureGestureHandler={(gesture) => gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10])}

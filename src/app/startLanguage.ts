@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Languages, loadLanguage } from '../common/Languages';
 import { isRightToLeftLanguage, setDirection } from '../platform/direction';
+import { setPageLanguage } from '../platform/page';
 
 export const LANGUAGE_KEY = 'language';
 
@@ -33,6 +34,7 @@ export async function startInStoredLanguage(code: string | null | undefined): Pr
  */
 function applyStoredLanguage(code: string | null | undefined): void {
   Languages.setLanguage(code ?? 'en');
+  setPageLanguage(Languages.getLanguage());
   if (directionFixed) return;
   directionFixed = true;
   setDirection(isRightToLeftLanguage(Languages.getLanguage()));

@@ -317,6 +317,21 @@ export const en = {
   CompleteForm: 'Please Complete The Form',
   BySigningUpTerms: 'By Signing up you agree to ours terms of service and privacy policy',
   SignUpWithFacebook: 'Sign up with Facebook',
+  // The names a screen reader gives the buttons that show only a picture or a glyph.
+  Menu: 'Menu',
+  CloseSideMenu: 'Close side menu',
+  ChangeLayout: 'Change the layout',
+  Camera: 'Camera',
+  Share: 'Share',
+  InWishList: 'In wishlist',
+  Delete: 'Delete',
+  OneMore: 'One more',
+  OneLess: 'One less',
+  ListMode: 'List',
+  GridMode: 'Grid',
+  CardMode: 'Cards',
+  // Follows a rating: "4.5 of 5".
+  OutOfFive: 'of 5',
 };
 
 export type EnglishTable = typeof en;

@@ -4,10 +4,7 @@ import { Images } from './Images';
 export { WooWorker } from '../services/WooWorker';
 export { FacebookAPI } from '../services/FacebookAPI';
 
-/** Glyphs of the font whose names `Icons.MaterialCommunityIcons` lists. */
-export { default as Icon } from '@react-native-vector-icons/material-design-icons/static';
-/** Glyphs of the font whose names `Icons.Ionicons` lists. */
-export { default as IconIO } from '@react-native-vector-icons/ionicons/static';
+export { Icon, IconIO } from './iconFonts';
 
 export {
   AppEventEmitter,

@@ -23,8 +23,11 @@ interface CommonInputs {
   testID?: string;
 }
 
-export interface ImageButtonProps extends CommonInputs, Omit<Partial<ImageProps>, 'source' | 'onPress' | 'testID'> {
+export interface ImageButtonProps
+  extends CommonInputs, Omit<Partial<ImageProps>, 'source' | 'onPress' | 'testID' | 'accessibilityLabel'> {
   type: 'image';
+  /** What a screen reader calls the button, which shows only a picture. */
+  accessibilityLabel: string;
   source: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
@@ -64,13 +67,24 @@ function isTabButton(props: ButtonProps): props is TabButtonProps {
 }
 
 function ImageButton(props: ImageButtonProps) {
-  const { onPress, testID, source, imageStyle, buttonStyle, isAddWishList, isAddWatchList, isAddToCart, ...rest } =
-    props;
+  const {
+    onPress,
+    testID,
+    accessibilityLabel,
+    source,
+    imageStyle,
+    buttonStyle,
+    isAddWishList,
+    isAddWatchList,
+    isAddToCart,
+    ...rest
+  } = props;
   const active = Boolean(isAddWishList || isAddWatchList || isAddToCart);
   const { type: _type, ...pictureInputs } = rest;
   return (
     <TouchableHighlight
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={() => onPress()}
       underlayColor="#eeeeee"

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Images } from '../common/Images';
+import { Languages } from '../common/Languages';
 import type { AppNavigation } from '../navigation/navigation';
 import type { RootState } from '../state/rootReducer';
 import { NavigationBarIcon } from './NavigationBarIcon';
@@ -23,7 +24,7 @@ export function CartIcons({ navigation }: CartIconsProps) {
     <View style={styles.row}>
       <NavigationBarIcon
         testID="header-wishlist"
-        accessibilityLabel="Wish list"
+        accessibilityLabel={Languages.WishList}
         icon={Images.IconWishList}
         size={20}
         number={wishCount}
@@ -31,7 +32,7 @@ export function CartIcons({ navigation }: CartIconsProps) {
       />
       <NavigationBarIcon
         testID="header-cart"
-        accessibilityLabel="Cart"
+        accessibilityLabel={Languages.Cart}
         icon={Images.IconCart}
         size={20}
         cart

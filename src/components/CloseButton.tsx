@@ -1,6 +1,7 @@
 // The X that closes a form, a box or a screen.
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Color } from '../common/Color';
+import { Languages } from '../common/Languages';
 import { Icon } from '../common/Utils';
 
 export interface CloseButtonProps {
@@ -8,6 +9,7 @@ export interface CloseButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   size?: number;
+  /** "Close" in the shopper's language unless given. */
   accessibilityLabel?: string;
 }
 
@@ -15,7 +17,7 @@ export function CloseButton({ testID, onPress, style, size = 24, accessibilityLa
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? Languages.CLOSE}
       testID={testID}
       style={style}
       onPress={onPress}

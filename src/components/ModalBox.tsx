@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Languages } from '../common/Languages';
 import { Icon } from '../common/Utils';
 import { isAndroid } from '../platform/platformName';
 
@@ -56,7 +57,13 @@ export const ModalBox = forwardRef<ModalBoxHandle, ModalBoxProps>(function Modal
         <View style={[styles.dim, { opacity: isAndroid() ? 0.9 : 0.5 }]} />
         <View style={[styles.frame, frame, css]} testID={testID}>
           <View style={styles.panel}>{children}</View>
-          <TouchableOpacity style={styles.close} onPress={hide} accessibilityRole="button" testID="modal-close">
+          <TouchableOpacity
+            style={styles.close}
+            onPress={hide}
+            accessibilityRole="button"
+            accessibilityLabel={Languages.CLOSE}
+            testID="modal-close"
+          >
             <Icon name="close" size={22} color="#bbb" />
           </TouchableOpacity>
         </View>

@@ -6,6 +6,7 @@ import { AppImage } from './AppImage';
 import { Color } from '../common/Color';
 import { Constants } from '../common/Constants';
 import { Styles } from '../common/Styles';
+import { badgedName } from './badgedName';
 
 const HEADER_HEIGHT = Styles.headerHeight;
 const TOOLBAR_ICON_SIZE = Styles.IconSize.ToolBar;
@@ -20,7 +21,8 @@ export interface NavigationBarIconProps {
   search?: boolean;
   cart?: boolean;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader calls the button, which shows only a picture. */
+  accessibilityLabel: string;
 }
 
 function sidewaysOffset(search?: boolean, cart?: boolean): number {
@@ -67,7 +69,7 @@ export function NavigationBarIcon({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={badgedName(accessibilityLabel, number)}
       testID={testID}
       onPress={() => onPress?.()}
       style={[styles.button, { start: sidewaysOffset(search, cart) }]}

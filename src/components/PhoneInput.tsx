@@ -17,6 +17,7 @@ import { Constants } from '../common/Constants';
 import { Languages } from '../common/Languages';
 import { Icon } from '../common/Utils';
 import { AppText } from './AppText';
+import { CloseButton } from './CloseButton';
 import { AppTextInput } from './AppTextInput';
 import {
   callingCodeOf,
@@ -136,9 +137,7 @@ function CountryPicker({ visible, onPick, onClose, testID }: CountryPickerProps)
               autoCorrect={false}
               onChangeText={setQuery}
             />
-            <TouchableOpacity accessibilityRole="button" testID={`${testID}-close`} onPress={close}>
-              <Icon name="close" size={22} color={Color.Text} />
-            </TouchableOpacity>
+            <CloseButton testID={`${testID}-close`} size={22} onPress={close} />
           </View>
           <FlatList
             data={shown}

@@ -17,6 +17,7 @@ export function ProductColor({ color, selected = false, onPress, style, testID =
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={color}
       accessibilityState={{ selected }}
       testID={testID}
       activeOpacity={0.9}

@@ -1,9 +1,11 @@
 // A small vertical up/down control for the units of one cart line.
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import FontAwesome from '@react-native-vector-icons/fontawesome/static';
+import FontAwesomeFont from '@react-native-vector-icons/fontawesome/static';
+import { unspoken } from '../common/unspokenGlyphs';
 import { Color } from '../common/Color';
 import { Constants } from '../common/Constants';
+import { Languages } from '../common/Languages';
 import { AppText } from './AppText';
 import { touchReach } from '../platform/touchReach';
 
@@ -18,6 +20,8 @@ export interface QuantityStepperProps {
 }
 
 // Each button takes touches 20 points beyond its outer end and 10 to each side.
+const FontAwesome = unspoken(FontAwesomeFont);
+
 const upReach = touchReach({ top: 20, left: 10, right: 10 });
 const downReach = touchReach({ bottom: 20, left: 10, right: 10 });
 
@@ -48,7 +52,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
     <View style={[styles.pill, style]} testID={testID}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="One more"
+        accessibilityLabel={Languages.OneMore}
         testID={`${testID}-up`}
         style={upReach}
         onPress={increase}
@@ -62,7 +66,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
       </AppText>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="One less"
+        accessibilityLabel={Languages.OneLess}
         testID={`${testID}-down`}
         style={downReach}
         onPress={reduced}

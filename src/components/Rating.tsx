@@ -2,6 +2,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Color } from '../common/Color';
 import { Icons } from '../common/Icons';
+import { Languages } from '../common/Languages';
 import { Styles } from '../common/Styles';
 import { Icon } from '../common/Utils';
 
@@ -25,7 +26,12 @@ export function Rating({
 }: RatingProps) {
   const value = Number(rating);
   return (
-    <View style={[styles.row, style]} testID={testID} accessibilityLabel={`${Number.isNaN(value) ? 0 : value} of 5`}>
+    <View
+      style={[styles.row, style]}
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel={`${Number.isNaN(value) ? 0 : value} ${Languages.OutOfFive}`}
+    >
       {STARS.map((star) => (
         <Icon
           key={star}

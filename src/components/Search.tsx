@@ -169,7 +169,7 @@ export function Search({ navigation }: SearchProps) {
         <View style={styles.bar}>
           <NavigationBarIcon
             testID="search-camera"
-            accessibilityLabel="Camera"
+            accessibilityLabel={Languages.Camera}
             icon={Images.icons.camera}
             size={17}
             color={Color.primary}

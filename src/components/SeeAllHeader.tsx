@@ -1,9 +1,12 @@
 // The heading of a home row or block: its title at the start and, in the last quarter, the
 // "Show All" link with its chevron.
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import Entypo from '@react-native-vector-icons/entypo/static';
+import EntypoFont from '@react-native-vector-icons/entypo/static';
+import { unspoken } from '../common/unspokenGlyphs';
 import { Languages } from '../common/Languages';
 import { AppText } from './AppText';
+
+const Entypo = unspoken(EntypoFont);
 
 export interface SeeAllHeaderProps {
   title: string;

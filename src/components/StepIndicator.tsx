@@ -64,14 +64,15 @@ export function StepIndicator({
   const [geometry] = useState(() => stepGeometry(Dimensions.get('window').width, steps.length, customStyles));
   const { stepIndicatorSize: size, borderPadding: pad, color, stepStrokeWidth: bar, imageMargin } = geometry;
 
-  const renderStepIndicator = (index: number, icon: ImageSourcePropType | undefined) => {
+  const renderStepIndicator = (index: number, { label, icon }: Step) => {
     const done = index < currentIndex;
     const current = index === currentIndex;
     const iconSize = current ? size - imageMargin - 3 : size - imageMargin;
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ selected: current, disabled: !done }}
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !done }}
         testID={`${testID}-step-${index}`}
         style={[styles.ring, { width: size + 2 * pad, height: size + 2 * pad, borderRadius: (size + 2 * pad) / 2 }]}
         onPress={() => {
@@ -133,7 +134,7 @@ export function StepIndicator({
       <View style={styles.circles}>
         {steps.map((step, index) => (
           <View key={index} style={styles.stepWithBar}>
-            {renderStepIndicator(index, step?.icon)}
+            {renderStepIndicator(index, step)}
             {index < steps.length - 1 ? renderProgressBar(index) : null}
           </View>
         ))}

@@ -5,6 +5,7 @@ import { Color } from '../common/Color';
 import { Styles } from '../common/Styles';
 import { Icon } from '../common/Utils';
 import { alert } from '../platform/alert';
+import { badgedName } from './badgedName';
 
 type GlyphName = Parameters<typeof Icon>[0]['name'];
 
@@ -13,6 +14,8 @@ export interface ToolbarIconProps {
   onPress?: () => void;
   color?: string;
   number?: number;
+  /** What a screen reader calls the button, which shows only a glyph. */
+  accessibilityLabel: string;
 }
 
 const HEADER_HEIGHT = Styles.headerHeight;
@@ -23,9 +26,15 @@ export function ToolbarIcon({
   onPress = () => alert('Toolbar button clicked!'),
   color = Color.navigationBarIcon,
   number = 0,
+  accessibilityLabel,
 }: ToolbarIconProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => onPress()} style={styles.button}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={badgedName(accessibilityLabel, number)}
+      onPress={() => onPress()}
+      style={styles.button}
+    >
       <Icon name={name as GlyphName} size={TOOLBAR_ICON_SIZE} color={color} />
       {number !== 0 ? (
         <View style={styles.badge}>

@@ -6,6 +6,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Color } from '../common/Color';
 import { Images } from '../common/Images';
+import { Languages } from '../common/Languages';
 import { shownNavigation, type AppNavigation } from '../navigation/navigation';
 import { alert } from '../platform/alert';
 import { isRTL } from '../platform/direction';
@@ -75,7 +76,7 @@ export function WishListIcon({ product, navigation, style, testID = 'wishlist-he
     <Button
       type="image"
       testID={testID}
-      accessibilityLabel={inWishList ? 'In wish list' : 'Add to wish list'}
+      accessibilityLabel={inWishList ? Languages.InWishList : Languages.AddtoWishlist}
       source={Images.IconWishList}
       imageStyle={[styles.heart, { tintColor: inWishList ? Color.heartActiveWishList : INACTIVE_TINT }]}
       buttonStyle={[styles.place, style]}

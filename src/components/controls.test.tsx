@@ -103,6 +103,14 @@ describe('ButtonIndex', () => {
   });
 });
 
+describe('the name a screen reader gives', () => {
+  it('names a button with a glyph and a label by the label alone: the glyph is hidden', () => {
+    render(<ButtonIndex icon="facebook" text="Sign up with Facebook" onPress={() => {}} />);
+    expect(screen.getByRole('button').textContent).not.toBe('Sign up with Facebook');
+    expect(screen.getByRole('button', { name: 'Sign up with Facebook' })).toBeTruthy();
+  });
+});
+
 describe('TextInput', () => {
   it('turns autocorrection off unless the caller turns it on', () => {
     render(

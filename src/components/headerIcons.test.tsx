@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { Images } from '../common/Images';
+import { Languages, loadLanguage } from '../common/Languages';
 import * as CartsSlice from '../state/CartsSlice';
 import * as UserSlice from '../state/UserSlice';
 import * as WishListSlice from '../state/WishListSlice';
@@ -19,6 +20,7 @@ import { ToolbarIcon } from './ToolbarIcon';
 
 afterEach(() => {
   cleanup();
+  Languages.setLanguage('en');
   for (const dialog of pendingAlerts()) pressAlertButton(dialog.id, -1);
 });
 
@@ -73,6 +75,21 @@ describe('CartIcons', () => {
     expect(navigation.navigate.mock.calls[0]).toEqual(expected);
   });
 
+  it.each([
+    ['en', 'Wishlist 5', 'Cart 3', 'Wishlist', 'Cart'],
+    ['ar', 'المفضلة 5', 'السلة 3', 'المفضلة', 'السلة'],
+  ])('names the icons in %s, with the count the badge shows', async (code, wish, cart, emptyWish, emptyCart) => {
+    await loadLanguage(code);
+    Languages.setLanguage(code);
+    const names = () =>
+      ['header-wishlist', 'header-cart'].map((id) => screen.getByTestId(id).getAttribute('aria-label'));
+    renderIcons({ cartTotal: 3, wish: 2, watch: 3 });
+    expect(names()).toEqual([wish, cart]);
+    cleanup();
+    renderIcons({});
+    expect(names()).toEqual([emptyWish, emptyCart]);
+  });
+
   it('opens the wish list from the wish icon for anyone', () => {
     const navigation = renderIcons({});
     fireEvent.click(screen.getByTestId('header-wishlist'));
@@ -84,7 +101,9 @@ describe('NavigationBarIcon', () => {
   it('drops the badge in only when a count on screen changes to another count', () => {
     const timing = vi.spyOn(Animated, 'timing');
     try {
-      const icon = (n: number) => <NavigationBarIcon icon={Images.IconCart} number={n} testID="icon" />;
+      const icon = (n: number) => (
+        <NavigationBarIcon icon={Images.IconCart} accessibilityLabel="Cart" number={n} testID="icon" />
+      );
       const { rerender } = render(icon(0));
       expect(screen.queryByTestId('icon-badge')).toBeNull();
       rerender(icon(1));
@@ -117,7 +136,7 @@ describe('ToolbarIcon', () => {
     [4, '4'],
     [-1, '-1'],
   ])('with number %s shows the badge %s', (number, shown) => {
-    render(<ToolbarIcon name="cart-outline" number={number} />);
+    render(<ToolbarIcon name="cart-outline" accessibilityLabel="Cart" number={number} />);
     const [glyph, badge] = screen.getByRole('button').children;
     expect(window.getComputedStyle(glyph!).color).toBe('rgba(0, 0, 0, 0.3)');
     expect(badge?.textContent ?? null).toBe(shown);
@@ -125,12 +144,12 @@ describe('ToolbarIcon', () => {
 
   it('calls its handler on a tap, and says so in an alert without one', () => {
     const onPress = vi.fn();
-    render(<ToolbarIcon name="cart-outline" onPress={onPress} />);
+    render(<ToolbarIcon name="cart-outline" accessibilityLabel="Cart" onPress={onPress} />);
     fireEvent.click(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(pendingAlerts()).toHaveLength(0);
     cleanup();
-    render(<ToolbarIcon name="cart-outline" />);
+    render(<ToolbarIcon name="cart-outline" accessibilityLabel="Cart" />);
     fireEvent.click(screen.getByRole('button'));
     expect(pendingAlerts().map((dialog) => dialog.title)).toEqual(['Toolbar button clicked!']);
   });

@@ -4,6 +4,7 @@ import { AppImage } from '../components/AppImage';
 import { Color } from '../common/Color';
 import { Events } from '../common/Events';
 import { Images } from '../common/Images';
+import { Languages } from '../common/Languages';
 import { openDrawer } from '../common/Utils';
 import { CartIcons } from '../components/CartIcons';
 import { NavigationBarIcon } from '../components/NavigationBarIcon';
@@ -20,7 +21,7 @@ export function Menu() {
     <TouchableOpacity
       testID="header-menu"
       accessibilityRole="button"
-      accessibilityLabel="Menu"
+      accessibilityLabel={Languages.Menu}
       style={styles.wideTouch}
       onPress={() => openDrawer()}
     >
@@ -34,7 +35,7 @@ export function Back({ navigation }: { navigation: Pick<AppNavigation, 'goBack'>
     <TouchableOpacity
       testID="header-back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={Languages.Back}
       style={styles.wideTouch}
       onPress={() => navigation.goBack()}
     >
@@ -51,6 +52,7 @@ export function HeaderRight({ navigation }: { navigation: Handle }) {
   return (
     <NavigationBarIcon
       icon={Images.IconSearch}
+      accessibilityLabel={Languages.Search}
       size={17}
       color={Color.primary}
       onPress={() => navigation.navigate('Search')}
@@ -62,6 +64,7 @@ export function HeaderHomeRight(_props: { navigation: Handle }) {
   return (
     <NavigationBarIcon
       icon={Images.IconGrid}
+      accessibilityLabel={Languages.ChangeLayout}
       size={17}
       color={Color.primary}
       onPress={() => Events.openModalLayout()}

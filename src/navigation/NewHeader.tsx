@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Color } from '../common/Color';
 import { Device } from '../common/Device';
 import { Images } from '../common/Images';
+import { Languages } from '../common/Languages';
 import { CartIcons } from '../components/CartIcons';
 import { NavigationBarIcon } from '../components/NavigationBarIcon';
 import { Back, Logo, Menu } from './HeaderItems';
@@ -31,7 +32,7 @@ export function NewHeader({ navigation, back }: NewHeaderProps) {
           <CartIcons navigation={navigation} />
           <NavigationBarIcon
             testID="header-search"
-            accessibilityLabel="Search"
+            accessibilityLabel={Languages.Search}
             icon={Images.IconSearch}
             size={20}
             color={Color.primary}

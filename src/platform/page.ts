@@ -12,3 +12,6 @@ export function pageOrigin(): string | undefined {
 
 /** Sets the text direction of the whole page. */
 export function setPageDirection(_direction: 'ltr' | 'rtl'): void {}
+
+/** Names the language of the whole page's text, which picks a screen reader's voice. */
+export function setPageLanguage(_code: string): void {}

@@ -1,4 +1,4 @@
-// The browser page the app is drawn in: its address, and its document's text direction.
+// The browser page the app is drawn in: its address, and its document's text direction and language.
 
 export function pageAddress(): string | undefined {
   return typeof window !== 'undefined' && window.location ? window.location.href : undefined;
@@ -10,4 +10,8 @@ export function pageOrigin(): string | undefined {
 
 export function setPageDirection(direction: 'ltr' | 'rtl'): void {
   if (typeof document !== 'undefined') document.documentElement.dir = direction;
+}
+
+export function setPageLanguage(code: string): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = code;
 }

@@ -34,7 +34,13 @@ export function ShopLogo({ onPress }: { onPress?: () => void }) {
   const image = <AppImage source={logo} style={styles.logo} resizeMode="contain" />;
   if (!onPress) return <View style={styles.logoBox}>{image}</View>;
   return (
-    <TouchableOpacity accessibilityRole="button" testID="logo" style={styles.logoBox} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={Languages.BackToHome}
+      testID="logo"
+      style={styles.logoBox}
+      onPress={onPress}
+    >
       {image}
     </TouchableOpacity>
   );

@@ -178,18 +178,13 @@ export function MyAdresses() {
       <Modal visible={formOpen} transparent animationType="none" onRequestClose={closeForm}>
         <View style={styles.modal}>
           <Pressable
-            accessibilityLabel="Close"
+            accessibilityLabel={Languages.CLOSE}
             testID="address-form-backdrop"
             style={StyleSheet.absoluteFill}
             onPress={closeForm}
           />
           <View style={[styles.sheet, { marginTop: -keyboardSpace }]} testID="address-form">
-            <CloseButton
-              testID="address-form-close"
-              accessibilityLabel="Close"
-              style={styles.close}
-              onPress={closeForm}
-            />
+            <CloseButton testID="address-form-close" style={styles.close} onPress={closeForm} />
             <AddressFieldInputs
               fields={form}
               onChange={setField}

@@ -25,7 +25,7 @@ export function sameTab(a: unknown, b: unknown): boolean {
 
 export function BrandTabs({ tabs, chosen, onChoose }: BrandTabsProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="brand-tabs">
         {tabs.map((tab, index) => {
           const selected = sameTab(tab.value, chosen);

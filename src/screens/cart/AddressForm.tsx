@@ -31,13 +31,7 @@ export function AddressForm({ initialFields, saving, onChange, onSave, onClose }
   };
   return (
     <View style={styles.screen} testID="delivery-address-form">
-      <CloseButton
-        testID="delivery-address-form-close"
-        accessibilityLabel="Close"
-        size={26}
-        style={styles.close}
-        onPress={onClose}
-      />
+      <CloseButton testID="delivery-address-form-close" size={26} style={styles.close} onPress={onClose} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AddressFieldInputs
           fields={fields}

@@ -26,12 +26,7 @@ export function AddressPicker({ addresses, missing, onPick, onClose }: AddressPi
           <View style={StyleSheet.absoluteFill} />
         </TouchableWithoutFeedback>
         <View style={styles.box}>
-          <CloseButton
-            testID="delivery-address-picker-close"
-            accessibilityLabel="Close"
-            style={styles.close}
-            onPress={onClose}
-          />
+          <CloseButton testID="delivery-address-picker-close" style={styles.close} onPress={onClose} />
           <AppText style={styles.title}>{Languages.SelectYourAddress}</AppText>
           <ScrollView>
             {addresses.length === 0 && missing !== undefined ? (

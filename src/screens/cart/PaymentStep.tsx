@@ -76,6 +76,7 @@ export function PaymentStep({ onPrevious, onNext }: PaymentStepProps) {
             <AppText style={styles.giftText}>{Languages.GiftText}</AppText>
             <TouchableOpacity
               accessibilityRole="switch"
+              accessibilityLabel={Languages.GiftWrap}
               accessibilityState={{ checked: isGift }}
               testID="gift-toggle"
               onPress={() => setIsGift((held) => !held)}

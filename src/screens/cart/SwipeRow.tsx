@@ -2,6 +2,7 @@
 // way is blocked. Right to left, the row slides right and the button sits on the left.
 import { useMemo, useRef, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Languages } from '../../common/Languages';
 import { Icon } from '../../common/Utils';
 import { isRTL } from '../../platform/direction';
 
@@ -46,7 +47,7 @@ export function SwipeRow({ children, onDelete, testID = 'swipe-row' }: SwipeRowP
     <View style={styles.row} testID={testID}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Delete"
+        accessibilityLabel={Languages.Delete}
         testID={`${testID}-delete`}
         onPress={onDelete}
         style={[styles.delete, rtl ? styles.deleteLeft : styles.deleteRight]}

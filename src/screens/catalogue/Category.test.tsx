@@ -64,7 +64,7 @@ describe('the category products screen', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     const card = cards()[0]!;
     const id = card.getAttribute('data-testid')!.replace('product-card-', '');
-    fireEvent.click(within(card).getByLabelText('Wish list'));
+    fireEvent.click(within(card).getByLabelText('Wishlist'));
     await waitFor(() =>
       expect(store.getState().wishList.wishListItems.map((item) => (item as { ID: string }).ID)).toContain(id),
     );

@@ -2,6 +2,7 @@
 // struck old price with the discount badge, and the wish-list heart in the top corner.
 import { memo } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
+import { Languages } from '../../common/Languages';
 import { CachedImage } from '../../components/CachedImage';
 import { WishListIcon } from '../../components/WishListIcon';
 import { productListPicture } from '../../common/pictureUrls';
@@ -61,7 +62,7 @@ function CategoryProductItemView({
       </AppText>
       <CardPrices product={product} priceStyle={cardStyles.gridPrice} />
       <TouchableOpacity
-        accessibilityLabel="Wish list"
+        accessibilityLabel={Languages.WishList}
         style={cardStyles.heartCorner}
         onPress={() => (isInWishList ? removeWishListItem(product) : addToWishList(product))}
       >

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images, type LocalPicture } from '../../common/Images';
+import { Languages } from '../../common/Languages';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { platformName } from '../../platform/platformName';
@@ -18,15 +19,17 @@ export interface ControlBarProps {
 interface ModeButton {
   mode: DisplayModeName;
   icon: LocalPicture;
+  label: 'ListMode' | 'GridMode' | 'CardMode';
 }
 
 /** The mode buttons in drawing order; the card form is offered on iOS only. */
 export function modeButtons(): readonly ModeButton[] {
   const buttons: ModeButton[] = [
-    { mode: DisplayMode.ListMode, icon: Images.IconList },
-    { mode: DisplayMode.GridMode, icon: Images.IconGrid },
+    { mode: DisplayMode.ListMode, icon: Images.IconList, label: 'ListMode' },
+    { mode: DisplayMode.GridMode, icon: Images.IconGrid, label: 'GridMode' },
   ];
-  return platformName() === 'ios' ? [{ mode: DisplayMode.CardMode, icon: Images.IconCard }, ...buttons] : buttons;
+  const cards: ModeButton = { mode: DisplayMode.CardMode, icon: Images.IconCard, label: 'CardMode' };
+  return platformName() === 'ios' ? [cards, ...buttons] : buttons;
 }
 
 const selectDisplayMode = (state: RootState) => state.categories.displayMode;
@@ -40,19 +43,26 @@ export function ControlBar({ isVisible, name, openCategoryPicker }: ControlBarPr
   });
   return (
     <View style={[styles.bar, { height: isVisible ? 50 : 0 }]} testID="control-bar">
-      <TouchableOpacity style={styles.filter} onPress={openCategoryPicker} testID="control-bar-filter">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.filter}
+        onPress={openCategoryPicker}
+        testID="control-bar-filter"
+      >
         <AppImage source={Images.IconFilter} style={styles.icon} />
         <AppText style={styles.name} numberOfLines={1}>
           {name}
         </AppText>
       </TouchableOpacity>
-      <View style={styles.modes}>
-        {modeButtons().map(({ mode, icon }) => (
+      <View style={styles.modes} accessibilityRole="radiogroup">
+        {modeButtons().map(({ mode, icon, label }) => (
           <TouchableOpacity
             key={mode}
             style={styles.mode}
             onPress={() => dispatch(categoryActions.switchDisplayMode(mode))}
-            accessibilityState={{ selected: displayMode === mode }}
+            accessibilityRole="radio"
+            accessibilityLabel={Languages[label]}
+            accessibilityState={{ checked: displayMode === mode }}
             testID={`control-bar-${mode}`}
           >
             <AppImage source={icon} style={[styles.icon, { opacity: displayMode === mode ? 0.9 : 0.2 }]} />

@@ -44,8 +44,8 @@ describe('ControlBar', () => {
     renderIn(<ControlBar isVisible name="Make up" openCategoryPicker={() => {}} />);
     const buttons = screen.getAllByTestId(/^control-bar-.*Mode$/);
     expect(buttons.map((b) => b.getAttribute('data-testid'))).toEqual(modes.map((m) => `control-bar-${m}`));
-    expect(buttons.filter((b) => b.getAttribute('aria-selected') === 'true').length).toBe(1);
-    expect(screen.getByTestId('control-bar-GridMode').getAttribute('aria-selected')).toBe('true');
+    expect(buttons.filter((b) => b.getAttribute('aria-checked') === 'true').length).toBe(1);
+    expect(screen.getByTestId('control-bar-GridMode').getAttribute('aria-checked')).toBe('true');
   });
 
   it('switches the display mode, opens the picker, and is 0 high when hidden', () => {

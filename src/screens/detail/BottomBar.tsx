@@ -48,7 +48,7 @@ export function BottomBar(props: BottomBarProps) {
         <Button
           type="image"
           testID="detail-share"
-          accessibilityLabel="Share"
+          accessibilityLabel={Languages.Share}
           source={Images.IconShare}
           imageStyle={icon(false)}
           buttonStyle={styles.barIconButton}
@@ -56,14 +56,14 @@ export function BottomBar(props: BottomBarProps) {
         />
         <ListButton
           list="heart"
-          label="Wish list"
+          label={Languages.WishList}
           icon={Images.IconHeart}
           marked={props.inWishList}
           onPress={props.onWishList}
         />
         <ListButton
           list="eye"
-          label="Watch list"
+          label={Languages.watchList}
           icon={Images.IconEye}
           marked={props.inWatchList}
           onPress={props.onWatchList}

@@ -242,7 +242,7 @@ export function Detail({ product: input, navigation, onViewProductScreen }: Deta
             />
           }
         />
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           <Button
             type="tab"
             testID="detail-tab-description"

@@ -18,13 +18,13 @@ export function SpecRow({ label, values, onChoose }: SpecRowProps) {
   return (
     <View style={styles.row} testID="detail-spec-row">
       <AppText style={styles.label}>{label}</AppText>
-      <View style={styles.values}>
+      <View style={styles.values} accessibilityRole="radiogroup" accessibilityLabel={label}>
         {values.map((value) =>
           sizes ? (
             <TouchableOpacity
               key={value.ID}
-              accessibilityRole="button"
-              accessibilityState={{ selected: Boolean(value.selected) }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: Boolean(value.selected) }}
               testID={`detail-size-${value.ID}`}
               onPress={() => onChoose(value)}
               style={[styles.size, value.selected && styles.sizeSelected]}
@@ -34,9 +34,9 @@ export function SpecRow({ label, values, onChoose }: SpecRowProps) {
           ) : (
             <TouchableOpacity
               key={value.ID}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={value.Name}
-              accessibilityState={{ selected: Boolean(value.selected) }}
+              accessibilityState={{ checked: Boolean(value.selected) }}
               testID={`detail-color-${value.ID}`}
               onPress={() => onChoose(value)}
               style={styles.dotCell}

@@ -3,7 +3,8 @@
 // lead to their product, category or brand.
 import { useCallback, useEffect, useMemo } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import FontAwesome from '@react-native-vector-icons/fontawesome/static';
+import FontAwesomeFont from '@react-native-vector-icons/fontawesome/static';
+import { unspoken } from '../../common/unspokenGlyphs';
 import { useDispatch, useSelector } from 'react-redux';
 import { usePaintedOnceReady } from '../../common/afterPaint';
 import { Color } from '../../common/Color';
@@ -21,6 +22,8 @@ import { HomeTop } from './HomeTop';
 import { LatestProductCard } from './LatestProductCard';
 import { routeNotification } from './pushRouting';
 import { hasMorePages, useHomeLoads } from './useHomeLoads';
+
+const FontAwesome = unspoken(FontAwesomeFont);
 
 export interface Home2Props {
   navigation: AppNavigation;
