@@ -51,7 +51,9 @@ async function stops(page: Page, key: 'Tab' | 'Shift+Tab', count: number): Promi
   return reached;
 }
 
-const isCloser = (stop: Stop | null) => stop?.label === 'Close side menu';
+// The invisible full-screen button that closes the open menu, named in the shopper's language.
+const closerNames = ['Close side menu', 'إغلاق القائمة الجانبية'];
+const isCloser = (stop: Stop | null) => closerNames.includes(stop?.label ?? '');
 
 /** The stops a closed menu must never give: its own buttons, its closer, anything off the screen. */
 const outOfPlace = (reached: (Stop | null)[]) =>
