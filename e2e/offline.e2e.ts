@@ -220,13 +220,15 @@ describe('a screen whose code did not come', () => {
 });
 
 describe('screens whose code and the code it imports did not come', () => {
-  it.each([
-    // The cart's line says the customer is still signed in, with the cart as it was.
+  // The cart's line says the customer is still signed in, with the cart as it was. Each screen
+  // as this Chromium meets it, and as a browser that remembers the failed chunks does.
+  const screens = [
     { screen: 'cart', opener: 'header-cart', content: 'cart-line-0' },
     { screen: 'search', opener: 'header-search', content: 'search-input' },
-  ])(
-    'the $screen says "No connection" offline, and draws itself when the connection returns',
-    async ({ opener, content }) => {
+  ];
+  it.each(screens.flatMap((entry) => [false, true].map((remembered) => ({ ...entry, remembered }))))(
+    'the $screen says "No connection" offline, and draws itself when the connection returns (failures remembered: $remembered)',
+    async ({ opener, content, remembered }) => {
       // The first screen's code fetched while the app is idle after the home shows.
       const firstIdleCode = /\/assets\/Detail-[^/]*\.js$/;
       // The connection goes as the screens' code starts to come: the chunks after it, the
@@ -237,7 +239,7 @@ describe('screens whose code and the code it imports did not come', () => {
         storage: signedInWithCart,
         platform: 'android',
         beforeLoad: async (page, context) => {
-          await rememberFailedChunks(page);
+          if (remembered) await rememberFailedChunks(page);
           await connection.beforeLoad(page, context);
         },
       });
