@@ -6,7 +6,15 @@ import { fireHardwareBack } from '../../platform/backHandler';
 import * as CartsSlice from '../../state/CartsSlice';
 import * as UserSlice from '../../state/UserSlice';
 import type { AppStore } from '../../state/store';
-import { recordingNavigation, renderWithStore, resetShop, seededCustomer, testStore } from '../../../test/componentKit';
+import {
+  recordingNavigation,
+  renderWithStore,
+  requestsTo,
+  resetShop,
+  seededCustomer,
+  testStore,
+} from '../../../test/componentKit';
+import { memoryStorage, startApp } from '../../../test/restartKit';
 import { recordToasts } from '../../../test/toastRecorder';
 import { OrderDetail } from '../orders/OrderDetail';
 import { Cart } from './Cart';
@@ -451,6 +459,40 @@ describe('placing the order', () => {
     const chosen = [...store.getState().carts.cartItems, { product: powder, quantity: 1, variation: rose }];
     routeFetch({ CartCheckout: () => ({ success: 1, OrderID: '77' }), UserOrdersGet: () => ({ orders: [] }) });
     expect(await placeOrder({ ...order(store), cartItems: chosen }, effects)).toBe('placed');
+  });
+
+  it('sends nothing at "Confirm Order" while a kept line\'s product asks the shop for a colour the line lacks', async () => {
+    // An older build's "Add all to cart" kept the list's entry: no colour, and no Specs to tell.
+    const storage = memoryStorage();
+    const lines = [
+      { product: { ...product, Price: 22.5 }, quantity: 1 },
+      { product: { ID: '1009', Name: 'Velvet Powder', Price: 9.5, ThumbURL: 'p1009' }, quantity: 1 },
+    ];
+    storage.entries.set('persist:carts', JSON.stringify({ cartItems: lines, total: 2, totalPrice: 32 }));
+    const { store } = await startApp(storage);
+    UserSlice.actions.login(store.dispatch, seededCustomer);
+    const navigation = recordingNavigation();
+    renderWithStore(
+      <FinishOrderStep
+        address={home}
+        discount={0}
+        isGift={false}
+        onPrevious={() => undefined}
+        navigation={navigation}
+      />,
+      store,
+    );
+    fireEvent.click(screen.getByTestId('step-next'));
+    await waitFor(() =>
+      expect(recorder.texts).toEqual([
+        'No size or colour is chosen for: Velvet Powder. Please remove it from the cart and add it again from the product page.',
+      ]),
+    );
+    expect(await requestsTo('ProductGet')).toHaveLength(2);
+    expect(await requestsTo('CartCheckout')).toEqual([]);
+    expect(store.getState().carts.cartItems).toEqual(lines);
+    expect(screen.queryByTestId('logo-spinner')).toBeNull();
+    expect(navigation.calls).toEqual([]);
   });
 
   it('sends one request for two presses of "Confirm Order" while the first waits', async () => {
