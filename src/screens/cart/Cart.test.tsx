@@ -219,6 +219,16 @@ describe('opened with an order whose reply was lost', () => {
   });
 });
 
+/** The confirmation step alone, home as its address; its navigation comes back. */
+function renderConfirmation(store: AppStore) {
+  const navigation = recordingNavigation();
+  renderWithStore(
+    <FinishOrderStep address={home} discount={0} isGift={false} onPrevious={() => undefined} navigation={navigation} />,
+    store,
+  );
+  return navigation;
+}
+
 describe('placing the order', () => {
   const order = (store: AppStore, total = 22.05) => ({
     uid: '1',
@@ -471,17 +481,7 @@ describe('placing the order', () => {
     storage.entries.set('persist:carts', JSON.stringify({ cartItems: lines, total: 2, totalPrice: 32 }));
     const { store } = await startApp(storage);
     UserSlice.actions.login(store.dispatch, seededCustomer);
-    const navigation = recordingNavigation();
-    renderWithStore(
-      <FinishOrderStep
-        address={home}
-        discount={0}
-        isGift={false}
-        onPrevious={() => undefined}
-        navigation={navigation}
-      />,
-      store,
-    );
+    const navigation = renderConfirmation(store);
     fireEvent.click(screen.getByTestId('step-next'));
     await waitFor(() =>
       expect(recorder.texts).toEqual([
@@ -502,17 +502,7 @@ describe('placing the order', () => {
       CartCheckout: () => new Promise((resolve) => (answer = resolve)),
       UserOrderGet: () => ({ order: { OrderID: '77', Items: [] } }),
     });
-    const navigation = recordingNavigation();
-    renderWithStore(
-      <FinishOrderStep
-        address={home}
-        discount={0}
-        isGift={false}
-        onPrevious={() => undefined}
-        navigation={navigation}
-      />,
-      store,
-    );
+    const navigation = renderConfirmation(store);
     fireEvent.click(screen.getByTestId('step-next'));
     fireEvent.click(screen.getByTestId('step-next'));
     await waitFor(() => expect(urls).toHaveLength(1));
