@@ -26,6 +26,8 @@ afterEach(async () => {
 const foundation = { ID: '1001', Name: 'Royal Foundation', Price: 22.5, ThumbURL: 'p1001' };
 const blush = { ID: '1006', Name: 'Soft Blush', Price: 12.5, ThumbURL: 'p1006' };
 const gloss = { ID: '1009', Name: 'Gloss', Price: 9.5, ThumbURL: 'p1009' };
+/** The colour the product screen stores with a gloss line (the product offers colours). */
+const rose = { ID: '12', Name: '#E84393', attributes: [{ name: 'Color', option: '#E84393' }] };
 
 function storage(lines: StoredLine[], language?: 'ar') {
   return {
@@ -198,7 +200,7 @@ describe('the whole road, signed in', () => {
   it('keeps a line between 1 and 50 units', async () => {
     const page = await openCart([
       { product: blush, quantity: 1 },
-      { product: gloss, quantity: 50 },
+      { product: gloss, quantity: 50, variation: rose },
     ]);
     expect(await text(page, 'cart-total')).toBe('487.5 JOD');
     await tap(page, 'cart-item-0-quantity-down');
@@ -228,7 +230,7 @@ describe('the whole road, signed in', () => {
   it('charges the lines at their own prices when no code is given', async () => {
     const page = await openCart([
       { product: foundation, quantity: 3 },
-      { product: gloss, quantity: 1 },
+      { product: gloss, quantity: 1, variation: rose },
     ]);
     await toConfirmation(page);
     expect(await text(page, 'summary-discount')).toBe('0%');
@@ -238,7 +240,7 @@ describe('the whole road, signed in', () => {
     const order = (await placedOrders()).at(-1)!;
     expect(order.total).toBe(77);
     expect(order.total).toBeCloseTo(order.linesTotal, 3);
-    expect(order.lines.map((line) => line.notes)).toEqual(['', '']);
+    expect(order.lines.map((line) => line.notes)).toEqual(['', 'Color: #E84393']);
   }, 60000);
 });
 
@@ -382,31 +384,39 @@ describe('faults', () => {
     expect(await requestsTo('addresses')).toHaveLength(0);
   }, 60000);
 
-  it('sends no order while a line kept by an older build lacks the colour its product offers', async () => {
-    const colours = [{ Type: 5, Source: 'colors', Name: 'Color', Value: '12,13,15,16' }];
-    const powder = {
-      ID: '1009',
-      Name: 'Velvet Powder',
-      Price: await priceOf('1009'),
-      ThumbURL: 'p1009',
-      Specs: colours,
-    };
-    const page = await openCart([
-      { product: foundation, quantity: 1 },
-      { product: powder, quantity: 1 },
-    ]);
-    await toConfirmation(page);
-    await clearLog();
-    await tap(page, 'step-next');
-    await toastShown(
-      page,
-      'No size or colour is chosen for: Velvet Powder. Please remove it from the cart and add it again from the product page.',
-    );
-    await waitShown(page, 'finish-order-step');
-    expect(await shownCenter(page, 'logo-spinner')).toBeNull();
-    expect(await requestsTo('CartCheckout')).toEqual([]);
-    expect(await badgeOf(page, 'header-cart')).toBe('2');
-  }, 60000);
+  // An older build's product screen kept the record with its Specs; its "Add all to cart" kept a
+  // list's entry, without them, and only the shop's current record tells that a colour is needed.
+  it.each([
+    ['with the Specs that offer colours', [{ Type: 5, Source: 'colors', Name: 'Color', Value: '12,13,15,16' }]],
+    ['with no Specs in its record', undefined],
+  ])(
+    'sends no order while a line kept by an older build lacks the colour its product offers, %s',
+    async (_case, specs) => {
+      const powder = {
+        ID: '1009',
+        Name: 'Velvet Powder',
+        Price: await priceOf('1009'),
+        ThumbURL: 'p1009',
+        ...(specs ? { Specs: specs } : {}),
+      };
+      const page = await openCart([
+        { product: foundation, quantity: 1 },
+        { product: powder, quantity: 1 },
+      ]);
+      await toConfirmation(page);
+      await clearLog();
+      await tap(page, 'step-next');
+      await toastShown(
+        page,
+        'No size or colour is chosen for: Velvet Powder. Please remove it from the cart and add it again from the product page.',
+      );
+      await waitShown(page, 'finish-order-step');
+      expect(await shownCenter(page, 'logo-spinner')).toBeNull();
+      expect(await requestsTo('CartCheckout')).toEqual([]);
+      expect(await badgeOf(page, 'header-cart')).toBe('2');
+    },
+    60000,
+  );
 
   it('places one order for a double tap on "Confirm Order"', async () => {
     const page = await openCart([{ product: foundation, quantity: 1 }]);

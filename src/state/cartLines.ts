@@ -5,7 +5,7 @@ import { Constants } from '../common/Constants';
 import { addUnits, priceValue } from '../common/money';
 import type { ProductSpec } from '../services/ShopApi';
 import type { SentLine } from './orderInFlight';
-import { carriesChoice, choiceNeed } from './productChoice';
+import { carriesChoice, choiceNeed, type ChoiceNeed } from './productChoice';
 import { plainRecord } from './replyShape';
 
 export type CartProduct = {
@@ -91,10 +91,14 @@ export function addRefusal(
   return need === 'none' ? undefined : need;
 }
 
-/** A line the order must not carry: its product offers sizes or colours and it has none chosen. */
-export function lacksChoice(line: CartLine): boolean {
-  const need = choiceNeed(line.product);
-  return (need === 'size' || need === 'colour') && !carriesChoice(line.variation);
+/**
+ * A line the order must not carry: its product offers sizes or colours and it has none chosen. The
+ * line's own record tells, or `current`, what the shop's current record of the product asks for
+ * (a line an older build's "Add all to cart" kept has no `Specs` of its own).
+ */
+export function lacksChoice(line: CartLine, current?: ChoiceNeed): boolean {
+  if (carriesChoice(line.variation)) return false;
+  return [choiceNeed(line.product), current].some((need) => need === 'size' || need === 'colour');
 }
 
 function hasVariationPrice(variation: CartVariation | null | undefined): variation is CartVariation {

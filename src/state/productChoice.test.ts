@@ -135,14 +135,21 @@ describe('"Add all to cart"', () => {
 });
 
 describe('the order carries no line without its chosen option', () => {
+  // The second column is what the shop's current record asks for, when the checkout has read it.
   it.each([
-    ['colours, none chosen (kept by an older build)', { product: powder, quantity: 1 }, true],
-    ['colours, a variation naming none', { product: powder, quantity: 1, variation: bare }, true],
-    ['colours, one chosen', { product: powder, quantity: 1, variation: rose }, false],
-    ['nothing to choose', { product: soap, quantity: 1 }, false],
-    // The line does not say; the shop is left to judge it, as before.
-    ['a list entry', { product: listed, quantity: 1 }, false],
-  ])('%s', (_label, line, lacking) => {
-    expect(lacksChoice(line)).toBe(lacking);
+    ['colours, none chosen (kept by an older build)', { product: powder, quantity: 1 }, undefined, true],
+    ['colours, a variation naming none', { product: powder, quantity: 1, variation: bare }, undefined, true],
+    ['colours, one chosen', { product: powder, quantity: 1, variation: rose }, undefined, false],
+    ['nothing to choose', { product: soap, quantity: 1 }, undefined, false],
+    ['nothing to choose, nor at the shop', { product: soap, quantity: 1 }, 'none', false],
+    // The line does not say; unread, the shop is left to judge it, as before.
+    ['a list entry, the shop unread', { product: listed, quantity: 1 }, undefined, false],
+    ['a list entry the shop does not describe', { product: listed, quantity: 1 }, 'unknown', false],
+    ['a list entry the shop offers colours of', { product: listed, quantity: 1 }, 'colour', true],
+    ['a list entry the shop offers sizes of', { product: listed, quantity: 1 }, 'size', true],
+    ['a list entry of a chosen colour', { product: listed, quantity: 1, variation: rose }, 'colour', false],
+    ['a list entry the shop offers none of', { product: listed, quantity: 1 }, 'none', false],
+  ] as const)('%s (the shop: %s)', (_label, line, current, lacking) => {
+    expect(lacksChoice(line, current)).toBe(lacking);
   });
 });

@@ -6,7 +6,15 @@ import { fireHardwareBack } from '../../platform/backHandler';
 import * as CartsSlice from '../../state/CartsSlice';
 import * as UserSlice from '../../state/UserSlice';
 import type { AppStore } from '../../state/store';
-import { recordingNavigation, renderWithStore, resetShop, seededCustomer, testStore } from '../../../test/componentKit';
+import {
+  recordingNavigation,
+  renderWithStore,
+  requestsTo,
+  resetShop,
+  seededCustomer,
+  testStore,
+} from '../../../test/componentKit';
+import { memoryStorage, startApp } from '../../../test/restartKit';
 import { recordToasts } from '../../../test/toastRecorder';
 import { OrderDetail } from '../orders/OrderDetail';
 import { Cart } from './Cart';
@@ -210,6 +218,16 @@ describe('opened with an order whose reply was lost', () => {
     expect(navigation.calls).toEqual([]);
   });
 });
+
+/** The confirmation step alone, home as its address; its navigation comes back. */
+function renderConfirmation(store: AppStore) {
+  const navigation = recordingNavigation();
+  renderWithStore(
+    <FinishOrderStep address={home} discount={0} isGift={false} onPrevious={() => undefined} navigation={navigation} />,
+    store,
+  );
+  return navigation;
+}
 
 describe('placing the order', () => {
   const order = (store: AppStore, total = 22.05) => ({
@@ -453,6 +471,30 @@ describe('placing the order', () => {
     expect(await placeOrder({ ...order(store), cartItems: chosen }, effects)).toBe('placed');
   });
 
+  it('sends nothing at "Confirm Order" while a kept line\'s product asks the shop for a colour the line lacks', async () => {
+    // An older build's "Add all to cart" kept the list's entry: no colour, and no Specs to tell.
+    const storage = memoryStorage();
+    const lines = [
+      { product: { ...product, Price: 22.5 }, quantity: 1 },
+      { product: { ID: '1009', Name: 'Velvet Powder', Price: 9.5, ThumbURL: 'p1009' }, quantity: 1 },
+    ];
+    storage.entries.set('persist:carts', JSON.stringify({ cartItems: lines, total: 2, totalPrice: 32 }));
+    const { store } = await startApp(storage);
+    UserSlice.actions.login(store.dispatch, seededCustomer);
+    const navigation = renderConfirmation(store);
+    fireEvent.click(screen.getByTestId('step-next'));
+    await waitFor(() =>
+      expect(recorder.texts).toEqual([
+        'No size or colour is chosen for: Velvet Powder. Please remove it from the cart and add it again from the product page.',
+      ]),
+    );
+    expect(await requestsTo('ProductGet')).toHaveLength(2);
+    expect(await requestsTo('CartCheckout')).toEqual([]);
+    expect(store.getState().carts.cartItems).toEqual(lines);
+    expect(screen.queryByTestId('logo-spinner')).toBeNull();
+    expect(navigation.calls).toEqual([]);
+  });
+
   it('sends one request for two presses of "Confirm Order" while the first waits', async () => {
     const store = storeWith(1);
     let answer: (reply: unknown) => void = () => undefined;
@@ -460,17 +502,7 @@ describe('placing the order', () => {
       CartCheckout: () => new Promise((resolve) => (answer = resolve)),
       UserOrderGet: () => ({ order: { OrderID: '77', Items: [] } }),
     });
-    const navigation = recordingNavigation();
-    renderWithStore(
-      <FinishOrderStep
-        address={home}
-        discount={0}
-        isGift={false}
-        onPrevious={() => undefined}
-        navigation={navigation}
-      />,
-      store,
-    );
+    const navigation = renderConfirmation(store);
     fireEvent.click(screen.getByTestId('step-next'));
     fireEvent.click(screen.getByTestId('step-next'));
     await waitFor(() => expect(urls).toHaveLength(1));

@@ -66,14 +66,16 @@ export function FinishOrderStep(props: FinishOrderStepProps) {
     if (sending.current || !user) return;
     sending.current = true;
     setOrderFetching(true);
-    if ((await takeCurrentPrices(dispatch, cartItems, Languages.langID)) === 'changed') {
+    const check = await takeCurrentPrices(dispatch, cartItems, Languages.langID);
+    if (check.kind === 'changed') {
       // The customer sees the new figures before anything is charged, and confirms again.
       setOrderFetching(false);
       sending.current = false;
       return;
     }
+    const { needs } = check;
     const result = await placeOrder(
-      { uid: user.uid, langID: Languages.langID, cartItems, address, total: money.total, isGift, earlier },
+      { uid: user.uid, langID: Languages.langID, cartItems, address, total: money.total, isGift, earlier, needs },
       { dispatch, navigation, onSettled: () => setOrderFetching(false) },
     );
     if (result !== 'placed') sending.current = false;

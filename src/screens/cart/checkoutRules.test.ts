@@ -203,19 +203,29 @@ describe("the shop's current prices", () => {
       reply === undefined ? new Response('<html>', { status: 502 }) : new Response(JSON.stringify(reply)),
     );
 
+  const colours = [{ Type: 5, Source: 'colors', Name: 'Color', Value: '12,13' }];
+  const unknown = { '1001': 'unknown' };
   it.each([
     [
       'a new price',
       { ID: '1001', Price: 22.5 },
-      { kind: 'changed', prices: { '1001': 22.5 }, names: ['Royal Foundation'] },
+      { kind: 'changed', prices: { '1001': 22.5 }, names: ['Royal Foundation'], needs: unknown },
     ],
-    ['the same price as text', { ID: '1001', Price: '25' }, { kind: 'same' }],
+    ['the same price as text', { ID: '1001', Price: '25' }, { kind: 'same', needs: unknown }],
+    // What the record asks for goes back for the order to judge the lines by.
+    [
+      'a record offering colours',
+      { ID: '1001', Price: 25, Specs: colours },
+      { kind: 'same', needs: { '1001': 'colour' } },
+    ],
+    ['a record offering none', { ID: '1001', Price: 25, Specs: [] }, { kind: 'same', needs: { '1001': 'none' } }],
     // A product reply without a readable price must not price the lines at 0.
-    ['no price', { ID: '1001' }, { kind: 'unknown' }],
-    ['a price that is no number', { ID: '1001', Price: 'ask us' }, { kind: 'unknown' }],
-    ['another product', { ID: '1002', Price: 1 }, { kind: 'unknown' }],
-    ['a code reply', { code: 1, message: 'Product not found' }, { kind: 'unknown' }],
-    ['no reply', undefined, { kind: 'unknown' }],
+    ['no price', { ID: '1001' }, { kind: 'unknown', needs: unknown }],
+    ['no price, but colours', { ID: '1001', Specs: colours }, { kind: 'unknown', needs: { '1001': 'colour' } }],
+    ['a price that is no number', { ID: '1001', Price: 'ask us' }, { kind: 'unknown', needs: unknown }],
+    ['another product', { ID: '1002', Price: 1, Specs: colours }, { kind: 'unknown', needs: {} }],
+    ['a code reply', { code: 1, message: 'Product not found' }, { kind: 'unknown', needs: {} }],
+    ['no reply', undefined, { kind: 'unknown', needs: {} }],
   ])('%s', async (_case, reply, outcome) => {
     const urls = answering(reply);
     expect(await checkCurrentPrices(lines, '1')).toEqual(outcome);

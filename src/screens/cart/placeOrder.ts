@@ -13,6 +13,7 @@ import { isRecord } from '../../common/records';
 import { actions as cartActions, lacksChoice, prodsjsonOf, type CartLine, type Reply } from '../../state/CartsSlice';
 import { orderInFlightOf, type OrderInFlight } from '../../state/orderInFlight';
 import { hasAddressId } from '../address/addressForm';
+import type { ChoiceNeeds } from './currentPrices';
 import { findSentOrder, knownOrderIds } from './sentOrder';
 
 export interface OrderToPlace {
@@ -25,6 +26,8 @@ export interface OrderToPlace {
   isGift: boolean;
   /** An order sent before whose outcome is still unknown; asked about before this one goes. */
   earlier?: OrderInFlight | null;
+  /** What the shop's current records ask for, as the price check read them just before. */
+  needs?: ChoiceNeeds;
 }
 
 export interface PlacingEffects {
@@ -132,7 +135,7 @@ export async function placeOrder(order: OrderToPlace, effects: PlacingEffects): 
   }
   // A line of a product that offers sizes or colours, with none chosen (a cart an older build
   // kept), would leave the shop guessing what to send.
-  const unchosen = order.cartItems.filter(lacksChoice);
+  const unchosen = order.cartItems.filter((line) => lacksChoice(line, order.needs?.[String(line.product.ID)]));
   if (unchosen.length > 0) {
     const names = [...new Set(unchosen.map((line) => String(line.product.Name ?? line.product.ID)))];
     toast(Languages.ChoiceMissing.replace('{names}', names.join(', ')));
