@@ -261,6 +261,9 @@ async function openProduct(storage: Record<string, string>): Promise<AppPage> {
   const app = await start(storage);
   await openRoute(app.page, 'DetailScreen', { product: { ID: RING } });
   await waitShown(app.page, 'detail-name');
+  // The shop's record adds the size row, which moves the tabs below it: a tap before it lands
+  // where a tab was.
+  await waitShown(app.page, 'detail-spec-row');
   return app;
 }
 
