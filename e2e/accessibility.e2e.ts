@@ -52,8 +52,76 @@ const misnamed: Record<Language, RegExp> = {
   ar: /[a-z\ue000-\uf8ff\u{f0000}-\u{10fffd}]/iu,
 };
 
+/** How a screen reader meets each element the Tab key reaches, from Chromium's accessibility tree. */
+interface Reached {
+  what: string;
+  role: string;
+  name: string;
+}
+
+// A size the shop writes in Latin letters in both languages ("S", "XL").
+const sizeCode = /^[A-Z0-9]{1,4}$/;
+
+// Roles that tell a screen reader nothing about what the element does.
+const roleless = new Set(['', 'generic', 'none', 'presentation']);
+
+async function reachable(page: Page): Promise<Reached[]> {
+  // Marked in the page, so the tree is asked about exactly what the Tab key reaches: not what an inert
+  // subtree (the closed side menu) or a hidden screen holds.
+  const count = await page.evaluate(() => {
+    const selector = '[tabindex]:not([tabindex="-1"]), button, a[href], input, textarea, select';
+    const shown = [...document.querySelectorAll<HTMLElement>(selector)].filter(
+      (element) =>
+        element.tabIndex >= 0 &&
+        !element.matches(':disabled') &&
+        !element.closest('[inert]') &&
+        element.checkVisibility(),
+    );
+    shown.forEach((element, index) => element.setAttribute('data-reached', String(index)));
+    return shown.length;
+  });
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const reached: Reached[] = [];
+    for (let index = 0; index < count; index++) {
+      const { nodeId } = await cdp.send('DOM.querySelector', {
+        nodeId: root.nodeId,
+        selector: `[data-reached="${index}"]`,
+      });
+      const [node] = (await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false })).nodes;
+      const { attributes = [], nodeName } = (await cdp.send('DOM.describeNode', { nodeId })).node;
+      const attribute = (name: string) => attributes[attributes.indexOf(name) + 1];
+      const testId = attributes.includes('data-testid') ? attribute('data-testid') : undefined;
+      const id = attributes.includes('id') ? attribute('id') : undefined;
+      reached.push({
+        what: `${nodeName}${testId ? ` ${testId}` : id ? ` #${id}` : ''}`,
+        // An element hidden from screen readers while the keyboard still reaches it has no role at all.
+        role: node?.ignored ? '' : String(node?.role?.value ?? ''),
+        name: String(node?.name?.value ?? '').trim(),
+      });
+    }
+    return reached;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The elements the Tab key reaches that a screen reader could not say: no role, no name, or a name in the other language. */
+async function unspeakable(page: Page, lang: Language): Promise<string[]> {
+  return (await reachable(page))
+    .filter(
+      ({ role, name }) => roleless.has(role) || name === '' || (misnamed[lang].test(name) && !sizeCode.test(name)),
+    )
+    .map(({ what, role, name }) => `${what}: role "${role}", name "${name}"`);
+}
+
 const RING = '1066';
-const line = { product: { ID: '1001', Name: 'Royal Foundation', Price: 22.5, ThumbURL: 'p1001' }, quantity: 1 };
+// The cart keeps the name the product had when it was added, in the shopper's language then.
+const cartLine = (lang: Language) => ({
+  product: { ID: '1001', Name: lang === 'ar' ? 'كريم أساس ملكي' : 'Royal Foundation', Price: 22.5, ThumbURL: 'p1001' },
+  quantity: 1,
+});
 
 function navigate(page: Page, name: string, params?: unknown): Promise<unknown> {
   return page.evaluate(
@@ -88,18 +156,30 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
     await tap(page, 'header-cart');
     await waitShown(page, 'cart-line-0');
   },
+  'wish list': async (page) => {
+    await tap(page, 'header-wishlist');
+    await waitShown(page, 'wishlist-row-1002-front');
+  },
+  categories: async (page) => {
+    await tap(page, 'tab-CategoryStack');
+    await attached(page, '[data-testid^="category-tile-"]');
+  },
+  brands: async (page) => {
+    await tap(page, 'tab-BrandStack');
+    await attached(page, '[data-testid="brands-list"] [data-testid^="brand-layout-"]');
+  },
 };
 
 const cases = Object.keys(screens).flatMap((screen) => (['en', 'ar'] as const).map((lang) => [screen, lang] as const));
 
 describe('axe on the main screens', () => {
   it.each(cases)(
-    'the %s screen in %s breaks no WCAG rule and names its buttons in that language',
+    'the %s screen in %s breaks no WCAG rule and gives what the keyboard reaches a role and a name in that language',
     async (screen, lang: Language) => {
       const { page } = await openApp({
         storage: {
           'persist:user': JSON.stringify({ user: seededCustomer }),
-          'persist:carts': cartStorage([line]),
+          'persist:carts': cartStorage([cartLine(lang)]),
           ...(lang === 'ar' ? { language: 'ar' } : {}),
         },
       });
@@ -108,6 +188,7 @@ describe('axe on the main screens', () => {
       // Joined, so that a failure lists every violation rather than the first few.
       expect((await violations(page)).join('\n')).toBe('');
       expect((await controlNames(page)).filter((name) => misnamed[lang].test(name))).toEqual([]);
+      expect((await unspeakable(page, lang)).join('\n')).toBe('');
     },
   );
 });

@@ -328,5 +328,8 @@ export const ar: Pick<EnglishTable, SharedKey> & { password: string } = {
   GridMode: 'شبكة',
   CardMode: 'بطاقات',
   OutOfFive: 'من 5',
+  Offer: 'عرض',
+  Picture: 'صورة',
+  Of: 'من',
   password: 'كلمه المرور',
 };

@@ -332,6 +332,10 @@ export const en = {
   CardMode: 'Cards',
   // Follows a rating: "4.5 of 5".
   OutOfFive: 'of 5',
+  // One of several pictures: "Offer 2 of 4", "Picture 1 of 3".
+  Offer: 'Offer',
+  Picture: 'Picture',
+  Of: 'of',
 };
 
 export type EnglishTable = typeof en;

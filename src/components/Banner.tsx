@@ -12,6 +12,8 @@ import { CachedImage } from './CachedImage';
 import { Carousel } from './Carousel';
 import { bannerRoute } from '../navigation/homeRouting';
 import { bannerPictureUrl } from '../common/pictureAddress';
+import { Languages } from '../common/Languages';
+import { positionName } from './spokenNames';
 
 export const BANNER_AUTOPLAY_MS = 5000;
 
@@ -52,7 +54,14 @@ export function Banner({ data, navigation }: BannerProps) {
         loop
         testID="banner-carousel"
         renderItem={(item, index) => (
-          <TouchableOpacity activeOpacity={0.9} onPress={() => open(item)} testID={`banner-${index}`}>
+          <TouchableOpacity
+            activeOpacity={0.9}
+            onPress={() => open(item)}
+            // The shop gives a banner only its picture, so it is named by its place among the offers.
+            accessibilityRole="link"
+            accessibilityLabel={positionName(Languages.Offer, index, data?.length ?? 0)}
+            testID={`banner-${index}`}
+          >
             <CachedImage
               uri={bannerPictureUrl(item.FullImagePath, stamp)}
               style={[styles.picture, { width, height }]}

@@ -8,6 +8,8 @@ import { brandPicture } from '../common/pictureUrls';
 export interface BrandTileRecord {
   readonly ID?: string | number;
   readonly ThumbURL?: string;
+  /** Not drawn (the picture shows it); what a screen reader says. */
+  readonly Name?: string;
 }
 
 export interface BrandLayoutProps {
@@ -36,6 +38,7 @@ export function BrandLayout({ brand, onPress, rowId, date, testID = 'brand-tile'
     <TouchableOpacity
       activeOpacity={0.9}
       accessibilityRole="button"
+      accessibilityLabel={brand.Name}
       testID={testID}
       style={[styles.tile, inFirstRow(rowId) && styles.firstRow]}
       onPress={() => onPress?.()}

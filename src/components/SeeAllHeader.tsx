@@ -33,7 +33,7 @@ export function SeeAllHeader({
       <AppText style={[styles.title, { fontFamily: titleFont }]} numberOfLines={1}>
         {title}
       </AppText>
-      <TouchableOpacity style={styles.link} onPress={onPress} testID={linkTestID}>
+      <TouchableOpacity style={styles.link} onPress={onPress} accessibilityRole="link" testID={linkTestID}>
         {showLink ? (
           <>
             <AppText style={styles.seeAll}>{Languages.seeAll}</AppText>

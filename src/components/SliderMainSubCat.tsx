@@ -74,12 +74,20 @@ function Block({ mainID, subID, products, navigation }: SliderMainSubCatProps) {
     const route = tileRoute(category, backToHome);
     navigation.navigate(route.name, route.params);
   };
+  // The pictures draw the categories' names; the screen reader says them from the list.
+  const categoryName = (id: BlockTile['subID']) => findCategory(categories, id)?.name;
   const shown = shownProducts(products);
   const blockId = String(mainID.ID);
 
   return (
     <View style={styles.block} testID={`home-block-${blockId}`}>
-      <TouchableOpacity activeOpacity={0.9} onPress={openMain} testID={`home-block-header-${blockId}`}>
+      <TouchableOpacity
+        activeOpacity={0.9}
+        onPress={openMain}
+        accessibilityRole="link"
+        accessibilityLabel={categoryName(mainID.ID) ?? products.title}
+        testID={`home-block-header-${blockId}`}
+      >
         <CachedImage
           uri={mainID.img?.uri}
           style={[styles.header, { width: width - 6, height: width / 1.77 }]}
@@ -93,6 +101,8 @@ function Block({ mainID, subID, products, navigation }: SliderMainSubCatProps) {
             activeOpacity={0.9}
             onPress={() => openTile(tile.subID)}
             style={[styles.tile, i % 2 === 0 ? styles.firstColumn : styles.secondColumn]}
+            accessibilityRole="link"
+            accessibilityLabel={categoryName(tile.subID) ?? tile.title}
             testID={`home-tile-${String(tile.subID)}`}
           >
             <CachedImage uri={tile.img?.uri} style={styles.tilePicture} resizeMode="contain" />

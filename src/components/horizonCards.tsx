@@ -56,12 +56,23 @@ function testIdOf(item: ProductSummary): string {
   return `row-card-${String(record?.ID ?? record?.id ?? '')}`;
 }
 
+/**
+ * A card's role and test id; its name is the text it draws. A link, not a button: a button's
+ * content is one flat name, and the card holds the heart and the brand link.
+ */
+function cardRole(product: ProductSummary) {
+  return { accessibilityRole: 'link', testID: testIdOf(product) } as const;
+}
+
 /** A product summary as the wish list takes it (its `ID` is what counts). */
 export function listProduct(product: ProductSummary): ListProduct {
   return product as unknown as ListProduct;
 }
 
 // The heart sits in the picture's top corner at the end of the line, in both directions.
+// The heart and the brand link take taps on at least 24 px inside the card's own target, with
+// the glyph and the text where they were drawn.
+const TARGET_PAD = 5;
 
 function PriceAndHeart({
   product,
@@ -73,7 +84,11 @@ function PriceAndHeart({
   return (
     <>
       <ProductPrice product={product} hideDisCount />
-      <WishListIcon product={listProduct(product)} navigation={navigation} style={heartAtEnd(6, 6)} />
+      <WishListIcon
+        product={listProduct(product)}
+        navigation={navigation}
+        style={[heartAtEnd(6 - TARGET_PAD, 6 - TARGET_PAD), styles.heartTarget]}
+      />
     </>
   );
 }
@@ -99,7 +114,12 @@ function BrandName({
     navigation?.navigate(route.name, route.params);
   };
   return (
-    <TouchableOpacity onPress={open} accessibilityRole="link" testID={`brand-link-${String(product.ID)}`}>
+    <TouchableOpacity
+      onPress={open}
+      accessibilityRole="link"
+      style={styles.brandTarget}
+      testID={`brand-link-${String(product.ID)}`}
+    >
       {text}
     </TouchableOpacity>
   );
@@ -107,7 +127,7 @@ function BrandName({
 
 export function TwoColumnHighItem({ pictureForWidth, title, viewPost, product }: HorizonCardProps) {
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={viewPost} style={styles.twoHigh} testID={testIdOf(product)}>
+    <TouchableOpacity activeOpacity={0.9} onPress={viewPost} style={styles.twoHigh} {...cardRole(product)}>
       <CachedImage uri={pictureForWidth(180)} style={styles.twoHighPicture} resizeMode="cover" />
       <AppText style={styles.title} numberOfLines={2}>
         {title}
@@ -120,7 +140,7 @@ export function TwoColumnHighItem({ pictureForWidth, title, viewPost, product }:
 
 export function TwoColumnItem({ pictureForWidth, title, viewPost, product, navigation }: HorizonCardProps) {
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={viewPost} style={styles.two} testID={testIdOf(product)}>
+    <TouchableOpacity activeOpacity={0.9} onPress={viewPost} style={styles.two} {...cardRole(product)}>
       <CachedImage uri={pictureForWidth(180)} style={styles.twoPicture} resizeMode="contain" />
       <AppText style={styles.title} numberOfLines={1}>
         {title}
@@ -133,7 +153,7 @@ export function TwoColumnItem({ pictureForWidth, title, viewPost, product, navig
 
 export function ThreeColumnItem({ imageURL, title, viewPost, product, navigation, pictureFit }: HorizonCardProps) {
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={viewPost} style={styles.three} testID={testIdOf(product)}>
+    <TouchableOpacity activeOpacity={0.9} onPress={viewPost} style={styles.three} {...cardRole(product)}>
       <View style={styles.threePictureFrame}>
         <CachedImage uri={imageURL} style={styles.threePicture} resizeMode={pictureFit ?? 'contain'} />
       </View>
@@ -149,7 +169,7 @@ export function ThreeColumnItem({ imageURL, title, viewPost, product, navigation
 export function CardItem({ pictureForWidth, title, viewPost, product, type }: HorizonCardProps) {
   const products = type === 'cat';
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={viewPost} style={styles.card} testID={testIdOf(product)}>
+    <TouchableOpacity activeOpacity={0.9} onPress={viewPost} style={styles.card} {...cardRole(product)}>
       <CachedImage uri={pictureForWidth(cardWidth)} style={styles.cardPicture} resizeMode="contain" />
       <AppText style={[styles.title, styles.cardTitle]} numberOfLines={2}>
         {title}
@@ -160,7 +180,7 @@ export function CardItem({ pictureForWidth, title, viewPost, product, type }: Ho
   );
 }
 
-export function MiniBannerItem({ viewPost, product }: HorizonCardProps) {
+export function MiniBannerItem({ viewPost, product, title }: HorizonCardProps) {
   // The banner's frame follows the window as it is when drawn.
   const { width } = Dimensions.get('window');
   return (
@@ -168,6 +188,8 @@ export function MiniBannerItem({ viewPost, product }: HorizonCardProps) {
       activeOpacity={0.9}
       onPress={viewPost}
       style={[styles.miniBanner, { width, height: width / 1.77 }]}
+      accessibilityRole="link"
+      accessibilityLabel={title}
       testID={testIdOf(product)}
     >
       <CachedImage uri={screenPictures.miniBanner.uri} style={{ width, height: width / 1.77 }} resizeMode="cover" />
@@ -178,6 +200,8 @@ export function MiniBannerItem({ viewPost, product }: HorizonCardProps) {
 const styles = StyleSheet.create({
   title: { fontSize: 13, color: Color.Text },
   brand: { textAlign: 'center', color: '#7d55e9', fontSize: 12 },
+  heartTarget: { padding: TARGET_PAD },
+  brandTarget: { paddingVertical: 1, marginVertical: -1 },
   twoHigh: { width: 180, marginStart: 15, marginBottom: 12 },
   twoHighPicture: { width: 180, height: 220, borderRadius: 4 },
   two: { width: 180, marginStart: 15, marginBottom: 12 },

@@ -65,7 +65,7 @@ function DateLine({ date, withoutSuffix = false }: { date: unknown; withoutSuffi
 function CategoryLine({ category, onPress }: { category?: string; onPress?: CardWithTextProps['viewCategory'] }) {
   if (!category) return null;
   return (
-    <TouchableOpacity onPress={(event) => onPress?.(event)}>
+    <TouchableOpacity onPress={(event) => onPress?.(event)} accessibilityRole="link">
       <AppText style={styles.category}>{`- ${category}`}</AppText>
     </TouchableOpacity>
   );
@@ -109,8 +109,15 @@ function PictureCard({
   titleStyle,
   children,
 }: PictureCardProps) {
+  // A link, not a button: a product's card holds the heart. Its name is the text it draws.
   return (
-    <TouchableOpacity activeOpacity={0.9} testID={testID} style={style} onPress={(e) => viewPost?.(e)}>
+    <TouchableOpacity
+      activeOpacity={0.9}
+      accessibilityRole="link"
+      testID={testID}
+      style={style}
+      onPress={(e) => viewPost?.(e)}
+    >
       <CachedImage uri={imageURL} style={pictureStyle} testID={`${testID}-picture`} />
       <AppText style={titleStyle}>{title}</AppText>
       {children}
@@ -185,6 +192,7 @@ export function PostSimpleItem({
   return (
     <TouchableOpacity
       activeOpacity={0.9}
+      accessibilityRole="link"
       testID={testID}
       style={[styles.listRow, rtl && styles.reversed]}
       onPress={(e) => viewPost?.(e)}
@@ -213,7 +221,12 @@ export function PostListItem({
 }: CardWithTextProps) {
   return (
     <View testID={testID} style={[styles.listRow, rtl && styles.reversed]}>
-      <TouchableOpacity onPress={(e) => viewPost?.(e)} testID={`${testID}-open`}>
+      <TouchableOpacity
+        onPress={(e) => viewPost?.(e)}
+        accessibilityRole="link"
+        accessibilityLabel={title}
+        testID={`${testID}-open`}
+      >
         <CachedImage uri={imageURL} style={styles.listPicture} testID={`${testID}-picture`} />
       </TouchableOpacity>
       <TouchableOpacity activeOpacity={0.9} style={styles.listText} onPress={() => undefined}>

@@ -2,7 +2,8 @@
 // with its five tab stacks built from the route table, and the root's own screens. Fetched
 // apart from the start-up script, once the start-up screen has painted (see ./AppNavigator).
 import type { ComponentType } from 'react';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { getFocusedRouteNameFromRoute, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { navigatorRoutes, tabNames, type RootRouteName, type ScreenRouteName, type StackName } from './routeTable';
@@ -10,6 +11,7 @@ import { NewTabNavigation } from './NewTabNavigation';
 import type { RouteEntry } from './routeEntry';
 import { routeEntries } from './wrappers';
 import { boundedArea, noHeader } from './stackOptions';
+import { InertView } from '../platform/InertView';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -20,14 +22,18 @@ function screenOf(name: string): RouteEntry | undefined {
 
 function makeTabStack(name: StackName) {
   function TabStack() {
+    // A tab out of sight stays drawn under the shown one: out of the Tab order and the screen reader's way.
+    const shown = useIsFocused();
     return (
-      <Stack.Navigator screenOptions={noHeader}>
-        {navigatorRoutes[name].map((route) => {
-          const entry = screenOf(route);
-          if (!entry) return null;
-          return <Stack.Screen key={route} name={route} component={entry.component} options={entry.options} />;
-        })}
-      </Stack.Navigator>
+      <InertView inert={!shown} style={styles.fill}>
+        <Stack.Navigator screenOptions={noHeader}>
+          {navigatorRoutes[name].map((route) => {
+            const entry = screenOf(route);
+            if (!entry) return null;
+            return <Stack.Screen key={route} name={route} component={entry.component} options={entry.options} />;
+          })}
+        </Stack.Navigator>
+      </InertView>
     );
   }
   TabStack.displayName = name;
@@ -87,3 +93,5 @@ function isNested(name: LaterRootRoute): name is keyof typeof rootNested {
 export function rootRoute(name: LaterRootRoute): RouteEntry {
   return isNested(name) ? { component: rootNested[name], options: noHeader } : routeEntries[name];
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,6 +6,8 @@ import { Animated, StyleSheet, TouchableWithoutFeedback, useWindowDimensions, Vi
 import { CachedImage } from '../../components/CachedImage';
 import { Carousel } from '../../components/Carousel';
 import { PAGER_HEIGHT } from './DetailStyles';
+import { Languages } from '../../common/Languages';
+import { positionName } from '../../components/spokenNames';
 
 export interface PicturePagerProps {
   pictures: readonly string[];
@@ -35,7 +37,11 @@ export function PicturePager({ pictures, scrollY, productInfoHeight, onOpen }: P
       width={width}
       height={PAGER_HEIGHT}
       renderItem={(uri, index) => (
-        <TouchableWithoutFeedback onPress={() => onOpen(index)} accessibilityRole="imagebutton">
+        <TouchableWithoutFeedback
+          onPress={() => onOpen(index)}
+          accessibilityRole="button"
+          accessibilityLabel={positionName(Languages.Picture, index, pictures.length)}
+        >
           <View style={styles.page} testID={`detail-page-${index}`}>
             <Animated.View style={[styles.fill, { transform: [{ scale }] }]}>
               <CachedImage uri={uri} resizeMode="contain" style={styles.fill} testID={`detail-picture-${index}`} />

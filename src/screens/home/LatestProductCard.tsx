@@ -34,6 +34,8 @@ function Card({ product, navigation }: LatestProductCardProps) {
       activeOpacity={0.9}
       style={styles.card}
       onPress={() => navigation.navigate('DetailScreen', { product })}
+      // A link, not a button: the card holds the heart and the brand link; its name is its text.
+      accessibilityRole="link"
       testID={`latest-card-${product.ID}`}
     >
       <View style={styles.pictureFrame}>
