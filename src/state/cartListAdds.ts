@@ -1,23 +1,20 @@
 // "Add all to cart" of the wish and watch lists: the shop's own record of each listed product, so
 // the cart can tell which ones ask for a size or colour, and the words that tell the outcome.
 import { Languages } from '../common/Languages';
-import { isRecord } from '../common/records';
 import { shopApi } from '../services/ShopApi';
 import type { CartProduct } from './cartLines';
 import { choiceNeed } from './productChoice';
+import { productRecordOf } from './shopReplies';
 
 /**
  * The product as the shop describes it. A list's entry does not say whether the product offers
  * sizes or colours, so the shop is asked; undefined when it gave no such record.
  */
-async function productRecordOf(product: CartProduct, langID: string): Promise<CartProduct | undefined> {
+async function shopRecordOf(product: CartProduct, langID: string): Promise<CartProduct | undefined> {
   if (choiceNeed(product) !== 'unknown') return product;
   const id = String(product.ID);
-  const reply: unknown = await shopApi.getProduct({ productid: id, langid: langID });
-  if (!isRecord(reply) || reply.code !== undefined || String(reply.ID) !== id || !Array.isArray(reply.Specs)) {
-    return undefined;
-  }
-  return reply as CartProduct;
+  const record = productRecordOf(await shopApi.getProduct({ productid: id, langid: langID }), id);
+  return record && Array.isArray(record.Specs) ? (record as CartProduct) : undefined;
 }
 
 /** Each listed product's own record, in list order (asked for side by side). */
@@ -25,7 +22,7 @@ export function productRecordsOf(
   products: readonly CartProduct[],
   langID: string,
 ): Promise<(CartProduct | undefined)[]> {
-  return Promise.all(products.map((product) => productRecordOf(product, langID)));
+  return Promise.all(products.map((product) => shopRecordOf(product, langID)));
 }
 
 /** What one "Add all to cart" did, by the names the list shows. */

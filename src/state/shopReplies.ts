@@ -165,3 +165,9 @@ export function orderOf(reply: unknown): Record<string, unknown> | undefined {
   const order = field(reply, 'order');
   return isRecord(order) ? order : undefined;
 }
+
+/** The shop's record of the product asked for; undefined for a failure or a record of another product. */
+export function productRecordOf(reply: unknown, id: string): Record<string, unknown> | undefined {
+  if (isFailedReply(reply) || !isRecord(reply) || String(reply.ID) !== id) return undefined;
+  return reply;
+}

@@ -5,9 +5,9 @@ import type { Dispatch } from 'redux';
 import { Languages } from '../../common/Languages';
 import { toast } from '../../common/Utils';
 import { shopApi } from '../../services/ShopApi';
-import { isRecord } from '../../common/records';
 import { actions as cartActions, pricedByProduct, type CartLine } from '../../state/CartsSlice';
 import { choiceNeed, type ChoiceNeed } from '../../state/productChoice';
+import { productRecordOf } from '../../state/shopReplies';
 import { priceValue } from '../../common/money';
 
 export type PriceCheck =
@@ -38,9 +38,8 @@ async function currentRecord(
   id: string,
   langID: string,
 ): Promise<{ price: number | undefined; need: ChoiceNeed } | undefined> {
-  const reply: unknown = await shopApi.getProduct({ productid: id, langid: langID });
-  if (!isRecord(reply) || String(reply.ID) !== id) return undefined;
-  return { price: readPrice(reply.Price), need: choiceNeed(reply) };
+  const record = productRecordOf(await shopApi.getProduct({ productid: id, langid: langID }), id);
+  return record && { price: readPrice(record.Price), need: choiceNeed(record) };
 }
 
 /** The lines' products whose price at the shop differs from the line's, by the current prices. */
